@@ -1,0 +1,44 @@
+// Builds the client when its build is missing or older than its sources, then serves it.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const builtIndex = join(root, 'app', 'dist', 'index.html');
+
+function newestMtime(path) {
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'dist' || entry === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+function buildIsStale() {
+  if (!existsSync(builtIndex)) return true;
+  const built = statSync(builtIndex).mtimeMs;
+  const sources = [
+    join(root, 'app'),
+    join(root, 'vite.config.ts'),
+    join(root, 'package-lock.json'),
+  ];
+  return sources.some((source) => existsSync(source) && newestMtime(source) > built);
+}
+
+if (buildIsStale()) {
+  console.log('Building the client…');
+  const result = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const serverMain = join(root, 'server', 'src', 'main.ts');
+const target = existsSync(serverMain) ? serverMain : join(root, 'scripts', 'static-server.mjs');
+const child = spawnSync(process.execPath, ['--import', 'tsx', target], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(child.status ?? 0);

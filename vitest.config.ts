@@ -1,0 +1,35 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const alias = { '@': fileURLToPath(new URL('./app/src', import.meta.url)) };
+
+export default defineConfig({
+  test: {
+    reporters: process.env.VITEST_JSON_REPORT ? ['default', 'json'] : ['default'],
+    outputFile: process.env.VITEST_JSON_REPORT
+      ? { json: process.env.VITEST_JSON_REPORT }
+      : undefined,
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'app',
+          root: fileURLToPath(new URL('./app', import.meta.url)),
+          include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+          environment: 'jsdom',
+          setupFiles: [fileURLToPath(new URL('./app/test/setup.ts', import.meta.url))],
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'server',
+          root: fileURLToPath(new URL('./server', import.meta.url)),
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
