@@ -1,0 +1,72 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+export type Listener<T> = (value: T) => void;
+
+export class Observable<T> {
+  #value: T;
+  // Bumped on every notification so that React re-renders even when the same value (or the same
+  // mutated object) is assigned again.
+  #version = 0;
+  readonly #listeners = new Set<Listener<T>>();
+
+  constructor(initial: T) {
+    this.#value = initial;
+  }
+
+  get value(): T {
+    return this.#value;
+  }
+
+  set value(next: T) {
+    this.#value = next;
+    this.#notify();
+  }
+
+  get version(): number {
+    return this.#version;
+  }
+
+  subscribe(listener: Listener<T>): () => void {
+    // A wrapper per subscription, so that subscribing the same function twice needs two
+    // unsubscribes, like any event emitter.
+    const entry: Listener<T> = (value) => {
+      listener(value);
+    };
+    this.#listeners.add(entry);
+    return () => {
+      this.#listeners.delete(entry);
+    };
+  }
+
+  refresh(): void {
+    this.#notify();
+  }
+
+  #notify(): void {
+    this.#version += 1;
+    const value = this.#value;
+    const errors: unknown[] = [];
+    // A copy: listeners may unsubscribe (or subscribe others) while being notified.
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    // One faulty listener must not keep the others stale; its error still surfaces.
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'Several observable listeners failed');
+  }
+}
+
+export function obs<T>(initial: T): Observable<T> {
+  return new Observable(initial);
+}
+
+export function useObservable<T>(source: Observable<T>): T {
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  const getVersion = useCallback(() => source.version, [source]);
+  useSyncExternalStore(subscribe, getVersion, getVersion);
+  return source.value;
+}
