@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export type Listener<T> = (value: T) => void;
 
@@ -26,9 +26,10 @@ export class Observable<T> {
     return this.#version;
   }
 
-  subscribe(listener: Listener<T>): () => void {
-    // A wrapper per subscription, so that subscribing the same function twice needs two
-    // unsubscribes, like any event emitter.
+  // An arrow property: stable per instance, so useSyncExternalStore does not resubscribe on every
+  // render. One wrapper per call, so that subscribing the same function twice needs two
+  // unsubscribes, like any event emitter.
+  readonly subscribe = (listener: Listener<T>): (() => void) => {
     const entry: Listener<T> = (value) => {
       listener(value);
     };
@@ -36,7 +37,7 @@ export class Observable<T> {
     return () => {
       this.#listeners.delete(entry);
     };
-  }
+  };
 
   refresh(): void {
     this.#notify();
@@ -65,8 +66,7 @@ export function obs<T>(initial: T): Observable<T> {
 }
 
 export function useObservable<T>(source: Observable<T>): T {
-  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
-  const getVersion = useCallback(() => source.version, [source]);
-  useSyncExternalStore(subscribe, getVersion, getVersion);
+  const getVersion = () => source.version;
+  useSyncExternalStore(source.subscribe, getVersion, getVersion);
   return source.value;
 }
