@@ -1,0 +1,493 @@
+import Box from '@mui/material/Box';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { curves } from '@/kit/curves';
+import { devLog } from '@/kit/dev-log';
+import { Observable, useObservable } from '@/kit/observable';
+import { registry } from '@/kit/registry';
+
+export interface Bindings {
+  dependencies(): void;
+}
+
+export interface RouteDefinition {
+  screen: ComponentType;
+  binding?: () => Bindings;
+}
+
+export interface ScreenObject {
+  screen: ComponentType;
+  binding?: Bindings;
+  // Shown in the address bar; without it the address of the route beneath stays.
+  name?: string;
+}
+
+export interface StackEntry {
+  readonly name: string | undefined;
+  readonly address: string;
+  readonly argument: unknown;
+}
+
+// Returns true when the screen dealt with the back action itself.
+export type BackHandler = () => boolean;
+
+interface Entry extends StackEntry {
+  readonly key: number;
+  readonly screen: ComponentType;
+  readonly owner: symbol;
+  readonly backHandlers: BackHandler[];
+  // The first route appears without a transition; every later one slides in.
+  readonly animateOnEnter: boolean;
+}
+
+interface HistoryMark {
+  readonly session: string;
+  readonly index: number;
+}
+
+const MARK_KEY = 'nomora';
+
+function readMark(state: unknown): HistoryMark | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = (state as Record<string, unknown>)[MARK_KEY];
+  if (typeof mark !== 'object' || mark === null) return undefined;
+  const { session, index } = mark as Record<string, unknown>;
+  return typeof session === 'string' && typeof index === 'number' ? { session, index } : undefined;
+}
+
+function newSession(): string {
+  // Not crypto.randomUUID: it needs a secure context and the app may be served over plain HTTP.
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+// Keeps one browser history entry per stack entry, so that the browser's back button walks the
+// stack and an entry removed from the stack can never be reached again. The stack changes at
+// once; the history catches up, asynchronously when it has to travel back (`history.go`).
+class HistorySync {
+  #session = newSession();
+  #attached = false;
+  // Our index of the browser's current entry; -1 when it is not one of ours.
+  #position = -1;
+  #travelling = false;
+
+  constructor(
+    private readonly entries: () => readonly StackEntry[],
+    private readonly onUserBack: () => void,
+  ) {}
+
+  attach(): void {
+    if (this.#attached) return;
+    this.#attached = true;
+    window.addEventListener('popstate', this.#onPopState);
+    window.history.scrollRestoration = 'manual';
+    const mark = readMark(window.history.state);
+    // A fresh page load takes over the entry it landed on as the stack's first one.
+    this.#position = mark?.session === this.#session ? mark.index : 0;
+    this.sync();
+  }
+
+  detach(): void {
+    if (!this.#attached) return;
+    this.#attached = false;
+    window.removeEventListener('popstate', this.#onPopState);
+  }
+
+  reset(): void {
+    this.detach();
+    this.#session = newSession();
+    this.#position = -1;
+    this.#travelling = false;
+  }
+
+  sync(): void {
+    if (!this.#attached || this.#travelling) return;
+    const entries = this.entries();
+    const top = entries.length - 1;
+    if (top < 0) return;
+    if (this.#position > top) {
+      this.#travelling = true;
+      window.history.go(top - this.#position);
+      return;
+    }
+    if (this.#position >= 0) this.#write('replace', this.#position, entries);
+    for (let index = this.#position + 1; index <= top; index += 1) {
+      this.#write('push', index, entries);
+    }
+  }
+
+  #write(how: 'push' | 'replace', index: number, entries: readonly StackEntry[]): void {
+    const entry = entries[index];
+    if (!entry) return;
+    const state = { [MARK_KEY]: { session: this.#session, index } };
+    if (how === 'push') window.history.pushState(state, '', entry.address);
+    else window.history.replaceState(state, '', entry.address);
+    this.#position = index;
+  }
+
+  readonly #onPopState = (event: PopStateEvent): void => {
+    const mark = readMark(event.state);
+    const ours = mark?.session === this.#session ? mark.index : -1;
+    if (this.#travelling) {
+      this.#travelling = false;
+      this.#position = ours;
+      this.sync();
+      return;
+    }
+    const from = this.#position;
+    this.#position = ours;
+    // One press of the back button is one back action, however many entries the browser
+    // skipped. Landing outside our entries (an earlier page load) counts as back on the first
+    // route, which stays: the entries are pushed again so that the app is not left half-way.
+    if (ours < from) this.onUserBack();
+    this.sync();
+  };
+}
+
+class Navigator {
+  #routes: Readonly<Record<string, RouteDefinition>> = {};
+  readonly #entries = new Observable<readonly Entry[]>([]);
+  readonly #history = new HistorySync(
+    () => this.#entries.value,
+    () => {
+      this.maybeBack();
+    },
+  );
+  #nextKey = 1;
+  #building: Entry | undefined;
+
+  get entries(): Observable<readonly Entry[]> {
+    return this.#entries;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.#entries.value.map(({ name, address, argument }) => ({ name, address, argument }));
+  }
+
+  // The argument of the route whose binding is running, else of the top route: what a
+  // controller means by "my route's argument" when it reads it while being created.
+  get argument(): unknown {
+    return (this.#building ?? this.#entries.value.at(-1))?.argument;
+  }
+
+  // Idempotent, so that a remount of the view (a full rebuild of the interface) keeps the stack.
+  start(
+    routes: Readonly<Record<string, RouteDefinition>>,
+    initial: string,
+    fallback?: string,
+  ): void {
+    this.#routes = routes;
+    if (this.#entries.value.length > 0) return;
+    let first = initial;
+    if (!this.#isKnown(first)) {
+      devLog('navigator: unknown initial route', initial, '- falling back to', fallback);
+      if (fallback === undefined || !this.#isKnown(fallback)) {
+        throw new Error(`The initial route "${initial}" is not in the route table.`);
+      }
+      first = fallback;
+    }
+    this.#replace(0, this.#named(first, undefined, false));
+  }
+
+  toNamed(name: string, argument?: unknown): void {
+    if (!this.#check(name)) return;
+    this.#replace(this.#entries.value.length, () => this.#named(name, argument));
+  }
+
+  offNamed(name: string, argument?: unknown): void {
+    if (!this.#check(name)) return;
+    this.#replace(this.#entries.value.length - 1, () => this.#named(name, argument));
+  }
+
+  // The same as offNamed for the stack; kept apart because callers mean "leave this screen for
+  // that one" rather than "this screen becomes that one".
+  offAndToNamed(name: string, argument?: unknown): void {
+    this.offNamed(name, argument);
+  }
+
+  offAllNamed(name: string, argument?: unknown): void {
+    if (!this.#check(name)) return;
+    this.#replace(0, () => this.#named(name, argument));
+  }
+
+  to(screen: ScreenObject, argument?: unknown): void {
+    const beneath = this.#entries.value.at(-1);
+    this.#replace(this.#entries.value.length, () =>
+      this.#create({
+        name: screen.name,
+        address: screen.name ?? beneath?.address ?? '/',
+        screen: screen.screen,
+        binding: screen.binding,
+        argument,
+        animateOnEnter: true,
+      }),
+    );
+  }
+
+  back(): void {
+    const entries = this.#entries.value;
+    if (entries.length <= 1) {
+      devLog('navigator: back on the first route is ignored');
+      return;
+    }
+    this.#replace(entries.length - 1);
+  }
+
+  // The back action of the browser and of back buttons: the top screen may intercept it.
+  maybeBack(): void {
+    const top = this.#entries.value.at(-1);
+    if (top) {
+      for (const handler of [...top.backHandlers].reverse()) {
+        if (handler()) return;
+      }
+    }
+    this.back();
+  }
+
+  attachHistory(): () => void {
+    this.#history.attach();
+    return () => {
+      this.#history.detach();
+    };
+  }
+
+  reset(): void {
+    this.#history.reset();
+    const entries = this.#entries.value;
+    this.#entries.value = [];
+    for (const entry of [...entries].reverse()) registry.removeOwner(entry.owner);
+    this.#routes = {};
+    this.#building = undefined;
+  }
+
+  #isKnown(name: string): boolean {
+    return Object.hasOwn(this.#routes, name);
+  }
+
+  #check(name: string): boolean {
+    if (this.#isKnown(name)) return true;
+    devLog('navigator: unknown route ignored', name);
+    return false;
+  }
+
+  #named(name: string, argument: unknown, animateOnEnter = true): Entry {
+    const route = this.#routes[name];
+    if (!route) throw new Error(`Unknown route "${name}"`);
+    return this.#create({
+      name,
+      address: name,
+      screen: route.screen,
+      binding: route.binding?.(),
+      argument,
+      animateOnEnter,
+    });
+  }
+
+  #create(parts: {
+    name: string | undefined;
+    address: string;
+    screen: ComponentType;
+    binding: Bindings | undefined;
+    argument: unknown;
+    animateOnEnter: boolean;
+  }): Entry {
+    const entry: Entry = {
+      ...parts,
+      key: this.#nextKey++,
+      owner: Symbol(parts.address),
+      backHandlers: [],
+    };
+    const { binding } = parts;
+    if (binding) {
+      this.#building = entry;
+      try {
+        registry.runScoped(entry.owner, () => {
+          binding.dependencies();
+        });
+      } catch (error) {
+        // Nothing of a failed binding may outlive it.
+        registry.removeOwner(entry.owner);
+        throw error;
+      } finally {
+        this.#building = undefined;
+      }
+    }
+    return entry;
+  }
+
+  // Removes the entries from `keep` upwards, then adds the new one. The leaving registrations
+  // go first, so a route that replaces another gets its own fresh repositories and controller
+  // instead of instances that are about to be closed.
+  #replace(keep: number, next?: Entry | (() => Entry)): void {
+    const entries = this.#entries.value;
+    const kept = entries.slice(0, Math.max(0, keep));
+    const leaving = entries.slice(kept.length).reverse();
+    const errors: unknown[] = [];
+    for (const entry of leaving) {
+      try {
+        registry.removeOwner(entry.owner);
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    try {
+      const added = typeof next === 'function' ? next() : next;
+      this.#entries.value = added ? [...kept, added] : kept;
+    } catch (error) {
+      this.#entries.value = kept;
+      errors.unshift(error);
+    }
+    this.#history.sync();
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'Navigation failed');
+  }
+}
+
+export const navigator = new Navigator();
+
+const RouteContext = createContext<Entry | undefined>(undefined);
+
+function useEntry(caller: string): Entry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error(`${caller} is only available inside a screen of the navigator.`);
+  return entry;
+}
+
+// The caller states the type its route is pushed with, as with any decoded value.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
+export function useRouteArgument<T>(): T {
+  return useEntry('useRouteArgument').argument as T;
+}
+
+// Intercepts the back action while the caller's route is on top; the latest handler asks first.
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useEntry('useBackHandler');
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const registered: BackHandler = () => latest.current();
+    entry.backHandlers.push(registered);
+    return () => {
+      const index = entry.backHandlers.indexOf(registered);
+      if (index >= 0) entry.backHandlers.splice(index, 1);
+    };
+  }, [entry]);
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  isTop,
+  transitionMs,
+}: {
+  entry: Entry;
+  isTop: boolean;
+  transitionMs: number;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const shownBefore = useRef(false);
+  const focusToRestore = useRef<HTMLElement | null>(null);
+  const Screen = entry.screen;
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (!isTop) {
+      const active = document.activeElement;
+      // Remembered so that coming back puts the keyboard user where they left.
+      focusToRestore.current =
+        active instanceof HTMLElement && element.contains(active) ? active : null;
+      return;
+    }
+    const entering = shownBefore.current || entry.animateOnEnter;
+    shownBefore.current = true;
+    if (!entering) return;
+    const restore = focusToRestore.current;
+    (restore?.isConnected ? restore : element).focus({ preventScroll: true });
+    if (typeof element.animate !== 'function' || transitionMs <= 0) return;
+    const keyframes = prefersReducedMotion()
+      ? [{ opacity: 0 }, { opacity: 1 }]
+      : [
+          { opacity: 0, transform: 'translateY(24px)' },
+          { opacity: 1, transform: 'none' },
+        ];
+    const animation = element.animate(keyframes, {
+      duration: transitionMs,
+      easing: curves.fastOutSlowIn.css,
+    });
+    return () => {
+      animation.cancel();
+    };
+  }, [isTop, entry.animateOnEnter, transitionMs]);
+
+  return (
+    <Box
+      ref={layer}
+      data-route={entry.address}
+      tabIndex={-1}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        // Hidden rather than unmounted: a covered screen keeps its state and scroll position.
+        visibility: isTop ? 'visible' : 'hidden',
+        outline: 'none',
+      }}
+    >
+      <RouteContext.Provider value={entry}>
+        <Screen />
+      </RouteContext.Provider>
+    </Box>
+  );
+});
+
+export interface NavigatorViewProps<R extends string> {
+  routes: Readonly<Record<R, RouteDefinition>>;
+  initialRoute: R;
+  // Used when the initial route is not in the table.
+  fallbackRoute?: R;
+  transitionMs?: number;
+}
+
+export function NavigatorView<R extends string>({
+  routes,
+  initialRoute,
+  fallbackRoute,
+  transitionMs = 200,
+}: NavigatorViewProps<R>): ReactElement {
+  // Before paint, so that the first route's binding has run when its screen first renders.
+  useLayoutEffect(() => {
+    navigator.start(routes, initialRoute, fallbackRoute);
+  }, [routes, initialRoute, fallbackRoute]);
+  useEffect(() => navigator.attachHistory(), []);
+  const entries = useObservable(navigator.entries);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          transitionMs={transitionMs}
+        />
+      ))}
+    </Box>
+  );
+}
