@@ -1,0 +1,43 @@
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useTranslate } from '@/kit/i18n';
+
+export interface NetworkErrorPageProps {
+  /** Starts the failed load again; without it the view offers no retry. */
+  onRetry?: () => void;
+}
+
+/** One view for every failed load, whatever went wrong. */
+export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
+  const t = useTranslate();
+  return (
+    <Stack
+      sx={{
+        flex: 1,
+        blockSize: '100%',
+        inlineSize: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <WifiOffRounded aria-hidden sx={{ fontSize: 56 }} />
+      <Stack role="alert" sx={{ alignItems: 'center' }}>
+        <Typography variant="h6" component="p" sx={{ fontWeight: 700, color: 'text.primary' }}>
+          {t('whoops')}
+        </Typography>
+        <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
+          {t('no_internet_error')}
+        </Typography>
+      </Stack>
+      {onRetry && (
+        <Button variant="text" startIcon={<RefreshRounded />} onClick={onRetry}>
+          {t('try_again')}
+        </Button>
+      )}
+    </Stack>
+  );
+}
