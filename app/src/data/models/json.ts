@@ -1,0 +1,229 @@
+/** A value as `JSON.parse` gives it. */
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/**
+ * An answer body that does not fit the record its endpoint decodes. It is a program fault, not an
+ * operational failure: the client and the service disagree about the contract.
+ */
+export class DecodingFault extends Error {
+  override readonly name = 'DecodingFault';
+
+  constructor(
+    readonly record: string,
+    readonly key: string | undefined,
+    problem: string,
+  ) {
+    super(key === undefined ? `${record}: ${problem}` : `${record}.${key}: ${problem}`);
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return `the number ${value}`;
+  return `a ${typeof value}`;
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the keys of one JSON object by the rules every record shares: a required key must be
+ * present, not null and of its type; an optional one may be missing or null; other keys are
+ * ignored. Every fault names the record and the key.
+ */
+export class JsonFields {
+  private constructor(
+    private readonly fields: Fields,
+    private readonly recordName: string,
+  ) {}
+
+  static of(value: unknown, record: string): JsonFields {
+    if (!isObject(value)) {
+      throw new DecodingFault(record, undefined, `expected a JSON object, got ${describe(value)}`);
+    }
+    return new JsonFields(value, record);
+  }
+
+  private fault(key: string, expected: string, value: unknown): DecodingFault {
+    return new DecodingFault(this.recordName, key, `expected ${expected}, got ${describe(value)}`);
+  }
+
+  private present(key: string): unknown {
+    const value = this.fields[key];
+    return value === null ? undefined : value;
+  }
+
+  /** JSON.parse cannot tell 2 from 2.0, so any integral number is accepted; only exactly
+   *  representable ones, so that an identifier is never silently rounded. */
+  optInt(key: string): number | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      throw this.fault(key, 'an integer', value);
+    }
+    return value;
+  }
+
+  int(key: string): number {
+    return this.optInt(key) ?? this.missing(key, 'an integer');
+  }
+
+  optReal(key: string): number | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number') throw this.fault(key, 'a number', value);
+    return value;
+  }
+
+  real(key: string): number {
+    return this.optReal(key) ?? this.missing(key, 'a number');
+  }
+
+  optText(key: string): string | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'string') throw this.fault(key, 'a text', value);
+    return value;
+  }
+
+  text(key: string): string {
+    return this.optText(key) ?? this.missing(key, 'a text');
+  }
+
+  optBool(key: string): boolean | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') throw this.fault(key, 'true or false', value);
+    return value;
+  }
+
+  bool(key: string): boolean {
+    return this.optBool(key) ?? this.missing(key, 'true or false');
+  }
+
+  optRecord<T>(key: string, decode: (value: unknown) => T): T | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (!isObject(value)) throw this.fault(key, 'a JSON object', value);
+    return decode(value);
+  }
+
+  record<T>(key: string, decode: (value: unknown) => T): T {
+    return this.optRecord(key, decode) ?? this.missing(key, 'a JSON object');
+  }
+
+  optList<T>(key: string, decode: (value: unknown) => T): T[] | undefined {
+    const value = this.present(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw this.fault(key, 'an array', value);
+    return decodeElements(value, decode);
+  }
+
+  list<T>(key: string, decode: (value: unknown) => T): T[] {
+    return this.optList(key, decode) ?? this.missing(key, 'an array');
+  }
+
+  private missing(key: string, expected: string): never {
+    throw this.fault(key, expected, this.fields[key]);
+  }
+}
+
+function decodeElements<T>(values: readonly unknown[], decode: (value: unknown) => T): T[] {
+  const decoded = new Array<T>(values.length);
+  for (let i = 0; i < values.length; i++) decoded[i] = decode(values[i]);
+  return decoded;
+}
+
+/**
+ * Decoder of a body that is a bare array of records. A null body stands for no list at all;
+ * anything else that is not an array does not fit.
+ */
+export function listDecoder<T>(
+  record: string,
+  decode: (value: unknown) => T,
+): (value: unknown) => T[] | undefined {
+  return (value) => {
+    if (value === null) return undefined;
+    if (!Array.isArray(value)) {
+      throw new DecodingFault(record, undefined, `expected an array, got ${describe(value)}`);
+    }
+    return decodeElements(value, decode);
+  };
+}
+
+/** A number that must be written as a real: JavaScript has one number type, JSON readers two. */
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+export function real(value: number): JsonReal {
+  return new JsonReal(value);
+}
+
+/** What `toJson` returns and `writeJson` writes: JSON values in key order, reals marked. */
+export type JsonOut =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonReal
+  | readonly JsonOut[]
+  | { readonly [key: string]: JsonOut };
+
+function writeReal(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be written as JSON`);
+  if (Object.is(value, -0)) return '-0.0';
+  // Below 1e21 an integral value prints without exponent, so the decimal point must be added.
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
+}
+
+function writeNumber(value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be written as JSON`);
+  return String(value);
+}
+
+function write(value: JsonOut): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return writeNumber(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (value instanceof JsonReal) return writeReal(value.value);
+  if (isArray(value)) return `[${value.map(write).join(',')}]`;
+  let text = '';
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    if (member === undefined) continue;
+    text += `${text === '' ? '' : ','}${JSON.stringify(key)}:${write(member)}`;
+  }
+  return `{${text}}`;
+}
+
+function isArray(value: JsonOut): value is readonly JsonOut[] {
+  return Array.isArray(value);
+}
+
+/** Compact JSON text, as `JSON.stringify` would write it, except that reals keep their point. */
+export function writeJson(value: JsonOut): string {
+  return write(value);
+}
+
+/** The members whose value is present, in their order; for pages that omit absent keys. */
+export function presentOnly(members: Readonly<Record<string, JsonOut | undefined>>): JsonOut {
+  const out: Record<string, JsonOut> = {};
+  for (const [key, value] of Object.entries(members)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}

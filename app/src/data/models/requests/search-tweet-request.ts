@@ -1,0 +1,15 @@
+import type { JsonOut } from '../json';
+
+/** A tweet to send about one found animal; `search` is -1 when no search result is shown. */
+export class SearchTweetRequest {
+  constructor(
+    readonly text: string,
+    readonly animal: number,
+    readonly score: number,
+    readonly search: number,
+  ) {}
+
+  toJson(): JsonOut {
+    return { text: this.text, animal: this.animal, score: this.score, search: this.search };
+  }
+}

@@ -1,0 +1,85 @@
+import type { Resource } from '../../utils/resource';
+import { reportFault } from '../fault-reporter';
+
+export interface ResourceObserver<T> {
+  next(value: Resource<T>): void;
+  /** A program fault. Without this handler the fault goes to the top-level fault reporter. */
+  error?(fault: unknown): void;
+  complete?(): void;
+}
+
+export interface StreamSubscription {
+  /** Stops delivery: an answer that arrives later is dropped. */
+  cancel(): void;
+}
+
+/** Produces the stream's values through `emit`; a rejection is a program fault. */
+export type Producer<T> = (emit: (value: Resource<T>) => void) => Promise<void>;
+
+/** A handler that throws must not be mistaken for a fault of the request. */
+function deliver(handler: () => void): void {
+  try {
+    handler();
+  } catch (fault) {
+    reportFault(fault);
+  }
+}
+
+/**
+ * A cold, single-subscription stream of `Resource` values: nothing runs until `subscribe`, which
+ * may be called once. Values emitted synchronously by the producer reach the subscriber before
+ * `subscribe` returns, so a view never renders the state from before the request.
+ */
+export class ResourceStream<T> {
+  #subscribed = false;
+
+  constructor(private readonly produce: Producer<T>) {}
+
+  subscribe(observer: ResourceObserver<T> | ((value: Resource<T>) => void)): StreamSubscription {
+    if (this.#subscribed) throw new Error('A resource stream can be subscribed to only once.');
+    this.#subscribed = true;
+    const handlers: ResourceObserver<T> =
+      typeof observer === 'function' ? { next: observer } : observer;
+
+    let active = true;
+    let running: Promise<void>;
+    try {
+      running = this.produce((value) => {
+        if (active) {
+          deliver(() => {
+            handlers.next(value);
+          });
+        }
+      });
+    } catch (fault) {
+      running = Promise.reject(fault as Error);
+    }
+    running.then(
+      () => {
+        if (!active) return;
+        active = false;
+        deliver(() => {
+          handlers.complete?.();
+        });
+      },
+      (fault: unknown) => {
+        const listening = active;
+        active = false;
+        // Reported even after a cancel: a fault means client and service disagree.
+        if (listening && handlers.error) {
+          deliver(() => {
+            handlers.error?.(fault);
+          });
+        } else {
+          reportFault(fault);
+        }
+      },
+    );
+
+    return {
+      cancel: () => {
+        active = false;
+      },
+    };
+  }
+}
