@@ -1,0 +1,48 @@
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import '@/utils/theme/icon-font.css';
+
+export interface MdiIconProps {
+  /** The icon's code point in the Material Design Icons font, e.g. `0xF0765`. */
+  icon: number;
+  /** Edge length in pixels (or any CSS length); 24 by default. */
+  size?: number | string;
+  /** Any CSS colour; the surrounding text colour by default. */
+  color?: string;
+  /** Names the icon for assistive technology; without it the icon is decorative and hidden. */
+  label?: string;
+  className?: string;
+  sx?: SxProps<Theme>;
+}
+
+const Glyph = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  fontFamily: '"Material Design Icons"',
+  fontStyle: 'normal',
+  fontWeight: 'normal',
+  lineHeight: 1,
+  userSelect: 'none',
+  // Glyphs keep their drawn orientation in right-to-left layouts; a view mirrors one on purpose.
+  direction: 'ltr',
+  WebkitFontSmoothing: 'antialiased',
+  MozOsxFontSmoothing: 'grayscale',
+});
+
+/** One glyph of the Material Design Icons font, named by its code point. */
+export function MdiIcon({ icon, size = 24, color, label, className, sx }: MdiIconProps) {
+  const length = typeof size === 'number' ? `${size}px` : size;
+  return (
+    <Glyph
+      className={className}
+      sx={sx}
+      style={{ inlineSize: length, blockSize: length, fontSize: length, color }}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+    >
+      {String.fromCodePoint(icon)}
+    </Glyph>
+  );
+}

@@ -1,0 +1,4 @@
+import './fonts.css';
+
+/** The two text families the themes are built with. */
+export type FontFamily = 'Fredoka' | 'IranSans';
