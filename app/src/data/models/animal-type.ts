@@ -1,4 +1,4 @@
-import { JsonFields, presentOnly, real, type JsonOut } from './json';
+import { JsonFields, presentOnly, real, type JsonObjectOut } from './json';
 
 export interface AnimalTypeFields {
   readonly id: number;
@@ -31,7 +31,7 @@ export class AnimalType implements AnimalTypeFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       name: this.name,
@@ -72,7 +72,7 @@ export class AnimalTypesResponse implements AnimalTypesResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return presentOnly({
       count: this.count,
       next: this.next,

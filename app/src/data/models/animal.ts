@@ -1,5 +1,5 @@
 import { AnimalType } from './animal-type';
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface PictureModelFields {
   readonly id: number;
@@ -36,7 +36,7 @@ export class PictureModel implements PictureModelFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       picture: this.picture,
@@ -78,7 +78,7 @@ export class PieModel implements PieModelFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return { id: this.id, value: this.value, animal: this.animal, title: this.title };
   }
 }
@@ -135,7 +135,7 @@ export class Animal implements AnimalFields {
     return [this.picture ?? '', ...(this.pictures ?? []).map((item) => item.picture)];
   }
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       picture: this.picture ?? null,

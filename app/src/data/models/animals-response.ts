@@ -1,5 +1,5 @@
 import { Animal } from './animal';
-import { JsonFields, presentOnly, type JsonOut } from './json';
+import { JsonFields, presentOnly, type JsonObjectOut } from './json';
 
 export interface AnimalsResponseFields {
   readonly count?: number | undefined;
@@ -32,7 +32,7 @@ export class AnimalsResponse implements AnimalsResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return presentOnly({
       count: this.count,
       next: this.next,

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface BannerFields {
   readonly id: number;
@@ -43,7 +43,7 @@ export class Banner implements BannerFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       title: this.title,
@@ -86,7 +86,7 @@ export class BannerResponse implements BannerResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       count: this.count,
       next: this.next ?? null,

@@ -1,4 +1,4 @@
-import { JsonFields, real, type JsonOut } from './json';
+import { JsonFields, real, type JsonObjectOut } from './json';
 import { User } from './user';
 
 export interface CommentFields {
@@ -36,7 +36,7 @@ export class Comment implements CommentFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       score: real(this.score),
@@ -69,7 +69,7 @@ export class CommentsResponse implements CommentsResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       count: this.count,
       results: this.results?.map((comment) => comment.toJson()) ?? null,

@@ -1,4 +1,4 @@
-import { JsonFields, presentOnly, type JsonOut } from './json';
+import { JsonFields, presentOnly, type JsonObjectOut } from './json';
 import { User } from './user';
 
 export interface CourseFields {
@@ -48,7 +48,7 @@ export class Course implements CourseFields {
     return new Course(readCourseFields(json, 'Course'));
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       picture: this.picture,
@@ -85,7 +85,7 @@ export class LearnResponse implements CourseFields {
     return new LearnResponse(readCourseFields(json, 'LearnResponse'));
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       title: this.title,
@@ -129,7 +129,7 @@ export class CoursesResponse implements CoursesResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return presentOnly({
       count: this.count,
       next: this.next,

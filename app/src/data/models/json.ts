@@ -169,13 +169,11 @@ export function real(value: number): JsonReal {
 
 /** What `toJson` returns and `writeJson` writes: JSON values in key order, reals marked. */
 export type JsonOut =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonReal
-  | readonly JsonOut[]
-  | { readonly [key: string]: JsonOut };
+  null | boolean | number | string | JsonReal | readonly JsonOut[] | JsonObjectOut;
+
+export interface JsonObjectOut {
+  readonly [key: string]: JsonOut;
+}
 
 function writeReal(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError(`${value} cannot be written as JSON`);
@@ -220,7 +218,7 @@ export function writeJson(value: JsonOut): string {
 }
 
 /** The members whose value is present, in their order; for pages that omit absent keys. */
-export function presentOnly(members: Readonly<Record<string, JsonOut | undefined>>): JsonOut {
+export function presentOnly(members: Readonly<Record<string, JsonOut | undefined>>): JsonObjectOut {
   const out: Record<string, JsonOut> = {};
   for (const [key, value] of Object.entries(members)) {
     if (value !== undefined) out[key] = value;

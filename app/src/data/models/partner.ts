@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface PartnerFields {
   readonly id: number;
@@ -43,7 +43,7 @@ export class Partner implements PartnerFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       admin: this.admin,
@@ -91,7 +91,7 @@ export class PartnerItem implements PartnerItemFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       count: this.count,
@@ -132,7 +132,7 @@ export class PartnersResponse implements PartnersResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       count: this.count,
       next: this.next ?? null,

@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 /** An animal property that a search or a new animal gives a value to. */
 export class Property {
@@ -16,7 +16,7 @@ export class Property {
     return new Property(JsonFields.of(json, 'Property').text('title'));
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return { title: this.title };
   }
 }

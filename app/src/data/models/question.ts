@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface QuestionFields {
   readonly id: number;
@@ -49,7 +49,7 @@ export class Question implements QuestionFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       picture: this.picture,

@@ -1,5 +1,5 @@
 import { Animal } from './animal';
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface SearchHistoryItemFields {
   readonly id: number;
@@ -40,7 +40,7 @@ export class SearchHistoryItem implements SearchHistoryItemFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       name: this.name ?? null,
@@ -75,7 +75,7 @@ export class SearchHistoryResponse implements SearchHistoryResponseFields {
     });
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return { count: this.count, results: this.results.map((item) => item.toJson()) };
   }
 }
@@ -136,7 +136,7 @@ export class SearchResultResponse implements SearchResultResponseFields {
     });
   }
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       name: this.name ?? null,

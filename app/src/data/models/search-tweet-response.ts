@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 /**
  * The answer of the tweet check. Its only key is optional, so any error object still decodes and
@@ -11,7 +11,7 @@ export class SearchTweetResponse {
     return new SearchTweetResponse(JsonFields.of(json, 'SearchTweetResponse').optText('detail'));
   };
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return { detail: this.detail ?? null };
   }
 }

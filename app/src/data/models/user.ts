@@ -1,4 +1,4 @@
-import { JsonFields, type JsonOut } from './json';
+import { JsonFields, type JsonObjectOut } from './json';
 
 export interface UserFields {
   readonly id: number;
@@ -60,7 +60,7 @@ export class User implements UserFields {
     return `${this.first_name} ${this.last_name}`;
   }
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return {
       id: this.id,
       username: this.username,

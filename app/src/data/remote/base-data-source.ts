@@ -1,4 +1,4 @@
-import { DecodingFault, writeJson, type JsonOut, type JsonValue } from '../models/json';
+import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '../models/json';
 import { describeError } from './failures';
 import { parseUri, reasonPhrase, textDecoderFor } from './http-text';
 import { MultipartForm } from './multipart-form';
@@ -37,7 +37,7 @@ export interface ClientOptions {
 }
 
 /** A JSON object to encode, JSON text to send unchanged, or a multipart form. */
-export type RequestBody = string | MultipartForm | { readonly [key: string]: JsonOut };
+export type RequestBody = string | MultipartForm | JsonObjectOut;
 
 let configuredBaseUrl: string | undefined;
 

@@ -1,4 +1,4 @@
-import type { JsonOut } from '../json';
+import type { JsonObjectOut } from '../json';
 
 /** A tweet to send about one found animal; `search` is -1 when no search result is shown. */
 export class SearchTweetRequest {
@@ -9,7 +9,7 @@ export class SearchTweetRequest {
     readonly search: number,
   ) {}
 
-  toJson(): JsonOut {
+  toJson(): JsonObjectOut {
     return { text: this.text, animal: this.animal, score: this.score, search: this.search };
   }
 }

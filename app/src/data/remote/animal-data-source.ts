@@ -1,0 +1,129 @@
+import type { PickedFile } from '@/kit/picked-file';
+import { Animal } from '../models/animal';
+import { AnimalTypesResponse } from '../models/animal-type';
+import { AnimalsResponse } from '../models/animals-response';
+import { CommentsResponse } from '../models/comment';
+import { listDecoder, real, writeJson, type JsonValue } from '../models/json';
+import { PartnersResponse } from '../models/partner';
+import { Property } from '../models/property';
+import { Question } from '../models/question';
+import type { SearchTweetRequest } from '../models/requests/search-tweet-request';
+import { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
+import { SearchTweetResponse } from '../models/search-tweet-response';
+import { BaseDataSource, passThrough, type RemoteAnswer } from './base-data-source';
+import { OperationalFailure, describeError } from './failures';
+import { encodeMultipartForm } from './multipart-form';
+
+const decodeProperties = listDecoder('Property list', Property.fromJson);
+const decodeQuestions = listDecoder('Question list', Question.fromJson);
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function readPicture(picture: PickedFile): Promise<Uint8Array> {
+  try {
+    return await picture.readBytes();
+  } catch (error) {
+    throw new OperationalFailure(
+      `The picture "${picture.path}" cannot be read: ${describeError(error)}`,
+      {
+        cause: error,
+      },
+    );
+  }
+}
+
+/** The animal catalogue, the name search, the search history and the tweets. */
+export class AnimalRemoteDataSource extends BaseDataSource {
+  animals(page: number): Promise<RemoteAnswer<AnimalsResponse>> {
+    return this.get(`animal/animal/?page=${page}`, AnimalsResponse.fromJson);
+  }
+
+  /** The breed goes into the query as typed; the URL parser escapes what must be escaped. */
+  searchAnimal(breed: string, page: number): Promise<RemoteAnswer<AnimalsResponse>> {
+    return this.get(
+      `animal/animal/?limit=10&page=${page}&breed=${breed}`,
+      AnimalsResponse.fromJson,
+    );
+  }
+
+  animal(id: number): Promise<RemoteAnswer<Animal>> {
+    return this.get(`animal/animal/${id}/`, Animal.fromJson);
+  }
+
+  partners(id: number): Promise<RemoteAnswer<PartnersResponse>> {
+    return this.get(`blog/partnerlink/animal/${id}/`, PartnersResponse.fromJson);
+  }
+
+  /** Only the first ten comments are ever shown. */
+  comments(id: number): Promise<RemoteAnswer<CommentsResponse>> {
+    return this.get(`animal/searchtweet/animal/${id}/?page=1&limit=10`, CommentsResponse.fromJson);
+  }
+
+  animalTypes(): Promise<RemoteAnswer<AnimalTypesResponse>> {
+    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson);
+  }
+
+  properties(): Promise<RemoteAnswer<Property[] | undefined>> {
+    return this.get('animal/search/properties', decodeProperties);
+  }
+
+  questions(): Promise<RemoteAnswer<Question[] | undefined>> {
+    return this.get('animal/question/', decodeQuestions);
+  }
+
+  /** The simple search; `request` is the JSON text its controller built. */
+  findQuestion(request: string): Promise<RemoteAnswer<SearchResultResponse>> {
+    return this.post('animal/search/question_find/', request, SearchResultResponse.fromJson);
+  }
+
+  /** The advanced search; `request` is the JSON text its controller built. */
+  find(request: string): Promise<RemoteAnswer<SearchResultResponse>> {
+    return this.post('animal/search/find/', request, SearchResultResponse.fromJson);
+  }
+
+  searchTweet(request: SearchTweetRequest): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('animal/searchtweet/', request.toJson(), passThrough);
+  }
+
+  /** A 404 "Not Found" answer means no tweet about this animal was sent yet. */
+  checkTweet(id: number): Promise<RemoteAnswer<SearchTweetResponse>> {
+    return this.get(`animal/searchtweet/search/${id}/`, SearchTweetResponse.fromJson);
+  }
+
+  searchHistory(page: number): Promise<RemoteAnswer<SearchHistoryResponse>> {
+    return this.get(`animal/search/self/?page=${page}`, SearchHistoryResponse.fromJson);
+  }
+
+  /**
+   * Uploads a new animal as a multipart form. The whole picture is read first: a picture that
+   * cannot be read is an operational failure and nothing is sent.
+   */
+  async addAnimal(
+    breed: string,
+    animalType: number,
+    picture: PickedFile,
+    properties: readonly Property[],
+  ): Promise<RemoteAnswer<JsonValue>> {
+    const bytes = await readPicture(picture);
+    const propertiesText = writeJson({
+      properties: properties.map((property) => ({
+        title: property.title,
+        value: real(property.value),
+      })),
+    });
+    const form = encodeMultipartForm(
+      [
+        { name: 'animal_type', value: String(animalType) },
+        { name: 'animal_breed', value: breed },
+        { name: 'properties', value: propertiesText },
+      ],
+      [{ name: 'picture', fileName: fileName(picture.path), contentType: '*/*', bytes }],
+    );
+    return this.post('animal/animaldata/', form, passThrough, {
+      'Content-type': form.contentType,
+      'Content-Length': String(form.bytes.length),
+    });
+  }
+}

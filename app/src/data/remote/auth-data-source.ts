@@ -1,0 +1,33 @@
+import type { JsonValue } from '../models/json';
+import { User } from '../models/user';
+import { BaseDataSource, passThrough, type RemoteAnswer } from './base-data-source';
+
+/** The account endpoints: login, registration, password reset and the signed-in user's profile. */
+export class AuthRemoteDataSource extends BaseDataSource {
+  login(username: string, password: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/login/', { username, password }, passThrough);
+  }
+
+  /** The body's key order (email before username) is not the argument order. */
+  register(
+    firstName: string,
+    lastName: string,
+    username: string,
+    email: string,
+    password: string,
+  ): Promise<RemoteAnswer<JsonValue>> {
+    return this.post(
+      'auth/register/',
+      { first_name: firstName, last_name: lastName, email, username, password },
+      passThrough,
+    );
+  }
+
+  forgotPassword(email: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/forgot_password', { email }, passThrough);
+  }
+
+  profile(): Promise<RemoteAnswer<User>> {
+    return this.get('member/self/', User.fromJson);
+  }
+}

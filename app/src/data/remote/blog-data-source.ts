@@ -1,0 +1,23 @@
+import { BannerResponse } from '../models/banner';
+import { CoursesResponse, LearnResponse } from '../models/course';
+import { BaseDataSource, type RemoteAnswer } from './base-data-source';
+
+/** The courses ("learn" articles) and the home page's banners. */
+export class BlogRemoteDataSource extends BaseDataSource {
+  courses(page: number): Promise<RemoteAnswer<CoursesResponse>> {
+    return this.get(`blog/learn/?page=${page}`, CoursesResponse.fromJson);
+  }
+
+  /** The title goes into the query as typed; the URL parser escapes what must be escaped. */
+  searchCourse(title: string, page: number): Promise<RemoteAnswer<CoursesResponse>> {
+    return this.get(`blog/learn/?limit=10&page=${page}&title=${title}`, CoursesResponse.fromJson);
+  }
+
+  learn(id: number): Promise<RemoteAnswer<LearnResponse>> {
+    return this.get(`blog/learn/${id}/`, LearnResponse.fromJson);
+  }
+
+  banners(): Promise<RemoteAnswer<BannerResponse>> {
+    return this.get('blog/banner/', BannerResponse.fromJson);
+  }
+}

@@ -1,0 +1,91 @@
+import type { PickedFile } from '@/kit/picked-file';
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
+import type { Resource } from '../../utils/resource';
+import type { Animal } from '../models/animal';
+import type { AnimalTypesResponse } from '../models/animal-type';
+import type { AnimalsResponse } from '../models/animals-response';
+import type { CommentsResponse } from '../models/comment';
+import type { JsonValue } from '../models/json';
+import type { PartnersResponse } from '../models/partner';
+import type { Property } from '../models/property';
+import type { Question } from '../models/question';
+import type { SearchTweetRequest } from '../models/requests/search-tweet-request';
+import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
+import type { SearchTweetResponse } from '../models/search-tweet-response';
+import { AnimalRemoteDataSource } from '../remote/animal-data-source';
+import { BaseRepository } from './base-repository';
+import type { ResourceStream } from './resource-stream';
+
+export class AnimalsRepository extends BaseRepository {
+  private readonly dataSource: AnimalRemoteDataSource;
+
+  constructor() {
+    super();
+    const preferences = registry.find(PreferencesStore);
+    // Keep the registered data source: another route may have registered (and initialised) it.
+    this.dataSource = registry.put(AnimalRemoteDataSource, new AnimalRemoteDataSource(preferences));
+  }
+
+  animals(page: number): Promise<Resource<AnimalsResponse>> {
+    return this.performRemoteGetAsync(() => this.dataSource.animals(page));
+  }
+
+  searchAnimal(breed: string, page: number): Promise<Resource<AnimalsResponse>> {
+    return this.performRemoteGetAsync(() => this.dataSource.searchAnimal(breed, page));
+  }
+
+  searchHistory(page: number): Promise<Resource<SearchHistoryResponse>> {
+    return this.performRemoteGetAsync(() => this.dataSource.searchHistory(page));
+  }
+
+  animal(id: number): ResourceStream<Animal> {
+    return this.performRemoteGet(() => this.dataSource.animal(id));
+  }
+
+  partners(id: number): ResourceStream<PartnersResponse> {
+    return this.performRemoteGet(() => this.dataSource.partners(id));
+  }
+
+  comments(id: number): ResourceStream<CommentsResponse> {
+    return this.performRemoteGet(() => this.dataSource.comments(id));
+  }
+
+  animalTypes(): ResourceStream<AnimalTypesResponse> {
+    return this.performRemoteGet(() => this.dataSource.animalTypes());
+  }
+
+  properties(): ResourceStream<Property[] | undefined> {
+    return this.performRemoteGet(() => this.dataSource.properties());
+  }
+
+  questions(): ResourceStream<Question[] | undefined> {
+    return this.performRemoteGet(() => this.dataSource.questions());
+  }
+
+  /** "simple" runs the questionnaire search; every other type the advanced one. */
+  find(type: string, request: string): ResourceStream<SearchResultResponse> {
+    return this.performRemoteGet(() =>
+      type === 'simple' ? this.dataSource.findQuestion(request) : this.dataSource.find(request),
+    );
+  }
+
+  searchTweet(request: SearchTweetRequest): ResourceStream<JsonValue> {
+    return this.performRemoteGet(() => this.dataSource.searchTweet(request));
+  }
+
+  checkTweet(id: number): ResourceStream<SearchTweetResponse> {
+    return this.performRemoteGet(() => this.dataSource.checkTweet(id));
+  }
+
+  addAnimal(
+    breed: string,
+    animalType: number,
+    picture: PickedFile,
+    properties: readonly Property[],
+  ): ResourceStream<JsonValue> {
+    return this.performRemoteGet(() =>
+      this.dataSource.addAnimal(breed, animalType, picture, properties),
+    );
+  }
+}
