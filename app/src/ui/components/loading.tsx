@@ -79,7 +79,11 @@ export function Loading({ label }: LoadingProps) {
       <Box
         ref={containerRef}
         aria-hidden
-        sx={{ inlineSize: 'calc(100vw * 2 / 3)', display: ready ? 'block' : 'none' }}
+        sx={{
+          inlineSize: 'calc(100vw * 2 / 3)',
+          display: ready ? 'block' : 'none',
+          '& svg': { display: 'block' },
+        }}
       />
       {!ready && <CircularProgress aria-hidden />}
     </Box>
