@@ -1,0 +1,79 @@
+import { describe, expect, test } from 'vitest';
+import { Translator, type TranslationKey } from '@/utils/translator';
+
+const english: Readonly<Record<string, string>> = Translator.keys.en_US;
+const persian: Readonly<Record<string, string>> = Translator.keys.fa_IR;
+
+describe('Translator.keys', () => {
+  test('holds exactly the two locales', () => {
+    expect(Object.keys(Translator.keys)).toEqual(['en_US', 'fa_IR']);
+  });
+
+  test('English has 102 keys and Persian the same keys but the two placeholders', () => {
+    expect(Object.keys(english)).toHaveLength(102);
+    expect(Object.keys(persian)).toHaveLength(100);
+    const withoutPlaceholders = Object.keys(english).filter(
+      (key) => key !== 'lorem' && key !== 'lorem_ipsum',
+    );
+    expect(Object.keys(persian).sort()).toEqual(withoutPlaceholders.sort());
+  });
+
+  test('keeps the stored order at both ends', () => {
+    const keys = Object.keys(english);
+    expect(keys.slice(0, 4)).toEqual(['app_name', 'lorem', 'lorem_ipsum', 'home']);
+    expect(keys.slice(-3)).toEqual(['animal_submitted_successfully', 'forgot_password', 'reset']);
+  });
+
+  test.each<[TranslationKey, string]>([
+    ['no_internet_error', 'No internet connection.\nPlease check your internet settings'],
+    ['register_success', 'Registered successfully.\nLogin now'],
+    ['features_of', 'Features of '],
+    ['reduce_points_warning', 'This action will reduce 5 point from your account'],
+    ['how_its_work', "How it's work"],
+    ['search', 'Search ...'],
+    ['enter_animal_name', 'Enter your favorite name...'],
+    ['my_searches', 'Search history'],
+    ['point', 'Points'],
+    ['error_occurred', 'An Error occurred, Please try again'],
+  ])('English %s is exactly as written', (key, text) => {
+    expect(Translator.keys.en_US[key]).toBe(text);
+  });
+
+  test('the placeholder paragraph is about 700 characters of lorem ipsum', () => {
+    const text = Translator.keys.en_US.lorem_ipsum;
+    expect(text.startsWith('Lorem ipsum dolor sit amet,')).toBe(true);
+    expect(text.length).toBeGreaterThan(650);
+    expect(text.length).toBeLessThan(750);
+  });
+
+  test.each([
+    ['app_name', 'نومورا'],
+    ['super', 'خیلی زیاد'],
+    ['how_its_work', 'راهنما'],
+    ['register_now', 'ثبت نام'],
+    ['gallery', 'تصاویر'],
+    ['lets_find_it', 'شروع جستجو'],
+    ['set_value', 'اهمیت رو انتخاب کن'],
+    ['point', 'امتیاز'],
+    ['features_of', 'ویژگی های '],
+  ])('Persian %s is exactly as given', (key, text) => {
+    expect(persian[key]).toBe(text);
+  });
+
+  test('Persian reads "very high" for the top priority and one word for both registrations', () => {
+    const { fa_IR: fa } = Translator.keys;
+    expect(fa.super).toBe(fa.very_high);
+    expect(fa.register_now).toBe(fa.register);
+    expect(new Set([fa.low, fa.normal, fa.high, fa.super]).size).toBe(4);
+  });
+
+  test('Persian keeps the line breaks, trailing spaces and trailing dots of English', () => {
+    for (const [key, text] of Object.entries(persian)) {
+      const source = english[key] ?? '';
+      expect(text.trim(), key).not.toBe('');
+      expect(text.split('\n').length, key).toBe(source.split('\n').length);
+      expect(text.endsWith(' '), key).toBe(source.endsWith(' '));
+      expect(text.endsWith('...'), key).toBe(source.endsWith('...'));
+    }
+  });
+});
