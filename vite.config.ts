@@ -45,6 +45,10 @@ export default defineConfig({
       },
     }),
   ],
+  // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The database worker loads SQLite as a separate chunk, which only module workers can do.
+  worker: { format: 'es' },
   build: {
     outDir: fileURLToPath(new URL('./app/dist', import.meta.url)),
     emptyOutDir: true,

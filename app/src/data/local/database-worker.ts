@@ -1,0 +1,39 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { serveDatabase } from './database-service';
+import { chooseStorage } from './sqlite-storage';
+
+interface EmscriptenOptions {
+  instantiateWasm?: (
+    imports: WebAssembly.Imports,
+    done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+  ) => object;
+}
+
+// Asking for the binary now, while the SQLite script is still on its way, overlaps the two
+// downloads; the library by itself asks for the binary only once its script has run.
+// eslint-disable-next-line no-restricted-globals -- the binary is a file of this app, not the service
+const compiled = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).catch(
+  () => undefined,
+);
+
+async function loadSqlite(): Promise<Sqlite3Static> {
+  const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  const initWith: (options?: EmscriptenOptions) => Promise<Sqlite3Static> = init;
+  const module = await compiled;
+  // A server that labels the binary wrongly defeats streaming compilation; the library then
+  // fetches and compiles it the slower way on its own.
+  if (!module) return initWith();
+  return new Promise((resolve, reject) => {
+    initWith({
+      instantiateWasm(imports, done) {
+        WebAssembly.instantiate(module, imports).then((instance) => {
+          done(instance, module);
+        }, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
+serveDatabase(self, loadSqlite().then(chooseStorage));

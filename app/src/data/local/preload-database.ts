@@ -1,0 +1,4 @@
+// Imported first by the entry module so that SQLite downloads while the rest of the app loads.
+import { preloadDatabase } from './database-client';
+
+preloadDatabase();
