@@ -1,0 +1,134 @@
+import { ThemeProvider } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { AppTheme } from '@/utils/theme/app-theme';
+
+const light = AppTheme.light('Fredoka');
+const dark = AppTheme.dark('Fredoka');
+
+describe.each([
+  ['light', light, { mode: 'light', background: '#FAFAFA', card: '#E0E0E0', popup: '#D0D0D0' }],
+  ['dark', dark, { mode: 'dark', background: '#26292B', card: '#181A1B', popup: '#37404A' }],
+])('%s theme', (_name, theme, expected) => {
+  test('shares the accent and the error colour', () => {
+    expect(theme.palette.mode).toBe(expected.mode);
+    expect(theme.palette.primary.main).toBe('#FFA800');
+    expect(theme.palette.secondary.main).toBe('#FFA800');
+    expect(theme.palette.primary.contrastText).toBe('#FFFFFF');
+    expect(theme.palette.error.main).toBe('#F64E60');
+    expect(theme.nomora.errorColor).toBe('#F64E60');
+    expect(theme.nomora.accent).toBe(theme.palette.primary.main);
+  });
+
+  test('colours its surfaces', () => {
+    expect(theme.palette.background.default).toBe(expected.background);
+    expect(theme.nomora.titleBar.background).toBe(expected.background);
+    expect(theme.nomora.bottomNavigation.background).toBe(expected.background);
+    expect(theme.nomora.cardColor).toBe(expected.card);
+    expect(theme.nomora.textFieldFill).toBe(expected.card);
+    expect(theme.nomora.popupMenuColor).toBe(expected.popup);
+    expect(theme.nomora.canvasColor).toBe('rgba(0, 0, 0, 0)');
+    expect(theme.nomora.bottomAppBar).toEqual({ color: '#FFFFFF', elevation: 2 });
+  });
+
+  test('uses the font family for all text', () => {
+    expect(theme.nomora.fontFamily).toBe('Fredoka');
+    expect(theme.typography.fontFamily?.startsWith('"Fredoka"')).toBe(true);
+    expect(theme.typography.body1.fontFamily).toBe(theme.typography.fontFamily);
+    expect(theme.typography.button.fontFamily).toBe(theme.typography.fontFamily);
+  });
+});
+
+test.each([
+  ['title alignment', (t: typeof light) => t.nomora.centerTitle, false, true],
+  [
+    'bottom navigation selected',
+    (t: typeof light) => t.nomora.bottomNavigation.selected,
+    '#FFA800',
+    '#FFA800',
+  ],
+  [
+    'bottom navigation others',
+    (t: typeof light) => t.nomora.bottomNavigation.unselected,
+    'rgba(0, 0, 0, 0.38)',
+    'rgba(255, 255, 255, 0.541)',
+  ],
+  ['selected tab label', (t: typeof light) => t.nomora.tabLabel.selected, '#000000', '#FFFFFF'],
+  [
+    'other tab labels',
+    (t: typeof light) => t.nomora.tabLabel.unselected,
+    'rgba(0, 0, 0, 0.38)',
+    'rgba(255, 255, 255, 0.541)',
+  ],
+  [
+    'divider line',
+    (t: typeof light) => t.nomora.divider.color,
+    'rgba(0, 0, 0, 0.541)',
+    'rgba(255, 255, 255, 0.541)',
+  ],
+  ['divider colour', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
+  ['text on background', (t: typeof light) => t.palette.text.primary, '#000000', '#FFFFFF'],
+  ['icons', (t: typeof light) => t.nomora.iconColor, '#000000', '#FFFFFF'],
+  ['on error', (t: typeof light) => t.palette.error.contrastText, '#FFFFFF', '#000000'],
+  [
+    'disabled',
+    (t: typeof light) => t.palette.action.disabled,
+    'rgba(0, 0, 0, 0.541)',
+    'rgba(255, 255, 255, 0.541)',
+  ],
+  [
+    'highlight',
+    (t: typeof light) => t.palette.action.hover,
+    'rgba(255, 255, 255, 0.239)',
+    'rgba(0, 0, 0, 0.259)',
+  ],
+  [
+    'navigation bar',
+    (t: typeof light) => t.nomora.navigationBar,
+    { color: '#E0E0E0', darkIcons: true },
+    { color: '#181A1B', darkIcons: false },
+  ],
+  [
+    'status bar',
+    (t: typeof light) => t.nomora.statusBar,
+    { color: '#FAFAFA', darkIcons: true },
+    { color: '#26292B', darkIcons: false },
+  ],
+])('%s: light and dark', (_name, read, inLight, inDark) => {
+  expect(read(light)).toEqual(inLight);
+  expect(read(dark)).toEqual(inDark);
+});
+
+test('divider sizes are the same in both themes', () => {
+  const sizes = { space: 32, thickness: 1, indent: 16, endIndent: 16 };
+  expect(light.nomora.divider).toMatchObject(sizes);
+  expect(dark.nomora.divider).toMatchObject(sizes);
+});
+
+test('the same font gives the same theme, another font changes only the font', () => {
+  expect(AppTheme.light('Fredoka')).toBe(light);
+  expect(AppTheme.dark('Fredoka')).toBe(dark);
+  const persian = AppTheme.light('IranSans');
+  expect(persian).not.toBe(light);
+  expect(persian.nomora.fontFamily).toBe('IranSans');
+  expect(persian.typography.fontFamily).toBe('"IranSans", sans-serif');
+  expect(JSON.stringify(persian.palette)).toBe(JSON.stringify(light.palette));
+  expect({ ...persian.nomora, fontFamily: 'Fredoka' }).toEqual(light.nomora);
+});
+
+test('a text field stays named by its label, which gives way to typed text', () => {
+  render(
+    <ThemeProvider theme={light}>
+      <TextField label="Username" />
+    </ThemeProvider>,
+  );
+  const input = screen.getByLabelText('Username');
+  const label = screen.getByText('Username');
+  expect(label.dataset.shrink).toBe('false');
+  expect(getComputedStyle(label).opacity).not.toBe('0');
+  fireEvent.change(input, { target: { value: 'rex' } });
+  expect(label.dataset.shrink).toBe('false');
+  expect(getComputedStyle(label).opacity).toBe('0');
+  expect(screen.getByLabelText('Username')).toBe(input);
+});
