@@ -35,6 +35,13 @@ function cancelFrame(handle: number): void {
   else window.clearTimeout(handle);
 }
 
+function isRightToLeft(element: HTMLElement): boolean {
+  // The dir attribute first: it is what the app sets, and it is known before styles resolve.
+  const declared = element.closest('[dir]:not([dir="auto"])')?.getAttribute('dir');
+  if (declared) return declared.toLowerCase() === 'rtl';
+  return getComputedStyle(element).direction === 'rtl';
+}
+
 interface RunningAnimation {
   frame: number;
   finish: () => void;
@@ -130,6 +137,7 @@ export class PagerController {
 const SWIPE_SLOP = 8;
 // Pixels per millisecond above which a release carries on to the next page.
 const FLING_VELOCITY = 0.3;
+const FLING_WINDOW_MS = 100;
 const SETTLE_MS = 300;
 const arrowSteps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowLeft: -1 };
 
@@ -180,7 +188,7 @@ export function PagerView({
 
   useLayoutEffect(() => {
     const element = viewport.current;
-    if (element) rtl.current = getComputedStyle(element).direction === 'rtl';
+    if (element) rtl.current = isRightToLeft(element);
     const apply = (page: number) => {
       // Page 0 sits at the inline start: the track moves left in English, right in Persian.
       const offset = (rtl.current ? page : -page) * 100;
@@ -227,7 +235,7 @@ export function PagerView({
       startPage: controller.page.value,
       width,
       lastX: event.clientX,
-      lastTime: event.timeStamp,
+      lastTime: performance.now(),
       velocity: 0,
       dragging: false,
     };
@@ -235,7 +243,7 @@ export function PagerView({
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const state = drag.current;
-    if (state?.pointer !== event.pointerId) return;
+    if (!state || state.pointer !== event.pointerId) return;
     const dx = event.clientX - state.startX;
     if (!state.dragging) {
       if (Math.abs(event.clientY - state.startY) > SWIPE_SLOP) {
@@ -249,23 +257,27 @@ export function PagerView({
       event.currentTarget.setPointerCapture(event.pointerId);
     }
     const forward = rtl.current ? 1 : -1;
-    const elapsed = event.timeStamp - state.lastTime;
+    const now = performance.now();
+    const elapsed = now - state.lastTime;
     if (elapsed > 0) {
       state.velocity = (forward * (event.clientX - state.lastX)) / elapsed;
     }
     state.lastX = event.clientX;
-    state.lastTime = event.timeStamp;
+    state.lastTime = now;
     const page = state.startPage + (forward * dx) / state.width;
     controller.page.value = Math.min(Math.max(page, 0), Math.max(0, pageCount - 1));
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const state = drag.current;
-    if (state?.pointer !== event.pointerId) return;
+    if (!state || state.pointer !== event.pointerId) return;
     drag.current = undefined;
     if (!state.dragging) return;
     suppressClick.current = true;
-    settle(controller.page.value, event.type === 'pointercancel' ? 0 : state.velocity);
+    // A finger that rested before lifting does not fling.
+    const resting = performance.now() - state.lastTime > FLING_WINDOW_MS;
+    const velocity = event.type === 'pointercancel' || resting ? 0 : state.velocity;
+    settle(controller.page.value, velocity);
   };
 
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
