@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabaseBuilder, createTempTable, type AppDatabase } from './app-database';
 import { serveDatabase } from './database-service';
 import { migrationPath, type Migration, type OpenStep } from './open-database';
-import { wrapConnection, type DatabaseStorage } from './sqlite-storage';
+import { memoryStorage, wrapConnection, type DatabaseStorage } from './sqlite-storage';
 
 // The Node build of SQLite keeps files in an in-memory file system that outlasts each
 // connection, the way the origin's storage outlasts a page: enough to see a second start.
@@ -26,13 +26,16 @@ const fileStorage: DatabaseStorage = {
   },
 };
 
-async function start(migrations: readonly Migration[] = []): Promise<{
+async function start(
+  migrations: readonly Migration[] = [],
+  storage: DatabaseStorage = fileStorage,
+): Promise<{
   database: AppDatabase;
   steps: OpenStep[];
 }> {
   const channel = new MessageChannel();
   openPorts.push(channel.port1, channel.port2);
-  serveDatabase(channel.port2, Promise.resolve(fileStorage));
+  serveDatabase(channel.port2, Promise.resolve(storage));
   const steps: OpenStep[] = [];
   const database = await new AppDatabaseBuilder(fileName, migrations, {
     endpoint: channel.port1,
@@ -176,6 +179,24 @@ describe('AppDatabaseBuilder', () => {
       'create',
       'open',
     ]);
+    expect(await tableNames(database)).toEqual(['temp']);
+  });
+
+  it('runs on from memory when not even a fresh file can be opened', async () => {
+    const fullDisk: DatabaseStorage = {
+      kind: 'opfs',
+      fallback: memoryStorage(sqlite3),
+      file: () => ({
+        open: () => {
+          throw new Error('SQLITE_FULL');
+        },
+        remove: () => undefined,
+      }),
+    };
+
+    const { database, steps } = await start([], fullDisk);
+    expect(database.storage).toBe('memory');
+    expect(callbacks(steps)).toEqual(['replace', 'replace', 'configure', 'create', 'open']);
     expect(await tableNames(database)).toEqual(['temp']);
   });
 });

@@ -4,7 +4,7 @@ import type {
   MessageEndpoint,
   OpenResult,
 } from './database-protocol';
-import { openDatabase, type OpenStep } from './open-database';
+import { describeError, openDatabase, type OpenStep } from './open-database';
 import type { DatabaseStorage, SqliteConnection } from './sqlite-storage';
 
 /** Answers database requests on an endpoint, one shared connection, in the order they arrive. */
@@ -15,11 +15,20 @@ export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<Databa
     switch (request.type) {
       case 'open': {
         connection?.close();
+        connection = undefined;
         const steps: OpenStep[] = [];
-        connection = openDatabase(store.file(request.fileName), request.schema, (step) => {
-          steps.push(step);
-        });
-        const result: OpenResult = { storage: store.kind, steps };
+        const record = (step: OpenStep) => steps.push(step);
+        let used = store;
+        try {
+          connection = openDatabase(store.file(request.fileName), request.schema, record);
+        } catch (error) {
+          // Even a fresh file failed (a full disk, storage taken away): run on from memory.
+          if (!store.fallback) throw error;
+          record({ callback: 'replace', reason: `${describeError(error)}; kept in memory` });
+          used = store.fallback;
+          connection = openDatabase(used.file(request.fileName), request.schema, record);
+        }
+        const result: OpenResult = { storage: used.kind, steps };
         return result;
       }
       case 'run':
@@ -32,6 +41,9 @@ export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<Databa
     }
   };
 
+  // A SQLite that failed to load is reported in the reply to each request, not as an uncaught
+  // rejection of the worker.
+  storage.catch(() => undefined);
   // Every request waits on the same promise, so they are answered in arrival order.
   endpoint.addEventListener('message', (event) => {
     const request = event.data as DatabaseRequest;
@@ -42,7 +54,7 @@ export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<Databa
         (error: unknown): DatabaseReply => ({
           id: request.id,
           ok: false,
-          error: error instanceof Error ? error.message : String(error),
+          error: describeError(error),
         }),
       )
       .then((reply) => {

@@ -52,7 +52,7 @@ export function openDatabase<C extends SqlConnection>(
   try {
     return openAtVersion(file, schema, record);
   } catch (error) {
-    record({ callback: 'replace', reason: describe(error) });
+    record({ callback: 'replace', reason: describeError(error) });
     file.remove();
     return openAtVersion(file, schema, record);
   }
@@ -131,6 +131,6 @@ function runAll(connection: SqlConnection, statements: readonly string[]): void 
   for (const statement of statements) connection.exec(statement);
 }
 
-function describe(error: unknown): string {
+export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -10,6 +10,8 @@ export interface SqliteConnection extends SqlConnection {
 export interface DatabaseStorage {
   readonly kind: StorageKind;
   file(name: string): DatabaseFile<SqliteConnection>;
+  /** Where to turn when even a fresh file cannot be opened here. */
+  readonly fallback?: DatabaseStorage;
 }
 
 export function wrapConnection(database: Database): SqliteConnection {
@@ -45,6 +47,7 @@ export async function chooseStorage(sqlite3: Sqlite3Static): Promise<DatabaseSto
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nomora-pool' });
     return {
       kind: 'opfs',
+      fallback: memoryStorage(sqlite3),
       file(name) {
         const path = `/${name}`;
         return {
