@@ -1,6 +1,7 @@
 import type { AnimalTypeKey } from './animal-types.js';
 import type { AttributeValues } from './attributes.js';
 import { pastel, stableHash } from './palette.js';
+import { capitalise, withArticle } from './text.js';
 import type { SeedAnimal } from './types.js';
 
 type GalleryItem = SeedAnimal['gallery'][number];
@@ -12,12 +13,8 @@ interface Scene {
   text: (breed: string, p: AttributeValues) => string;
 }
 
-// "an Akita", "an Oscar", but "a Uromastyx": only the breeds' own first sounds matter here.
-const a = (breed: string): string => (/^[AEIO]/.test(breed) ? `an ${breed}` : `a ${breed}`);
-const A = (breed: string): string => {
-  const phrase = a(breed);
-  return phrase.charAt(0).toUpperCase() + phrase.slice(1);
-};
+const a = withArticle;
+const A = (breed: string): string => capitalise(withArticle(breed));
 
 const band = (value: number, high: string, middle: string, low: string): string =>
   value >= 70 ? high : value >= 40 ? middle : low;

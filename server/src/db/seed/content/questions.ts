@@ -1,0 +1,91 @@
+import type { SeedProperty, SeedQuestion } from './types.js';
+
+export const questions: SeedQuestion[] = [
+  {
+    number: 1,
+    title_en: 'How would you feel if #name woke you at six every morning, ready to play?',
+    title: 'اگر #نام هر روز ساعت شش صبح بیدارت کند و بخواهد بازی کند، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Energy',
+    picture: { emoji: '23f0', background: '#FCEFC7' },
+  },
+  {
+    number: 2,
+    title_en: 'What is the summer like where #name will live?',
+    title: 'تابستانِ جایی که #نام در آن زندگی می‌کند چطور است؟',
+    emoji_type: 'cold-hot',
+    attribute: 'Heat tolerance',
+    picture: { emoji: '1f321-fe0f', background: '#FDE2D4' },
+  },
+  {
+    number: 3,
+    title_en: 'Where will #name live with you?',
+    title: '#نام کجا با تو زندگی خواهد کرد؟',
+    emoji_type: 'house-hall',
+    attribute: 'Space needed',
+    picture: { emoji: '1f3e1', background: '#E3F4D7' },
+  },
+  {
+    number: 4,
+    title_en: 'How much can you spend on #name each month?',
+    title: 'هر ماه چقدر می‌توانی برای #نام خرج کنی؟',
+    emoji_type: 'cheap-expensive',
+    attribute: 'Cost',
+    picture: { emoji: '1f4b0', background: '#EAF3C9' },
+  },
+  {
+    number: 5,
+    title_en: 'How would you feel about brushing #name for a quarter of an hour every day?',
+    title: 'اگر لازم باشد هر روز یک ربع موهای #نام را برس بکشی، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Grooming needs',
+    picture: { emoji: '1f9fc', background: '#D6E9FA' },
+  },
+  {
+    number: 6,
+    title_en: 'How would you feel about spending your evenings teaching #name new tricks?',
+    title: 'اگر عصرها وقتت را صرف یاد دادن کارهای تازه به #نام کنی، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Trainability',
+    picture: { emoji: '1f393', background: '#E2DDF8' },
+  },
+  {
+    number: 7,
+    title_en: 'How would you feel if #name wanted to sit in your lap all evening?',
+    title: 'اگر #نام بخواهد تمام شب روی پاهایت بنشیند، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Friendliness',
+    picture: { emoji: '2764-fe0f', background: '#FBE0E0' },
+  },
+  {
+    number: 8,
+    title_en: 'How would you feel if #name were loud enough for the neighbours to hear?',
+    title: 'اگر صدای #نام آن‌قدر بلند باشد که همسایه‌ها هم بشنوند، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Noise',
+    picture: { emoji: '1f50a', background: '#F6DDEF' },
+  },
+  {
+    number: 9,
+    title_en: 'How would you feel about taking #name out on a freezing winter day?',
+    title: 'اگر در یک روز یخبندان زمستانی #نام را بیرون ببری، چه حسی داری؟',
+    emoji_type: 'sad-happy',
+    attribute: 'Cold tolerance',
+    picture: { emoji: '2744-fe0f', background: '#DCEFF4' },
+  },
+];
+
+// Readable names for the advanced search; a higher value asks for more of the attribute.
+export const properties: SeedProperty[] = [
+  { title: 'Friendly', attribute: 'Friendliness' },
+  { title: 'Energetic', attribute: 'Energy' },
+  { title: 'Easy to train', attribute: 'Trainability' },
+  { title: 'Needs grooming', attribute: 'Grooming needs' },
+  { title: 'Needs room to roam', attribute: 'Space needed' },
+  { title: 'Handles the cold', attribute: 'Cold tolerance' },
+  { title: 'Handles the heat', attribute: 'Heat tolerance' },
+  { title: 'Costly to keep', attribute: 'Cost' },
+  { title: 'Vocal', attribute: 'Noise' },
+  { title: 'Good with kids', attribute: 'Good with kids' },
+  { title: 'Independent', attribute: 'Independence' },
+];
