@@ -283,6 +283,14 @@ function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
         input: { paddingInline: inlinePadding, ...adornedInput },
       },
     },
+    MuiInputAdornment: {
+      styleOverrides: {
+        // MUI lowers a leading adornment to line up with text below a floated label; ours is centred.
+        root: {
+          '&.MuiInputAdornment-positionStart&:not(.MuiInputAdornment-hiddenLabel)': { marginTop: 0 },
+        },
+      },
+    },
     MuiInputLabel: {
       // The label stays inside the field like a hint and steps aside once there is text; it is
       // kept in the document (only transparent) so that it still names the field.
