@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-/** A class is its own key: `registry.find(AuthController)` returns an `AuthController`. */
+// A class is its own key; abstract classes are allowed so that a base type can be looked up.
 export type Token<T> = abstract new (...args: never[]) => T;
 
 export interface Lifecycle {
@@ -10,94 +10,94 @@ export interface Lifecycle {
 
 interface Registration {
   readonly instance: unknown;
-  /** The route that registered it; undefined for registrations that live for the whole run. */
   readonly owner: symbol | undefined;
 }
 
-const registrations = new Map<Token<unknown>, Registration>();
-const owners: (symbol | undefined)[] = [];
-
-function currentOwner(): symbol | undefined {
-  return owners.at(-1);
+function hook(instance: unknown, name: keyof Lifecycle): (() => void) | undefined {
+  if (typeof instance !== 'object' || instance === null) return undefined;
+  const target = instance as Lifecycle;
+  return typeof target[name] === 'function' ? () => target[name]?.() : undefined;
 }
 
-function lifecycle(instance: unknown): Lifecycle {
-  return typeof instance === 'object' && instance !== null ? (instance as Lifecycle) : {};
+function describe(type: Token<unknown>): string {
+  return type.name || 'an anonymous class';
 }
 
-function put<T>(type: Token<T>, instance: T): T {
-  const existing = registrations.get(type);
-  if (existing) return existing.instance as T;
-  registrations.set(type, { instance, owner: currentOwner() });
-  try {
-    lifecycle(instance).onInit?.();
-  } catch (error) {
-    // A half-initialised instance must not be handed out by later look-ups.
-    registrations.delete(type);
-    throw error;
+class Registry {
+  // Insertion order is registration order, which removal walks backwards so that a controller
+  // closes before the repositories it uses.
+  readonly #registrations = new Map<Token<unknown>, Registration>();
+  readonly #scopes: symbol[] = [];
+
+  put<T>(type: Token<T>, instance: T): T {
+    const existing = this.#registrations.get(type);
+    if (existing) return existing.instance as T;
+    this.#registrations.set(type, { instance, owner: this.#scopes.at(-1) });
+    const onInit = hook(instance, 'onInit');
+    if (onInit) {
+      try {
+        onInit();
+      } catch (error) {
+        // A half-initialised instance must not be handed to the next caller as if it were ready.
+        this.#registrations.delete(type);
+        throw error;
+      }
+    }
+    return instance;
   }
-  return instance;
-}
 
-function find<T>(type: Token<T>): T {
-  const registration = registrations.get(type);
-  if (!registration) {
-    throw new Error(
-      `${type.name || 'This type'} is not registered: the route's binding (or the initial binding) must put it first.`,
-    );
+  find<T>(type: Token<T>): T {
+    const registration = this.#registrations.get(type);
+    if (!registration) {
+      throw new Error(
+        `Nothing is registered under ${describe(type)}: register it in a binding before looking it up.`,
+      );
+    }
+    return registration.instance as T;
   }
-  return registration.instance as T;
-}
 
-function runScoped(owner: symbol, register: () => void): void {
-  owners.push(owner);
-  try {
-    register();
-  } finally {
-    owners.pop();
+  isRegistered(type: Token<unknown>): boolean {
+    return this.#registrations.has(type);
   }
-}
 
-function removeOwner(owner: symbol): void {
-  const removed: unknown[] = [];
-  for (const [type, registration] of registrations) {
-    if (registration.owner !== owner) continue;
-    registrations.delete(type);
-    removed.push(registration.instance);
-  }
-  // Newest first: a controller closes before the repositories it was given.
-  let failure: { error: unknown } | undefined;
-  for (const instance of removed.reverse()) {
+  runScoped(owner: symbol, register: () => void): void {
+    this.#scopes.push(owner);
     try {
-      lifecycle(instance).onClose?.();
-    } catch (error) {
-      failure ??= { error };
+      register();
+    } finally {
+      this.#scopes.pop();
     }
   }
-  if (failure) throw failure.error;
+
+  removeOwner(owner: symbol): void {
+    const removed = [...this.#registrations].filter(
+      ([, registration]) => registration.owner === owner,
+    );
+    for (const [type] of removed) this.#registrations.delete(type);
+    const errors: unknown[] = [];
+    for (const [, { instance }] of removed.reverse()) {
+      try {
+        hook(instance, 'onClose')?.();
+      } catch (error) {
+        // Every instance still gets closed; the failures surface together afterwards.
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, 'Several instances failed to close');
+  }
+
+  reset(): void {
+    this.#registrations.clear();
+    this.#scopes.length = 0;
+  }
 }
 
-export const registry = {
-  /** Registers and initialises `instance`, unless `type` is registered already: then the existing one wins. */
-  put,
-  /** The instance registered under `type`; throws when there is none. */
-  find,
-  isRegistered(type: Token<unknown>): boolean {
-    return registrations.has(type);
-  },
-  /** Registrations made while `register` runs belong to `owner` (the navigator passes a route's). */
-  runScoped,
-  /** Deletes the registrations of `owner` and runs their `onClose`, newest first. */
-  removeOwner,
-  /** Tests only: forgets every registration without closing anything. */
-  reset(): void {
-    registrations.clear();
-    owners.length = 0;
-  },
-};
+export const registry = new Registry();
 
-/** The registered instance of `type`, looked up once per mount of the calling component. */
 export function useFind<T>(type: Token<T>): T {
+  // Looked up once per mount: a screen keeps the instance it started with for as long as it is
+  // mounted, which is as long as its route is on the stack.
   const [instance] = useState(() => registry.find(type));
   return instance;
 }
