@@ -287,7 +287,9 @@ function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
       styleOverrides: {
         // MUI lowers a leading adornment to line up with text below a floated label; ours is centred.
         root: {
-          '&.MuiInputAdornment-positionStart&:not(.MuiInputAdornment-hiddenLabel)': { marginTop: 0 },
+          '&.MuiInputAdornment-positionStart&:not(.MuiInputAdornment-hiddenLabel)': {
+            marginTop: 0,
+          },
         },
       },
     },
