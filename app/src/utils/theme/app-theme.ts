@@ -7,7 +7,7 @@ export interface SystemBar {
   darkIcons: boolean;
 }
 
-export interface DividerSpec {
+export interface DividerStyle {
   color: string;
   /** The height a horizontal divider takes, its line centred in it. */
   space: number;
@@ -53,7 +53,7 @@ export interface NomoraTheme {
   statusBar: SystemBar;
   tabLabel: { selected: string; unselected: string };
   bottomNavigation: { background: string; elevation: number; selected: string; unselected: string };
-  divider: DividerSpec;
+  divider: DividerStyle;
 }
 
 declare module '@mui/material/styles' {
