@@ -257,9 +257,9 @@ describe('time-outs', () => {
     const server = await serve((_, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"count":');
-      setTimeout(() => res.end('3}'), 400);
+      setTimeout(() => res.end('3}'), 800);
     });
-    const answer = await probe(server, store(), { timeoutMs: 100 }).getRaw('animal/animaltype/');
+    const answer = await probe(server, store(), { timeoutMs: 400 }).getRaw('animal/animaltype/');
     expect(answer).toMatchObject({ statusCode: 200, body: { count: 3 } });
   });
 
@@ -272,12 +272,12 @@ describe('time-outs', () => {
       } else sendJson(res, 401, {});
     });
     const source = probe(server, store({ access: 'old', refresh: 'r1' }), {
-      timeoutMs: 1000,
+      timeoutMs: 5000,
       refreshTimeoutMs: 100,
     });
     const started = Date.now();
     expect((await source.getRaw('member/self/')).statusCode).toBe(401);
-    expect(Date.now() - started).toBeLessThan(800);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

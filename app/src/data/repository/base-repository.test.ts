@@ -58,6 +58,8 @@ function collect<T>(stream: ResourceStream<T>): Promise<Event[]> {
 const user = { id: 1, username: 'u', first_name: 'A', last_name: 'B' };
 let server: LoopbackServer;
 let source: ProbeSource;
+/** Gives up on headers after 100 ms, for the answers that come after 300 ms. */
+let hasty: ProbeSource;
 const repository = new ProbeRepository();
 
 beforeAll(async () => {
@@ -73,7 +75,8 @@ beforeAll(async () => {
       }, 300);
     } else sendJson(res, code, kind === 'user' ? user : { detail: 'Not found.' });
   });
-  source = new ProbeSource(new PreferencesStore(), { baseUrl: server.baseUrl, timeoutMs: 100 });
+  source = new ProbeSource(new PreferencesStore(), { baseUrl: server.baseUrl });
+  hasty = new ProbeSource(new PreferencesStore(), { baseUrl: server.baseUrl, timeoutMs: 100 });
 });
 
 afterAll(() => server.close());
@@ -130,8 +133,8 @@ describe('failed answers', () => {
   });
 
   it('describe a time-out in both forms', async () => {
-    const single = await repository.single(() => source.user('200/slow'));
-    const streamed = await collect(repository.stream(() => source.user('200/slow')));
+    const single = await repository.single(() => hasty.user('200/slow'));
+    const streamed = await collect(repository.stream(() => hasty.user('200/slow')));
     expect(single.status).toBe(Status.failed);
     expect(single.message).toMatch(/time-out/i);
     expect(single.data).toBeUndefined();
