@@ -1,0 +1,101 @@
+import { join } from 'node:path';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Db } from './db/database.js';
+import { Outbox } from './mail/outbox.js';
+import { MediaStore } from './media/media-store.js';
+import { authPlugin } from './plugins/auth.js';
+import { databasePlugin } from './plugins/database.js';
+import { errorsPlugin } from './plugins/errors.js';
+import { multipartPlugin } from './plugins/multipart.js';
+import { publicUrlPlugin } from './plugins/public-url.js';
+import { rateLimitPlugin } from './plugins/rate-limit.js';
+import { repositoriesPlugin } from './plugins/repositories.js';
+import { securityHeadersPlugin } from './plugins/security-headers.js';
+import { staticFilesPlugin } from './plugins/static-files.js';
+import { validatorCompiler } from './plugins/validation.js';
+import { parseQueryString } from './query-string.js';
+import { RequestLineLog } from './request-log.js';
+import { animalRoutes } from './routes/animal/index.js';
+import { authRoutes } from './routes/auth/index.js';
+import { blogRoutes } from './routes/blog/index.js';
+import { memberRoutes } from './routes/member/index.js';
+import { searchRoutes } from './routes/search/index.js';
+import { tweetRoutes } from './routes/tweet/index.js';
+import type { Settings } from './settings.js';
+
+export interface AppOptions {
+  settings: Settings;
+  /** Opened and migrated; the app closes it when it closes. */
+  db: Db;
+  signingKey: Buffer;
+  /** Pino options, or false for silence (tests). */
+  logger?: boolean | { level: string };
+}
+
+export const API_PREFIX = '/api/v1';
+
+export const buildApp = async (options: AppOptions): Promise<FastifyInstance> => {
+  const { settings } = options;
+  const app = Fastify({
+    logger:
+      options.logger === false
+        ? false
+        : {
+            level: typeof options.logger === 'object' ? options.logger.level : settings.logLevel,
+            // Belt and braces: nothing we log carries these, and nothing ever should.
+            redact: ['req.headers.authorization', '*.password', '*.access', '*.refresh', '*.token'],
+          },
+    logController: new RequestLineLog(),
+    bodyLimit: 256 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  app.setValidatorCompiler(validatorCompiler);
+
+  const mediaDir = join(settings.dataDir, 'media');
+  const media = new MediaStore(mediaDir);
+
+  // Order matters:
+  // 1. errors first, so that every later plugin's failures are answered the same way;
+  await app.register(errorsPlugin);
+  // 2. security headers and CORS before any route can answer;
+  await app.register(securityHeadersPlugin, {
+    allowedOrigins: settings.allowedOrigins,
+    mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
+  });
+  // 3. rate limits and body parsers, which routes name in their options;
+  await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
+  await app.register(multipartPlugin);
+  // 4. our own: the database, the repositories over it, then authentication, which reads users;
+  await app.register(databasePlugin, { db: options.db });
+  await app.register(repositoriesPlugin);
+  await app.register(authPlugin, {
+    signingKey: options.signingKey,
+    accessTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+  });
+  await app.register(publicUrlPlugin, {
+    publicUrl: settings.publicUrl,
+    fallbackHost: `${settings.host}:${settings.port}`,
+  });
+  // 5. static files last among plugins: the client's index answers whatever no route claims.
+  await app.register(staticFilesPlugin, { clientDir: settings.clientDir, mediaDir });
+
+  // Then the routes.
+  await app.register(authRoutes, {
+    prefix: `${API_PREFIX}/auth`,
+    startPoints: settings.startPoints,
+    outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
+  });
+  await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
+  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media });
+  await app.register(searchRoutes, {
+    prefix: `${API_PREFIX}/animal`,
+    searchCost: settings.searchCost,
+  });
+  await app.register(tweetRoutes, { prefix: `${API_PREFIX}/animal/searchtweet` });
+  await app.register(blogRoutes, { prefix: `${API_PREFIX}/blog` });
+
+  return app;
+};

@@ -1,0 +1,7 @@
+import type { Migration } from 'kysely';
+import { initial } from './001-initial.js';
+
+// Keys sort in the order the migrations run; a released migration is never edited, only followed.
+export const migrations: Record<string, Migration> = {
+  '001-initial': initial,
+};

@@ -1,0 +1,175 @@
+import type { Generated } from 'kysely';
+
+// Timestamps are ISO 8601 texts in UTC; booleans are 0/1 integers, as SQLite stores them.
+
+export interface MetaTable {
+  key: string;
+  value: string;
+}
+
+export interface UserTable {
+  id: Generated<number>;
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  password_hash: string;
+  picture: string | null;
+  is_email_verified: number;
+  points: number;
+  token_version: number;
+  last_action: string | null;
+  date_joined: string;
+}
+
+export interface PasswordResetTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  expires_at: string;
+  used_at: string | null;
+}
+
+export interface AnimalTypeTable {
+  id: Generated<number>;
+  name: string;
+  picture: string;
+  index_order: number;
+}
+
+export interface AnimalTable {
+  id: Generated<number>;
+  type_id: number;
+  breed: string;
+  breed_folded: string;
+  description: string | null;
+  in_iran: string | null;
+  picture: string | null;
+  contributed_by: number | null;
+  created_at: string;
+}
+
+export interface AnimalPictureTable {
+  id: Generated<number>;
+  animal_id: number;
+  position: number;
+  picture: string;
+  title: string;
+  description: string;
+}
+
+export interface AttributeTable {
+  id: Generated<number>;
+  animal_id: number;
+  position: number;
+  title: string;
+  value: number;
+}
+
+export interface QuestionTable {
+  id: Generated<number>;
+  number: number;
+  title: string;
+  title_en: string;
+  emoji_type: string;
+  attribute: string;
+  picture: string;
+  is_accepted: number;
+  created_at: string;
+}
+
+export interface PropertyTable {
+  id: Generated<number>;
+  title: string;
+  attribute: string;
+  position: number;
+}
+
+export interface SearchTable {
+  id: Generated<number>;
+  user_id: number;
+  name: string | null;
+  is_custom: number;
+  point_reduced: number;
+  sort_result: string;
+  request: string;
+  created_at: string;
+}
+
+export interface SearchResultTable {
+  search_id: number;
+  position: number;
+  animal_id: number;
+  score: number;
+}
+
+export interface TweetTable {
+  id: Generated<number>;
+  user_id: number;
+  animal_id: number;
+  search_id: number | null;
+  score: number;
+  text: string;
+  created_at: string;
+}
+
+export interface PartnerTable {
+  id: Generated<number>;
+  admin_id: number;
+  name: string;
+  description: string;
+  link: string;
+  picture: string | null;
+  created_at: string;
+}
+
+export interface PartnerOfferTable {
+  id: Generated<number>;
+  partner_id: number;
+  animal_id: number;
+  count: number;
+  link: string;
+  created_at: string;
+}
+
+export interface CourseTable {
+  id: Generated<number>;
+  title: string;
+  title_folded: string;
+  slug: string;
+  description: string;
+  html: string;
+  writer_id: number;
+  view: number;
+  picture: string;
+  created_at: string;
+}
+
+export interface BannerTable {
+  id: Generated<number>;
+  title: string;
+  lang: string;
+  link: string;
+  picture: string;
+  picture_sm: string;
+  created_at: string;
+}
+
+export interface Database {
+  meta: MetaTable;
+  users: UserTable;
+  password_resets: PasswordResetTable;
+  animal_types: AnimalTypeTable;
+  animals: AnimalTable;
+  animal_pictures: AnimalPictureTable;
+  attributes: AttributeTable;
+  questions: QuestionTable;
+  properties: PropertyTable;
+  searches: SearchTable;
+  search_results: SearchResultTable;
+  tweets: TweetTable;
+  partners: PartnerTable;
+  partner_offers: PartnerOfferTable;
+  courses: CourseTable;
+  banners: BannerTable;
+}

@@ -1,0 +1,313 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Transaction } from 'kysely';
+import { unusablePasswordHash } from '../../domain/passwords.js';
+import { foldText } from '../../repositories/text-match.js';
+import type { Db } from '../database.js';
+import type { Database } from '../schema.js';
+import type {
+  SeedAnimal,
+  SeedAnimalType,
+  SeedBanner,
+  SeedComment,
+  SeedCourse,
+  SeedPartner,
+  SeedPicture,
+  SeedProperty,
+  SeedQuestion,
+  SeedUser,
+} from './content/types.js';
+
+export interface SeedContent {
+  animalTypes: readonly SeedAnimalType[];
+  animals: readonly SeedAnimal[];
+  users: readonly SeedUser[];
+  partners: readonly SeedPartner[];
+  comments: readonly SeedComment[];
+  questions: readonly SeedQuestion[];
+  properties: readonly SeedProperty[];
+  courses: readonly SeedCourse[];
+  banners: readonly SeedBanner[];
+}
+
+export type RenderPicture = (picture: SeedPicture, width: number, height: number) => Buffer;
+
+export interface SeedOptions {
+  mediaDir: string;
+  content: SeedContent;
+  render: RenderPicture;
+  now?: Date;
+}
+
+// Sizes in pixels; the client shows them in boxes of about these proportions.
+const SIZES = {
+  type: [160, 160],
+  animal: [360, 360],
+  gallery: [360, 360],
+  partner: [200, 200],
+  question: [640, 360],
+  course: [640, 360],
+  banner: [960, 540],
+  bannerSmall: [480, 270],
+} as const satisfies Record<string, readonly [number, number]>;
+
+const SEEDED_KEY = 'seeded_at';
+const BATCH = 400;
+const DAY_MS = 86_400_000;
+
+/** Renders each distinct picture once into `media/seed/`, named by its content. */
+class PictureWriter {
+  private readonly written = new Map<string, string>();
+
+  constructor(
+    private readonly folder: string,
+    private readonly render: RenderPicture,
+  ) {
+    mkdirSync(folder, { recursive: true });
+  }
+
+  path(picture: SeedPicture, [width, height]: readonly [number, number]): string {
+    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}`;
+    const known = this.written.get(key);
+    if (known !== undefined) return known;
+    const name = `${createHash('sha256').update(key).digest('hex').slice(0, 20)}.png`;
+    const file = join(this.folder, name);
+    // A file left by an interrupted first start is whole or absent: it is renamed into place.
+    if (!existsSync(file)) {
+      const partial = `${file}.${process.pid}.part`;
+      writeFileSync(partial, this.render(picture, width, height));
+      renameSync(partial, file);
+    }
+    const path = `seed/${name}`;
+    this.written.set(key, path);
+    return path;
+  }
+}
+
+const lookup = <T>(map: ReadonlyMap<string, T>, key: string, what: string): T => {
+  const value = map.get(key);
+  if (value === undefined) throw new Error(`Seed content names an unknown ${what}: "${key}"`);
+  return value;
+};
+
+const insertInBatches = async <T extends keyof Database & string>(
+  trx: Transaction<Database>,
+  table: T,
+  rows: readonly Parameters<ReturnType<Transaction<Database>['insertInto']>['values']>[0][],
+): Promise<void> => {
+  for (let i = 0; i < rows.length; i += BATCH) {
+    await trx
+      .insertInto(table)
+      .values(rows.slice(i, i + BATCH) as never)
+      .execute();
+  }
+};
+
+export const isSeeded = async (db: Db): Promise<boolean> =>
+  (await db.selectFrom('meta').select('value').where('key', '=', SEEDED_KEY).executeTakeFirst()) !==
+  undefined;
+
+/**
+ * Fills an empty database with the catalogue, in one transaction, once: a later start finds the
+ * mark and leaves everything as it is. Answers whether it seeded now.
+ */
+export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolean> => {
+  if (await isSeeded(db)) return false;
+  const { content } = options;
+  const now = options.now ?? new Date();
+  const at = (daysAgo: number): string => new Date(now.getTime() - daysAgo * DAY_MS).toISOString();
+  const pictures = new PictureWriter(join(options.mediaDir, 'seed'), options.render);
+
+  // Pictures first, outside the transaction: files cannot roll back, and named by content they
+  // are simply reused if this start fails and the next one tries again.
+  const typePictures = content.animalTypes.map((type) => pictures.path(type.picture, SIZES.type));
+  const animalPictures = content.animals.map((animal) => ({
+    main: pictures.path(animal.picture, SIZES.animal),
+    gallery: animal.gallery.map((entry) => pictures.path(entry.picture, SIZES.gallery)),
+  }));
+  const partnerPictures = content.partners.map((partner) =>
+    pictures.path(partner.picture, SIZES.partner),
+  );
+  const questionPictures = content.questions.map((question) =>
+    pictures.path(question.picture, SIZES.question),
+  );
+  const coursePictures = content.courses.map((course) =>
+    pictures.path(course.picture, SIZES.course),
+  );
+  const bannerPictures = content.banners.map((banner) => ({
+    large: pictures.path(banner.picture, SIZES.banner),
+    small: pictures.path(banner.picture, SIZES.bannerSmall),
+  }));
+
+  await db.transaction().execute(async (trx) => {
+    const userIds = new Map<string, number>();
+    for (const [index, user] of content.users.entries()) {
+      const row = await trx
+        .insertInto('users')
+        .values({
+          ...user,
+          password_hash: unusablePasswordHash(),
+          picture: null,
+          is_email_verified: 1,
+          points: 0,
+          token_version: 0,
+          last_action: null,
+          date_joined: at(400 - index),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      userIds.set(user.username, row.id);
+    }
+
+    const typeIds = new Map<string, number>();
+    for (const [index, type] of content.animalTypes.entries()) {
+      const row = await trx
+        .insertInto('animal_types')
+        .values({
+          name: type.name,
+          picture: typePictures[index] ?? '',
+          index_order: type.index_order,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      typeIds.set(type.key, row.id);
+    }
+
+    const animalIds = new Map<string, number>();
+    const galleryRows = [];
+    const attributeRows = [];
+    for (const [index, animal] of content.animals.entries()) {
+      const row = await trx
+        .insertInto('animals')
+        .values({
+          type_id: lookup(typeIds, animal.type, 'animal type'),
+          breed: animal.breed,
+          breed_folded: foldText(animal.breed),
+          description: animal.description,
+          in_iran: animal.in_iran,
+          picture: animalPictures[index]?.main ?? null,
+          contributed_by: null,
+          created_at: at(365),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      if (!animalIds.has(animal.breed)) animalIds.set(animal.breed, row.id);
+      for (const [position, entry] of animal.gallery.entries()) {
+        galleryRows.push({
+          animal_id: row.id,
+          position,
+          picture: animalPictures[index]?.gallery[position] ?? '',
+          title: entry.title,
+          description: entry.description,
+        });
+      }
+      for (const [position, attribute] of animal.attributes.entries()) {
+        attributeRows.push({
+          animal_id: row.id,
+          position,
+          title: attribute.title,
+          value: attribute.value,
+        });
+      }
+    }
+    await insertInBatches(trx, 'animal_pictures', galleryRows);
+    await insertInBatches(trx, 'attributes', attributeRows);
+
+    await insertInBatches(
+      trx,
+      'questions',
+      content.questions.map((question, index) => ({
+        number: question.number,
+        title: question.title,
+        title_en: question.title_en,
+        emoji_type: question.emoji_type,
+        attribute: question.attribute,
+        picture: questionPictures[index] ?? '',
+        is_accepted: 1,
+        created_at: at(300),
+      })),
+    );
+    await insertInBatches(
+      trx,
+      'properties',
+      content.properties.map((property, position) => ({ ...property, position })),
+    );
+
+    const admin =
+      content.users[0] === undefined ? undefined : userIds.get(content.users[0].username);
+    if (admin === undefined && content.partners.length > 0) {
+      throw new Error('Seed content has partners but no user to administer them');
+    }
+    for (const [index, partner] of content.partners.entries()) {
+      const row = await trx
+        .insertInto('partners')
+        .values({
+          admin_id: admin ?? 0,
+          name: partner.name,
+          description: partner.description,
+          link: partner.link,
+          picture: partnerPictures[index] ?? null,
+          created_at: at(200),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await insertInBatches(
+        trx,
+        'partner_offers',
+        partner.offers.map((offer) => ({
+          partner_id: row.id,
+          animal_id: lookup(animalIds, offer.breed, 'breed'),
+          count: offer.count,
+          link: offer.link,
+          created_at: at(100),
+        })),
+      );
+    }
+
+    await insertInBatches(
+      trx,
+      'tweets',
+      content.comments.map((comment: SeedComment) => ({
+        user_id: lookup(userIds, comment.username, 'user'),
+        animal_id: lookup(animalIds, comment.breed, 'breed'),
+        search_id: null,
+        score: comment.score,
+        text: comment.text,
+        created_at: at(comment.days_ago),
+      })),
+    );
+
+    await insertInBatches(
+      trx,
+      'courses',
+      content.courses.map((course, index) => ({
+        title: course.title,
+        title_folded: foldText(course.title),
+        slug: course.slug,
+        description: course.description,
+        html: course.html,
+        writer_id: lookup(userIds, course.writer, 'user'),
+        view: course.view,
+        picture: coursePictures[index] ?? '',
+        created_at: at(250 - index),
+      })),
+    );
+
+    await insertInBatches(
+      trx,
+      'banners',
+      content.banners.map((banner, index) => ({
+        title: banner.title,
+        lang: banner.lang,
+        link: banner.link,
+        picture: bannerPictures[index]?.large ?? '',
+        picture_sm: bannerPictures[index]?.small ?? '',
+        created_at: at(30),
+      })),
+    );
+
+    await trx.insertInto('meta').values({ key: SEEDED_KEY, value: now.toISOString() }).execute();
+  });
+  return true;
+};

@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildApp } from './app.js';
+import { migrate, openDatabase } from './db/database.js';
+import * as content from './db/seed/content/index.js';
+import { renderPicture } from './db/seed/content/render-picture.js';
+import { seedDatabase } from './db/seed/index.js';
+import { loadSigningKey } from './domain/tokens.js';
+import { readSettings, SettingsError } from './settings.js';
+
+const start = async (): Promise<void> => {
+  const settings = readSettings();
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  const db = openDatabase(join(settings.dataDir, 'nomora.db'));
+  await migrate(db);
+  const seedStarted = performance.now();
+  const seeded = await seedDatabase(db, {
+    mediaDir: join(settings.dataDir, 'media'),
+    content: { courses: [], ...content },
+    render: renderPicture,
+  });
+  const signingKey = loadSigningKey(settings.tokenSecret, join(settings.dataDir, 'token-secret'));
+  const app = await buildApp({ settings, db, signingKey });
+  if (seeded) {
+    app.log.info(`Seeded the catalogue in ${Math.round(performance.now() - seedStarted)} ms`);
+  }
+
+  let closing = false;
+  const stop = (signal: string): void => {
+    if (closing) return;
+    closing = true;
+    app.log.info(`${signal}: finishing open requests, then closing`);
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error({ err: error }, 'close failed');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', () => {
+    stop('SIGTERM');
+  });
+  process.on('SIGINT', () => {
+    stop('SIGINT');
+  });
+
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  console.log(`Nomora is running: open http://${shownHost}:${port}/`);
+};
+
+start().catch((error: unknown) => {
+  console.error(error instanceof SettingsError ? `Settings: ${error.message}` : error);
+  process.exit(1);
+});

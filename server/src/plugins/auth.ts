@@ -1,0 +1,74 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { issueToken, verifyToken, type TokenKind } from '../domain/tokens.js';
+import type { UserRow } from '../repositories/users.js';
+
+export interface AuthOptions {
+  signingKey: Buffer;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** preHandler of every protected route: 401 unless a valid access token names a user. */
+    authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    tokens: {
+      issue: (user: UserRow, kind: TokenKind) => string;
+      /** The user a valid token of `kind` names, or undefined. */
+      check: (token: string, kind: TokenKind) => Promise<UserRow | undefined>;
+    };
+  }
+  interface FastifyRequest {
+    user: UserRow | null;
+  }
+}
+
+export class UnauthorizedError extends Error {
+  readonly statusCode = 401;
+}
+
+/** The user `authenticate` let through. */
+export const currentUser = (request: FastifyRequest): UserRow => {
+  if (request.user === null) throw new Error('a protected route ran without authenticate');
+  return request.user;
+};
+
+const BEARER = /^Bearer ([A-Za-z0-9_\-.]+)$/;
+
+export const authPlugin = fp<AuthOptions>(
+  (app, options, done) => {
+    const tokens = {
+      issue: (user: UserRow, kind: TokenKind): string =>
+        issueToken(
+          options.signingKey,
+          { sub: user.id, kind, ver: user.token_version },
+          kind === 'access' ? options.accessTtlSeconds : options.refreshTtlSeconds,
+        ),
+      check: async (token: string, kind: TokenKind): Promise<UserRow | undefined> => {
+        const claims = verifyToken(options.signingKey, token, kind);
+        if (claims === undefined) return undefined;
+        const user = await app.repos.users.byId(claims.sub);
+        // A password reset raises the version and so retires every token issued before it.
+        return user !== undefined && user.token_version === claims.ver ? user : undefined;
+      },
+    };
+    app.decorate('tokens', tokens);
+    app.decorateRequest('user', null);
+    app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
+      void reply.header('www-authenticate', 'Bearer');
+      const header = request.headers.authorization;
+      if (header === undefined || header === '') {
+        throw new UnauthorizedError('Authentication credentials were not provided.');
+      }
+      const token = BEARER.exec(header)?.[1];
+      const user = token === undefined ? undefined : await tokens.check(token, 'access');
+      if (user === undefined)
+        throw new UnauthorizedError('Given token not valid for any token type');
+      reply.removeHeader('www-authenticate');
+      request.user = user;
+    });
+    done();
+  },
+  { name: 'auth', dependencies: ['repositories'] },
+);

@@ -1,0 +1,23 @@
+import rateLimit from '@fastify/rate-limit';
+import fp from 'fastify-plugin';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Route config for the endpoints that guess or spend credentials: per address, per minute. */
+    credentialsRateLimit: { max: number; timeWindow: number };
+  }
+}
+
+export const rateLimitPlugin = fp<{ perMinute: number }>(
+  async (app, options) => {
+    await app.register(rateLimit, {
+      global: false,
+      errorResponseBuilder: (_request, context) => ({
+        statusCode: context.statusCode,
+        message: `Too many attempts; try again in ${context.after}.`,
+      }),
+    });
+    app.decorate('credentialsRateLimit', { max: options.perMinute, timeWindow: 60_000 });
+  },
+  { name: 'rate-limit' },
+);

@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyReply } from 'fastify';
+import fp from 'fastify-plugin';
+
+export interface StaticFilesOptions {
+  /** The built client; absent or missing means an API-only service. */
+  clientDir: string | undefined;
+  mediaDir: string;
+}
+
+// Vite puts a content hash into the names of the files it builds, so they never change.
+const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.\w+$/;
+const YEAR = 'public, max-age=31536000, immutable';
+
+const clientHeaders = (reply: FastifyReply, path: string): void => {
+  void reply.header('cache-control', HASHED.test(path.replace(/\\/g, '/')) ? YEAR : 'no-cache');
+};
+
+const isApiOrMedia = (url: string): boolean => /^\/(api|media)(\/|$|\?)/.test(url);
+
+/** The built app at `/` with its own index for unknown paths; pictures under `/media/`. */
+export const staticFilesPlugin = fp<StaticFilesOptions>(
+  async (app, options) => {
+    await app.register(fastifyStatic, {
+      root: options.mediaDir,
+      prefix: '/media/',
+      decorateReply: false,
+      index: false,
+      list: false,
+      dotfiles: 'deny',
+      cacheControl: false,
+      // Every stored picture has a name of its own, seeded ones by content, uploads at random.
+      setHeaders: (reply) => {
+        void reply.header('cache-control', YEAR);
+      },
+    });
+
+    const clientDir =
+      options.clientDir !== undefined && existsSync(join(options.clientDir, 'index.html'))
+        ? options.clientDir
+        : undefined;
+    if (clientDir !== undefined) {
+      await app.register(fastifyStatic, {
+        root: clientDir,
+        prefix: '/',
+        wildcard: true,
+        index: ['index.html'],
+        list: false,
+        dotfiles: 'deny',
+        cacheControl: false,
+        setHeaders: clientHeaders,
+      });
+    }
+
+    app.setNotFoundHandler((request, reply) => {
+      const wantsPage = request.method === 'GET' || request.method === 'HEAD';
+      if (clientDir !== undefined && wantsPage && !isApiOrMedia(request.url)) {
+        void reply.header('cache-control', 'no-cache');
+        return reply.sendFile('index.html', clientDir, { cacheControl: false });
+      }
+      return reply.status(404).send({ detail: 'Not found.' });
+    });
+  },
+  { name: 'static-files' },
+);

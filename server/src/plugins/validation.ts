@@ -1,0 +1,79 @@
+import { Ajv, type ErrorObject } from 'ajv';
+import type { FastifySchemaCompiler } from 'fastify';
+
+// Bodies are JSON the client typed: "5" is not 5. Query strings and path parameters are text by
+// nature, so there numbers are read from their digits.
+const strict = new Ajv({
+  coerceTypes: false,
+  useDefaults: true,
+  removeAdditional: false,
+  allErrors: false,
+  strict: false,
+  unicode: false,
+});
+const coercing = new Ajv({
+  coerceTypes: true,
+  useDefaults: true,
+  removeAdditional: false,
+  allErrors: false,
+  strict: false,
+  unicode: false,
+});
+
+export const validatorCompiler: FastifySchemaCompiler<unknown> = ({ schema, httpPart }) =>
+  (httpPart === 'body' ? strict : coercing).compile(schema as object);
+
+const plural = (n: unknown, word: string): string => `${String(n)} ${word}${n === 1 ? '' : 's'}`;
+
+/** The field an error is about: `email`, `questions.2.value`, or the missing property's name. */
+export const fieldOf = (error: ErrorObject): string => {
+  const path = error.instancePath.split('/').filter((part) => part !== '');
+  if (error.keyword === 'required') path.push(String(error.params.missingProperty));
+  return path.join('.');
+};
+
+/** Ajv's complaint in words a person reads. */
+export const describe = (error: ErrorObject): string => {
+  const p = error.params as Record<string, unknown>;
+  switch (error.keyword) {
+    case 'required':
+      return 'This field is required.';
+    case 'type':
+      return `Must be ${p.type === 'integer' ? 'a whole number' : `of type ${String(p.type)}`}.`;
+    case 'minLength':
+      return `Must be at least ${plural(p.limit, 'character')} long.`;
+    case 'maxLength':
+      return `Must be at most ${plural(p.limit, 'character')} long.`;
+    case 'minimum':
+      return `Must be at least ${String(p.limit)}.`;
+    case 'maximum':
+      return `Must be at most ${String(p.limit)}.`;
+    case 'minItems':
+      return `Must hold at least ${plural(p.limit, 'item')}.`;
+    case 'maxItems':
+      return `Must hold at most ${plural(p.limit, 'item')}.`;
+    case 'pattern':
+    case 'format':
+      return 'Has an invalid format.';
+    case 'enum':
+      return `Must be one of: ${((p.allowedValues as unknown[] | undefined) ?? []).map(String).join(', ')}.`;
+    default:
+      return error.message
+        ? `${error.message[0]?.toUpperCase() ?? ''}${error.message.slice(1)}.`
+        : 'Is invalid.';
+  }
+};
+
+/** A checker for JSON that arrives inside another body (a multipart field, say). */
+export const compileStrict = <T>(schema: object) => {
+  const check = strict.compile<T>(schema);
+  return (
+    value: unknown,
+  ): { ok: true; value: T } | { ok: false; field: string; message: string } => {
+    if (check(value)) return { ok: true, value };
+    const error = check.errors?.[0];
+    return error === undefined
+      ? { ok: false, field: '', message: 'Is invalid.' }
+      : { ok: false, field: fieldOf(error), message: describe(error) };
+  };
+};

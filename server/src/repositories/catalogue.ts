@@ -1,0 +1,219 @@
+import { sql } from 'kysely';
+import type { Db } from '../db/database.js';
+import { containsPattern, foldText } from './text-match.js';
+
+export interface AnimalTypeRow {
+  id: number;
+  name: string;
+  picture: string;
+  index_order: number;
+}
+
+export interface AnimalPictureRow {
+  id: number;
+  picture: string;
+  title: string;
+  description: string;
+  animal: number;
+}
+
+export interface PieRow {
+  id: number;
+  value: number;
+  animal: number;
+  title: string;
+}
+
+/** An animal as stored; pictures are paths under the media folder. */
+export interface AnimalRow {
+  id: number;
+  picture: string | null;
+  breed: string;
+  type: AnimalTypeRow;
+  description: string | null;
+  in_iran: string | null;
+  pictures: AnimalPictureRow[];
+  pies: PieRow[];
+}
+
+export interface NewAnimal {
+  typeId: number;
+  breed: string;
+  picture: string;
+  contributedBy: number;
+  attributes: { title: string; value: number }[];
+}
+
+export interface Page<T> {
+  count: number;
+  rows: T[];
+}
+
+const groupBy = <T extends { animal: number }>(rows: T[]): Map<number, T[]> => {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const group = groups.get(row.animal);
+    if (group) group.push(row);
+    else groups.set(row.animal, [row]);
+  }
+  return groups;
+};
+
+export class CatalogueRepository {
+  /** Rises with every change of the catalogue, so cached answers know when they are stale. */
+  version = 0;
+
+  constructor(private readonly db: Db) {}
+
+  async types(): Promise<AnimalTypeRow[]> {
+    return this.db
+      .selectFrom('animal_types')
+      .select(['id', 'name', 'picture', 'index_order'])
+      .orderBy('index_order')
+      .orderBy('id')
+      .execute();
+  }
+
+  async typeExists(id: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('animal_types')
+      .select('id')
+      .where('id', '=', id)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  async page(offset: number, limit: number, breed: string | undefined): Promise<Page<AnimalRow>> {
+    let filtered = this.db.selectFrom('animals');
+    if (breed !== undefined && breed !== '') {
+      filtered = filtered.where(
+        sql<boolean>`breed_folded LIKE ${containsPattern(breed)} ESCAPE '\\'`,
+      );
+    }
+    const counted = await filtered
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .executeTakeFirst();
+    const ids = await filtered.select('id').orderBy('id').limit(limit).offset(offset).execute();
+    return { count: Number(counted?.count ?? 0), rows: await this.byIds(ids.map((row) => row.id)) };
+  }
+
+  async animal(id: number): Promise<AnimalRow | undefined> {
+    return (await this.byIds([id]))[0];
+  }
+
+  async exists(id: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('animals')
+      .select('id')
+      .where('id', '=', id)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** Full records in the order of `ids`; unknown ids are left out. */
+  async byIds(ids: readonly number[]): Promise<AnimalRow[]> {
+    if (ids.length === 0) return [];
+    const unique = [...new Set(ids)];
+    const [animals, pictures, pies] = await Promise.all([
+      this.db
+        .selectFrom('animals')
+        .innerJoin('animal_types', 'animal_types.id', 'animals.type_id')
+        .select([
+          'animals.id',
+          'animals.picture',
+          'animals.breed',
+          'animals.description',
+          'animals.in_iran',
+          'animal_types.id as type_id',
+          'animal_types.name as type_name',
+          'animal_types.picture as type_picture',
+          'animal_types.index_order as type_index_order',
+        ])
+        .where('animals.id', 'in', unique)
+        .execute(),
+      this.db
+        .selectFrom('animal_pictures')
+        .select(['id', 'picture', 'title', 'description', 'animal_id as animal'])
+        .where('animal_id', 'in', unique)
+        .orderBy('animal_id')
+        .orderBy('position')
+        .execute(),
+      this.db
+        .selectFrom('attributes')
+        .select(['id', 'value', 'animal_id as animal', 'title'])
+        .where('animal_id', 'in', unique)
+        .orderBy('animal_id')
+        .orderBy('position')
+        .execute(),
+    ]);
+    const picturesOf = groupBy(pictures);
+    const piesOf = groupBy(pies);
+    const byId = new Map<number, AnimalRow>();
+    for (const row of animals) {
+      byId.set(row.id, {
+        id: row.id,
+        picture: row.picture,
+        breed: row.breed,
+        type: {
+          id: row.type_id,
+          name: row.type_name,
+          picture: row.type_picture,
+          index_order: row.type_index_order,
+        },
+        description: row.description,
+        in_iran: row.in_iran,
+        pictures: picturesOf.get(row.id) ?? [],
+        pies: piesOf.get(row.id) ?? [],
+      });
+    }
+    return ids.flatMap((id) => byId.get(id) ?? []);
+  }
+
+  /** Every animal's id, breed and attributes: what the matching reads. */
+  async candidates(): Promise<{ id: number; breed: string; attributes: Map<string, number> }[]> {
+    const [animals, attributes] = await Promise.all([
+      this.db.selectFrom('animals').select(['id', 'breed']).orderBy('id').execute(),
+      this.db.selectFrom('attributes').select(['animal_id', 'title', 'value']).execute(),
+    ]);
+    const byId = new Map(
+      animals.map((row) => [row.id, { ...row, attributes: new Map<string, number>() }]),
+    );
+    for (const row of attributes) byId.get(row.animal_id)?.attributes.set(row.title, row.value);
+    return [...byId.values()];
+  }
+
+  async add(animal: NewAnimal): Promise<number> {
+    const id = await this.db.transaction().execute(async (trx) => {
+      const inserted = await trx
+        .insertInto('animals')
+        .values({
+          type_id: animal.typeId,
+          breed: animal.breed,
+          breed_folded: foldText(animal.breed),
+          description: null,
+          in_iran: null,
+          picture: animal.picture,
+          contributed_by: animal.contributedBy,
+          created_at: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      if (animal.attributes.length > 0) {
+        await trx
+          .insertInto('attributes')
+          .values(
+            animal.attributes.map((attribute, position) => ({
+              animal_id: inserted.id,
+              position,
+              title: attribute.title,
+              value: attribute.value,
+            })),
+          )
+          .execute();
+      }
+      return inserted.id;
+    });
+    this.version++;
+    return id;
+  }
+}

@@ -1,0 +1,180 @@
+import type { Db } from '../db/database.js';
+import type { Page } from './catalogue.js';
+
+export interface QuestionRow {
+  id: number;
+  picture: string;
+  number: number;
+  title: string;
+  title_en: string;
+  emoji_type: string;
+  is_accepted: number;
+  created_at: string;
+  attribute: string;
+}
+
+export interface PropertyRow {
+  title: string;
+  attribute: string;
+}
+
+export interface NewSearch {
+  userId: number;
+  name: string;
+  isCustom: boolean;
+  cost: number;
+  sortResult: string;
+  request: string;
+  results: { animalId: number; score: number }[];
+}
+
+export interface SearchRow {
+  id: number;
+  name: string | null;
+  is_custom: number;
+  point_reduced: number;
+  sort_result: string;
+  created_at: string;
+  animalIds: number[];
+}
+
+export class NotEnoughPointsError extends Error {
+  constructor(readonly points: number) {
+    super('not enough points');
+  }
+}
+
+export class SearchRepository {
+  constructor(private readonly db: Db) {}
+
+  async questions(): Promise<QuestionRow[]> {
+    return this.db
+      .selectFrom('questions')
+      .select([
+        'id',
+        'picture',
+        'number',
+        'title',
+        'title_en',
+        'emoji_type',
+        'is_accepted',
+        'created_at',
+        'attribute',
+      ])
+      .where('is_accepted', '=', 1)
+      .orderBy('number')
+      .orderBy('id')
+      .execute();
+  }
+
+  async properties(): Promise<PropertyRow[]> {
+    return this.db
+      .selectFrom('properties')
+      .select(['title', 'attribute'])
+      .orderBy('position')
+      .orderBy('id')
+      .execute();
+  }
+
+  /**
+   * Charges the search and stores it with its results, all or nothing: the charge only happens
+   * while the user still holds the cost, so concurrent searches cannot spend the same points.
+   */
+  async save(search: NewSearch): Promise<SearchRow> {
+    const createdAt = new Date().toISOString();
+    return this.db.transaction().execute(async (trx) => {
+      const charged = await trx
+        .updateTable('users')
+        .set((eb) => ({ points: eb('points', '-', search.cost), last_action: createdAt }))
+        .where('id', '=', search.userId)
+        .where('points', '>=', search.cost)
+        .executeTakeFirst();
+      if (charged.numUpdatedRows === 0n) {
+        const user = await trx
+          .selectFrom('users')
+          .select('points')
+          .where('id', '=', search.userId)
+          .executeTakeFirst();
+        throw new NotEnoughPointsError(user?.points ?? 0);
+      }
+      const row = await trx
+        .insertInto('searches')
+        .values({
+          user_id: search.userId,
+          name: search.name,
+          is_custom: search.isCustom ? 1 : 0,
+          point_reduced: search.cost,
+          sort_result: search.sortResult,
+          request: search.request,
+          created_at: createdAt,
+        })
+        .returning(['id', 'name', 'is_custom', 'point_reduced', 'sort_result', 'created_at'])
+        .executeTakeFirstOrThrow();
+      if (search.results.length > 0) {
+        await trx
+          .insertInto('search_results')
+          .values(
+            search.results.map((result, position) => ({
+              search_id: row.id,
+              position,
+              animal_id: result.animalId,
+              score: result.score,
+            })),
+          )
+          .execute();
+      }
+      return { ...row, animalIds: search.results.map((result) => result.animalId) };
+    });
+  }
+
+  async belongsTo(searchId: number, userId: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('searches')
+      .select('id')
+      .where('id', '=', searchId)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** The user's searches, newest first. */
+  async history(userId: number, offset: number, limit: number): Promise<Page<SearchRow>> {
+    const counted = await this.db
+      .selectFrom('searches')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    const searches = await this.db
+      .selectFrom('searches')
+      .select(['id', 'name', 'is_custom', 'point_reduced', 'sort_result', 'created_at'])
+      .where('user_id', '=', userId)
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .execute();
+    const results =
+      searches.length === 0
+        ? []
+        : await this.db
+            .selectFrom('search_results')
+            .select(['search_id', 'animal_id'])
+            .where(
+              'search_id',
+              'in',
+              searches.map((search) => search.id),
+            )
+            .orderBy('search_id')
+            .orderBy('position')
+            .execute();
+    const animalsOf = new Map<number, number[]>();
+    for (const result of results) {
+      const list = animalsOf.get(result.search_id);
+      if (list) list.push(result.animal_id);
+      else animalsOf.set(result.search_id, [result.animal_id]);
+    }
+    return {
+      count: Number(counted?.count ?? 0),
+      rows: searches.map((search) => ({ ...search, animalIds: animalsOf.get(search.id) ?? [] })),
+    };
+  }
+}

@@ -1,0 +1,117 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
+import type { Db } from '../db/database.js';
+import type { UserTable } from '../db/schema.js';
+
+export type UserRow = Omit<UserTable, 'id'> & { id: number };
+
+export interface NewUser {
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  password_hash: string;
+  points: number;
+}
+
+export type Taken = 'username' | 'email';
+
+const hashResetToken = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+export class UsersRepository {
+  constructor(private readonly db: Db) {}
+
+  async byId(id: number): Promise<UserRow | undefined> {
+    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+  }
+
+  async byUsername(username: string): Promise<UserRow | undefined> {
+    return this.db
+      .selectFrom('users')
+      .selectAll()
+      .where(sql<string>`lower(username)`, '=', sql<string>`lower(${username})`)
+      .executeTakeFirst();
+  }
+
+  async byEmail(email: string): Promise<UserRow | undefined> {
+    return this.db
+      .selectFrom('users')
+      .selectAll()
+      .where(sql<string>`lower(email)`, '=', sql<string>`lower(${email})`)
+      .executeTakeFirst();
+  }
+
+  /** Which of the two unique names are in use already. */
+  async taken(username: string, email: string): Promise<Taken[]> {
+    const [byName, byEmail] = await Promise.all([this.byUsername(username), this.byEmail(email)]);
+    const taken: Taken[] = [];
+    if (byName) taken.push('username');
+    if (byEmail) taken.push('email');
+    return taken;
+  }
+
+  /** The new user's id, or undefined when a concurrent registration took the name first. */
+  async create(user: NewUser): Promise<number | undefined> {
+    try {
+      const row = await this.db
+        .insertInto('users')
+        .values({
+          ...user,
+          is_email_verified: 0,
+          token_version: 0,
+          date_joined: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return row.id;
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+      throw error;
+    }
+  }
+
+  async touch(id: number): Promise<void> {
+    await this.db
+      .updateTable('users')
+      .set({ last_action: new Date().toISOString() })
+      .where('id', '=', id)
+      .execute();
+  }
+
+  /** A single-use reset token; only its hash is kept. */
+  async createPasswordReset(userId: number, ttlSeconds: number): Promise<string> {
+    const token = randomBytes(24).toString('base64url');
+    await this.db
+      .insertInto('password_resets')
+      .values({
+        user_id: userId,
+        token_hash: hashResetToken(token),
+        expires_at: new Date(Date.now() + ttlSeconds * 1000).toISOString(),
+        used_at: null,
+      })
+      .execute();
+    return token;
+  }
+
+  /** Sets the password if the token is live, and retires the token and every session token. */
+  async resetPassword(token: string, passwordHash: string): Promise<boolean> {
+    const now = new Date().toISOString();
+    return this.db.transaction().execute(async (trx) => {
+      const reset = await trx
+        .updateTable('password_resets')
+        .set({ used_at: now })
+        .where('token_hash', '=', hashResetToken(token))
+        .where('used_at', 'is', null)
+        .where('expires_at', '>', now)
+        .returning('user_id')
+        .executeTakeFirst();
+      if (reset === undefined) return false;
+      await trx
+        .updateTable('users')
+        .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))
+        .where('id', '=', reset.user_id)
+        .execute();
+      return true;
+    });
+  }
+}

@@ -1,0 +1,205 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { detectImageType } from '../../media/image-type.js';
+import { mediaUrl, type MediaStore } from '../../media/media-store.js';
+import { currentUser } from '../../plugins/auth.js';
+import { HttpError } from '../../plugins/errors.js';
+import { compileStrict } from '../../plugins/validation.js';
+import { AnswerCache } from '../../repositories/answer-cache.js';
+import { foldText } from '../../repositories/text-match.js';
+import { checkPage, offsetOf } from '../paging.js';
+import {
+  Animal,
+  AnimalType,
+  Detail,
+  FourKeyPage,
+  IdParams,
+  PageError,
+  PageQuery,
+  lastPageOf,
+  pageLinks,
+  toAnimal,
+} from '../records.js';
+
+const AnimalsPage = FourKeyPage(Animal);
+const TypesPage = FourKeyPage(AnimalType);
+
+const ContributedProperties = Type.Object({
+  properties: Type.Array(
+    Type.Object({
+      title: Type.String({ minLength: 1, maxLength: 100 }),
+      value: Type.Number({ minimum: 0, maximum: 4 }),
+    }),
+    { maxItems: 50 },
+  ),
+});
+const checkProperties = compileStrict<{ properties: { title: string; value: number }[] }>(
+  ContributedProperties,
+);
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const toBuffer = (serialized: string | ArrayBuffer | Buffer): Buffer =>
+  typeof serialized === 'string'
+    ? Buffer.from(serialized)
+    : Buffer.isBuffer(serialized)
+      ? serialized
+      : Buffer.from(serialized);
+
+const badPart = (part: string, message: string): HttpError =>
+  new HttpError(400, `${part}: ${message}`, { [part]: [message] });
+
+export const animalRoutes: FastifyPluginAsyncTypebox<{ media: MediaStore }> = async (
+  app,
+  options,
+) => {
+  const { catalogue, search } = app.repos;
+  // The catalogue is read far more often than it changes: its answers are kept serialized.
+  const cache = new AnswerCache();
+
+  app.get(
+    '/animal/',
+    {
+      schema: {
+        querystring: Type.Intersect([
+          PageQuery,
+          Type.Object({ breed: Type.Optional(Type.String({ maxLength: 100 })) }),
+        ]),
+        response: { 200: AnimalsPage, 404: PageError },
+      },
+    },
+    async (request, reply) => {
+      const { page, limit } = request.query;
+      const breed = request.query.breed?.trim() ?? '';
+      const base = app.publicBase(request);
+      const version = catalogue.version;
+      const key = `${base}\n${page}\n${limit}\n${foldText(breed)}`;
+      let body = cache.get(version, key);
+      if (body === undefined) {
+        const found = await catalogue.page(offsetOf(page, limit), limit, breed);
+        checkPage(found.count, page, limit);
+        const links = pageLinks(
+          base,
+          '/api/v1/animal/animal/',
+          { limit: request.query.limit, breed },
+          page,
+          lastPageOf(found.count, limit),
+        );
+        body = toBuffer(
+          reply.serialize({
+            count: found.count,
+            ...links,
+            results: found.rows.map((row) => toAnimal(row, base)),
+          }),
+        );
+        cache.set(version, key, body);
+      }
+      // Already serialized by this route's own answer schema.
+      return reply.type(JSON_TYPE).send(body as never);
+    },
+  );
+
+  app.get(
+    '/animal/:id/',
+    { schema: { params: IdParams, response: { 200: Animal, 404: Detail } } },
+    async (request, reply) => {
+      const base = app.publicBase(request);
+      const version = catalogue.version;
+      const key = `${base}\n${request.params.id}`;
+      let body = cache.get(version, key);
+      if (body === undefined) {
+        const animal = await catalogue.animal(request.params.id);
+        if (animal === undefined) throw new HttpError(404, 'Not found.');
+        body = toBuffer(reply.serialize(toAnimal(animal, base)));
+        cache.set(version, key, body);
+      }
+      // Already serialized by this route's own answer schema.
+      return reply.type(JSON_TYPE).send(body as never);
+    },
+  );
+
+  app.get('/animaltype/', { schema: { response: { 200: TypesPage } } }, async (request) => {
+    const base = app.publicBase(request);
+    const types = await catalogue.types();
+    return {
+      count: types.length,
+      next: null,
+      previous: null,
+      results: types.map((type) => ({ ...type, picture: mediaUrl(base, type.picture) })),
+    };
+  });
+
+  app.post(
+    '/animaldata/',
+    {
+      preHandler: app.authenticate,
+      schema: {
+        consumes: ['multipart/form-data'],
+        body: Type.Object({
+          animal_type: Type.String({ pattern: '^[0-9]{1,9}$' }),
+          animal_breed: Type.String({ minLength: 1, maxLength: 100, pattern: '^[^\\p{Cc}]*$' }),
+          properties: Type.String({ maxLength: 32768 }),
+          picture: Type.Unsafe<unknown>({ type: 'object' }),
+        }),
+        response: { 201: Animal, 400: Detail, 401: Detail, 413: Detail },
+      },
+    },
+    async (request, reply) => {
+      const user = currentUser(request);
+      if (!request.isMultipart())
+        throw new HttpError(415, 'Send the animal as multipart/form-data.');
+      const body = request.body;
+
+      const typeId = Number(body.animal_type);
+      if (!(await catalogue.typeExists(typeId)))
+        throw badPart('animal_type', 'Unknown animal type.');
+
+      const breed = body.animal_breed.trim();
+      if (breed === '') throw badPart('animal_breed', 'Must not be blank.');
+
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body.properties);
+      } catch {
+        throw badPart('properties', 'Must be JSON text.');
+      }
+      const checked = checkProperties(parsed);
+      if (!checked.ok) throw badPart('properties', `${checked.field}: ${checked.message}`);
+      const known = new Map(
+        (await search.properties()).map((property) => [property.title, property.attribute]),
+      );
+      const attributes = new Map<string, number>();
+      for (const property of checked.value.properties) {
+        const attribute = known.get(property.title);
+        if (attribute === undefined)
+          throw badPart('properties', `Unknown property "${property.title}".`);
+        if (attributes.has(attribute)) {
+          throw badPart('properties', `"${property.title}" is given more than once.`);
+        }
+        attributes.set(attribute, Math.round((property.value / 4) * 100));
+      }
+
+      if (!Buffer.isBuffer(body.picture)) throw badPart('picture', 'Must be a file.');
+      const type = detectImageType(body.picture);
+      if (type === undefined) throw badPart('picture', 'Must be a JPEG, PNG, WebP or GIF picture.');
+
+      const picture = options.media.saveUpload(body.picture, type);
+      let id: number;
+      try {
+        id = await catalogue.add({
+          typeId,
+          breed,
+          picture,
+          contributedBy: user.id,
+          attributes: [...attributes].map(([title, value]) => ({ title, value })),
+        });
+      } catch (error) {
+        options.media.remove(picture);
+        throw error;
+      }
+      const animal = await catalogue.animal(id);
+      if (animal === undefined) throw new Error(`animal ${id} vanished after it was stored`);
+      return reply.status(201).send(toAnimal(animal, app.publicBase(request)));
+    },
+  );
+};

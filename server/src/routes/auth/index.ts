@@ -1,0 +1,186 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
+import type { Outbox } from '../../mail/outbox.js';
+import { HttpError } from '../../plugins/errors.js';
+import { UnauthorizedError } from '../../plugins/auth.js';
+import { Detail } from '../records.js';
+
+export interface AuthRoutesOptions {
+  startPoints: number;
+  outbox: Outbox;
+}
+
+// The same rules as the client's forms, plus upper bounds and no invisible control characters.
+const NO_CONTROL = '^[^\\p{Cc}]*$';
+const EMAIL =
+  "^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$";
+const Name = Type.String({ minLength: 4, maxLength: 150, pattern: NO_CONTROL });
+const Username = Type.String({ minLength: 4, maxLength: 150, pattern: '^[^\\s\\p{Cc}]+$' });
+const Password = Type.String({ minLength: 6, maxLength: 128 });
+const Email = Type.String({ maxLength: 254, pattern: EMAIL });
+
+const RESET_TTL_SECONDS = 3600;
+const TAKEN_MESSAGES = {
+  username: 'A user with that username already exists.',
+  email: 'A user with that email already exists.',
+} as const;
+
+const LoginAnswer = Type.Object({ access: Type.String(), refresh: Type.String() });
+
+export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (app, options) => {
+  const { users } = app.repos;
+  const rateLimit = app.credentialsRateLimit;
+
+  app.post(
+    '/login/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({
+          username: Type.String({ minLength: 1, maxLength: 254 }),
+          password: Type.String({ minLength: 1, maxLength: 128 }),
+        }),
+        response: { 200: LoginAnswer, 401: Detail },
+      },
+    },
+    async (request) => {
+      const { username, password } = request.body;
+      const user =
+        (await users.byUsername(username)) ??
+        (username.includes('@') ? await users.byEmail(username) : undefined);
+      if (user === undefined) await verifyAgainstNothing(password);
+      if (user === undefined || !(await verifyPassword(password, user.password_hash))) {
+        throw new UnauthorizedError('No active account found with the given credentials');
+      }
+      await users.touch(user.id);
+      return {
+        access: app.tokens.issue(user, 'access'),
+        refresh: app.tokens.issue(user, 'refresh'),
+      };
+    },
+  );
+
+  app.post(
+    '/register/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({
+          first_name: Name,
+          last_name: Name,
+          email: Email,
+          username: Username,
+          password: Password,
+        }),
+        response: {
+          201: Type.Object({
+            id: Type.Integer(),
+            username: Type.String(),
+            first_name: Type.String(),
+            last_name: Type.String(),
+            email: Type.String(),
+          }),
+          400: Detail,
+        },
+      },
+    },
+    async (request, reply) => {
+      const body = request.body;
+      const refuse = (taken: ('username' | 'email')[]): never => {
+        const fields = Object.fromEntries(taken.map((field) => [field, [TAKEN_MESSAGES[field]]]));
+        throw new HttpError(400, taken.map((field) => TAKEN_MESSAGES[field]).join(' '), fields);
+      };
+      const taken = await users.taken(body.username, body.email);
+      if (taken.length > 0) refuse(taken);
+      const id = await users.create({
+        username: body.username,
+        email: body.email,
+        first_name: body.first_name,
+        last_name: body.last_name,
+        password_hash: await hashPassword(body.password),
+        points: options.startPoints,
+      });
+      // Another registration may have taken the name while the password was being hashed.
+      if (id === undefined) refuse(await users.taken(body.username, body.email));
+      return reply.status(201).send({
+        id: id ?? 0,
+        username: body.username,
+        first_name: body.first_name,
+        last_name: body.last_name,
+        email: body.email,
+      });
+    },
+  );
+
+  app.post(
+    '/refresh/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({ refresh: Type.String({ minLength: 1, maxLength: 4096 }) }),
+        response: { 200: Type.Object({ access: Type.String() }), 401: Detail },
+      },
+    },
+    async (request) => {
+      const user = await app.tokens.check(request.body.refresh, 'refresh');
+      if (user === undefined) throw new UnauthorizedError('Token is invalid or expired');
+      return { access: app.tokens.issue(user, 'access') };
+    },
+  );
+
+  app.post(
+    '/forgot_password',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
+        response: { 200: Detail },
+      },
+    },
+    async (request) => {
+      const user = await users.byEmail(request.body.email);
+      if (user !== undefined) {
+        const token = await users.createPasswordReset(user.id, RESET_TTL_SECONDS);
+        await options.outbox.send({
+          to: user.email,
+          subject: 'Reset your Nomora password',
+          text: [
+            `Hello ${user.first_name},`,
+            '',
+            'Someone asked to reset the password of your Nomora account. If it was you, send this',
+            'code with your new password to auth/reset_password/ within the hour:',
+            '',
+            `    ${token}`,
+            '',
+            'If it was not you, ignore this message; your password stays as it is.',
+          ].join('\n'),
+        });
+      }
+      // The same answer either way, so the endpoint does not tell who has an account.
+      return { detail: 'If this address belongs to an account, a reset message has been sent.' };
+    },
+  );
+
+  app.post(
+    '/reset_password/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({
+          token: Type.String({ minLength: 1, maxLength: 256 }),
+          password: Password,
+        }),
+        response: { 200: Detail, 400: Detail },
+      },
+    },
+    async (request) => {
+      const done = await users.resetPassword(
+        request.body.token,
+        await hashPassword(request.body.password),
+      );
+      if (!done) throw new HttpError(400, 'This reset code is invalid or has expired.');
+      return { detail: 'Your password has been changed.' };
+    },
+  );
+};

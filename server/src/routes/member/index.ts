@@ -1,0 +1,13 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { currentUser } from '../../plugins/auth.js';
+import { Detail, User, toUser } from '../records.js';
+
+export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/self/',
+    { preHandler: app.authenticate, schema: { response: { 200: User, 401: Detail } } },
+    async (request) => {
+      return toUser(currentUser(request), app.publicBase(request), true);
+    },
+  );
+};

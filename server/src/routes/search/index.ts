@@ -1,0 +1,259 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { describeOrder, rank, wantedLevel, type Criterion } from '../../domain/matching.js';
+import { PROPERTY_LEVELS, SCALE_LEVELS } from '../../domain/points.js';
+import { mediaUrl } from '../../media/media-store.js';
+import { currentUser } from '../../plugins/auth.js';
+import { HttpError } from '../../plugins/errors.js';
+import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
+import { checkPage, offsetOf } from '../paging.js';
+import { Animal, Detail, PageError, toAnimal } from '../records.js';
+
+export interface SearchRoutesOptions {
+  searchCost: number;
+}
+
+const Question = Type.Object({
+  id: Type.Integer(),
+  picture: Type.String(),
+  number: Type.Integer(),
+  title: Type.String(),
+  title_en: Type.String(),
+  emoji_type: Type.String(),
+  is_accepted: Type.Boolean(),
+  created_at: Type.String(),
+});
+
+const SearchResultResponse = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  is_custom: Type.Boolean(),
+  point_reduced: Type.Integer(),
+  sort_result: Type.String(),
+  created_at: Type.String(),
+  results: Type.Array(Animal),
+});
+
+const SearchHistoryItem = Type.Object({
+  id: Type.Integer(),
+  name: Type.Optional(Type.String()),
+  is_custom: Type.Boolean(),
+  point_reduced: Type.Integer(),
+  created_at: Type.String(),
+  results: Type.Array(Animal),
+});
+
+const SearchName = Type.String({ minLength: 1, maxLength: 100, pattern: '^[^\\p{Cc}]*$' });
+
+const HISTORY_PAGE = 50;
+
+const refuse = (field: string, message: string): HttpError =>
+  new HttpError(400, `${field}: ${message}`, { [field]: [message] });
+
+export const searchRoutes: FastifyPluginAsyncTypebox<SearchRoutesOptions> = async (
+  app,
+  options,
+) => {
+  const { catalogue, search } = app.repos;
+  const guarded = { preHandler: app.authenticate };
+
+  app.get(
+    '/question/',
+    { schema: { response: { 200: Type.Array(Question) } } },
+    async (request) => {
+      const base = app.publicBase(request);
+      return (await search.questions()).map((question) => ({
+        id: question.id,
+        picture: mediaUrl(base, question.picture),
+        number: question.number,
+        title: question.title,
+        title_en: question.title_en,
+        emoji_type: question.emoji_type,
+        is_accepted: question.is_accepted === 1,
+        created_at: question.created_at,
+      }));
+    },
+  );
+
+  app.get(
+    '/search/properties',
+    { schema: { response: { 200: Type.Array(Type.Object({ title: Type.String() })) } } },
+    async () => (await search.properties()).map((property) => ({ title: property.title })),
+  );
+
+  /** Ranks the catalogue, then charges and stores the search in one transaction. */
+  const run = async (
+    request: FastifyRequest,
+    name: string,
+    isCustom: boolean,
+    criteria: Criterion[],
+  ) => {
+    const user = currentUser(request);
+    const ranked = rank(name, await catalogue.candidates(), criteria);
+    let saved: SearchRow;
+    try {
+      saved = await search.save({
+        userId: user.id,
+        name,
+        isCustom,
+        cost: options.searchCost,
+        sortResult: describeOrder(name, criteria, ranked[0]),
+        request: JSON.stringify(request.body),
+        results: ranked.map((match) => ({ animalId: match.id, score: match.score })),
+      });
+    } catch (error) {
+      if (error instanceof NotEnoughPointsError) {
+        throw new HttpError(
+          402,
+          `Not enough points: a search costs ${options.searchCost} and you have ${error.points}.`,
+        );
+      }
+      throw error;
+    }
+    const base = app.publicBase(request);
+    return {
+      id: saved.id,
+      name,
+      is_custom: isCustom,
+      point_reduced: saved.point_reduced,
+      sort_result: saved.sort_result,
+      created_at: saved.created_at,
+      results: (await catalogue.byIds(saved.animalIds)).map((animal) => toAnimal(animal, base)),
+    };
+  };
+
+  const searchResponses = { 200: SearchResultResponse, 400: Detail, 401: Detail, 402: Detail };
+
+  app.post(
+    '/search/question_find/',
+    {
+      ...guarded,
+      schema: {
+        body: Type.Object({
+          name: SearchName,
+          questions: Type.Array(
+            Type.Object({
+              question: Type.Integer(),
+              value: Type.Union([Type.Number({ minimum: 0 }), Type.Null()]),
+            }),
+            { minItems: 1, maxItems: 100 },
+          ),
+        }),
+        response: searchResponses,
+      },
+    },
+    async (request) => {
+      const questions = new Map(
+        (await search.questions()).map((question) => [question.id, question]),
+      );
+      const seen = new Set<number>();
+      const criteria: Criterion[] = [];
+      request.body.questions.forEach((answer, index) => {
+        const field = `questions.${index}`;
+        const question = questions.get(answer.question);
+        if (question === undefined)
+          throw refuse(`${field}.question`, `Unknown question ${answer.question}.`);
+        if (seen.has(answer.question))
+          throw refuse(`${field}.question`, 'Is answered more than once.');
+        seen.add(answer.question);
+        if (answer.value === null) return;
+        const levels = SCALE_LEVELS[question.emoji_type] ?? PROPERTY_LEVELS;
+        if (answer.value > levels - 1)
+          throw refuse(`${field}.value`, `Must be at most ${levels - 1}.`);
+        criteria.push({
+          attribute: question.attribute,
+          wanted: wantedLevel(answer.value, levels),
+          weight: 1,
+        });
+      });
+      if (criteria.length === 0) throw refuse('questions', 'Answer at least one question.');
+      return run(request, request.body.name, false, criteria);
+    },
+  );
+
+  app.post(
+    '/search/find/',
+    {
+      ...guarded,
+      schema: {
+        body: Type.Object({
+          name: SearchName,
+          properties: Type.Array(
+            Type.Object({
+              property_title: Type.String({ maxLength: 100 }),
+              value: Type.Number({ minimum: 0, maximum: PROPERTY_LEVELS - 1 }),
+              priority: Type.Integer({ minimum: 1, maximum: 4 }),
+            }),
+            { minItems: 1, maxItems: 100 },
+          ),
+        }),
+        response: searchResponses,
+      },
+    },
+    async (request) => {
+      const known = new Map(
+        (await search.properties()).map((property) => [property.title, property.attribute]),
+      );
+      const seen = new Set<string>();
+      const criteria = request.body.properties.map((property, index): Criterion => {
+        const field = `properties.${index}.property_title`;
+        const attribute = known.get(property.property_title);
+        if (attribute === undefined)
+          throw refuse(field, `Unknown property "${property.property_title}".`);
+        if (seen.has(property.property_title)) throw refuse(field, 'Is given more than once.');
+        seen.add(property.property_title);
+        return {
+          attribute,
+          wanted: wantedLevel(property.value, PROPERTY_LEVELS),
+          weight: property.priority,
+        };
+      });
+      return run(request, request.body.name, true, criteria);
+    },
+  );
+
+  app.get(
+    '/search/self/',
+    {
+      ...guarded,
+      schema: {
+        querystring: Type.Object({
+          page: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 1 }),
+        }),
+        response: {
+          200: Type.Object({ count: Type.Integer(), results: Type.Array(SearchHistoryItem) }),
+          401: Detail,
+          404: PageError,
+        },
+      },
+    },
+    async (request) => {
+      const { page } = request.query;
+      const found = await search.history(
+        currentUser(request).id,
+        offsetOf(page, HISTORY_PAGE),
+        HISTORY_PAGE,
+      );
+      checkPage(found.count, page, HISTORY_PAGE);
+      const base = app.publicBase(request);
+      const animals = new Map(
+        (await catalogue.byIds(found.rows.flatMap((row) => row.animalIds))).map((animal) => [
+          animal.id,
+          toAnimal(animal, base),
+        ]),
+      );
+      return {
+        count: found.count,
+        results: found.rows.map((row) => ({
+          id: row.id,
+          ...(row.name === null ? {} : { name: row.name }),
+          is_custom: row.is_custom === 1,
+          point_reduced: row.point_reduced,
+          created_at: row.created_at,
+          results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+        })),
+      };
+    },
+  );
+};

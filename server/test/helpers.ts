@@ -1,0 +1,129 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import { buildApp } from '../src/app.js';
+import { migrate, openDatabase, type Db } from '../src/db/database.js';
+import { seedDatabase, type RenderPicture, type SeedContent } from '../src/db/seed/index.js';
+import { loadSigningKey } from '../src/domain/tokens.js';
+import { readSettings } from '../src/settings.js';
+import { fixtureContent } from './fixture-content.js';
+
+const tinyPng = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), {}));
+export const stubRender: RenderPicture = () => tinyPng;
+
+export interface Service {
+  url: string;
+  api: string;
+  app: FastifyInstance;
+  db: Db;
+  dataDir: string;
+  /** Closes the service; the data folder stays unless `remove` is set. */
+  close: (remove?: boolean) => Promise<void>;
+}
+
+export interface ServiceOptions {
+  content?: SeedContent;
+  render?: RenderPicture;
+  env?: Record<string, string>;
+  dataDir?: string;
+}
+
+/** The real service on a free loopback port, over a data folder of its own. */
+export const startService = async (options: ServiceOptions = {}): Promise<Service> => {
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'nomora-test-'));
+  const settings = readSettings({
+    DATA_DIR: dataDir,
+    PORT: '0',
+    CLIENT_DIR: join(dataDir, 'no-client'),
+    ...options.env,
+  });
+  const db = openDatabase(join(dataDir, 'nomora.db'));
+  await migrate(db);
+  await seedDatabase(db, {
+    mediaDir: join(dataDir, 'media'),
+    content: options.content ?? fixtureContent,
+    render: options.render ?? stubRender,
+  });
+  const signingKey = loadSigningKey(settings.tokenSecret, join(dataDir, 'token-secret'));
+  const app = await buildApp({ settings, db, signingKey, logger: false });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    api: `${url}/api/v1/`,
+    app,
+    db,
+    dataDir,
+    close: async (remove = true) => {
+      await app.close();
+      if (remove) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+};
+
+export interface Answer<T = unknown> {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  body: T;
+}
+
+/** A request as the client sends it: JSON bodies, the bearer token when given. */
+export const call = async <T = Record<string, unknown>>(
+  service: Service,
+  method: 'GET' | 'POST',
+  path: string,
+  options: {
+    body?: unknown;
+    token?: string;
+    form?: FormData;
+    headers?: Record<string, string>;
+  } = {},
+): Promise<Answer<T>> => {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  let body: string | FormData | undefined;
+  if (options.form !== undefined) body = options.form;
+  else if (options.body !== undefined) {
+    headers['content-type'] = 'application/json; charset=utf-8';
+    body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  }
+  const response = await fetch(`${service.api}${path}`, { method, headers, body });
+  const text = await response.text();
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    body: (text === '' ? undefined : JSON.parse(text)) as T,
+  };
+};
+
+let counter = 0;
+
+/** Registers and logs in a fresh user; answers its tokens and name. */
+export const signUp = async (
+  service: Service,
+): Promise<{ access: string; refresh: string; username: string; password: string }> => {
+  counter++;
+  const username = `member${counter}${Math.random().toString(36).slice(2, 8)}`;
+  const password = 'secret-pass';
+  const registered = await call(service, 'POST', 'auth/register/', {
+    body: {
+      first_name: 'Firsty',
+      last_name: 'Lastly',
+      email: `${username}@example.org`,
+      username,
+      password,
+    },
+  });
+  if (registered.status !== 201)
+    throw new Error(`register failed: ${JSON.stringify(registered.body)}`);
+  const login = await call<{ access: string; refresh: string }>(service, 'POST', 'auth/login/', {
+    body: { username, password },
+  });
+  return { ...login.body, username, password };
+};
