@@ -1,4 +1,24 @@
-import { createRoot } from 'react-dom/client';
+// Starts the SQLite worker and its download alongside the app code.
+import '@/data/local/preload-database';
+import { Application } from '@/application';
+import { installFaultReporter } from '@/data/fault-reporter';
+import { AppDatabaseBuilder } from '@/data/local/app-database';
+import { PreferencesStore } from '@/kit/preferences';
+import '@/utils/theme/fonts';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Nomora</p>);
+/** The start-up sequence; each step finishes before the next. */
+export async function main(): Promise<void> {
+  // 1. platform bindings: uncaught faults are reported and the app runs on
+  installFaultReporter();
+  // 2. every stored preference read into memory once
+  const preferences = await PreferencesStore.load();
+  // 3. the local database, open before the user interface is built
+  const database = await new AppDatabaseBuilder('local.db', []).build();
+  // 4. choosing an Android web-view implementation has no counterpart on the web
+  // 5. the application as the root of the user interface
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to start in.');
+  new Application(preferences, database).run(container);
+}
+
+void main();

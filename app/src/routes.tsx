@@ -1,0 +1,21 @@
+import type { RouteDefinition } from '@/kit/navigation';
+import { AuthScreen } from '@/ui/auth/auth-screen';
+import { MainScreen } from '@/ui/main/main-screen';
+import { TestPage } from '@/ui/test-page/test-page';
+
+/** Every named route of the app; a name outside this union does not compile. */
+export type RouteName = '/' | '/auth' | '/test';
+
+export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
+  '/': { screen: MainScreen },
+  '/auth': { screen: AuthScreen },
+  '/test': { screen: TestPage },
+};
+
+/** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
+export const addressableRoutes: readonly RouteName[] = ['/test'];
+
+/** The route to start on: the address when it names an addressable route, else the given one. */
+export function startRoute(firstRoute: RouteName, address: string): RouteName {
+  return addressableRoutes.find((name) => name === address) ?? firstRoute;
+}
