@@ -11,7 +11,7 @@ export interface AuthOptions {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** preHandler of every protected route: 401 unless a valid access token names a user. */
+    /** onRequest hook of every protected route, so that strangers are turned away before their body is read: 401 unless a valid access token names a user. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     tokens: {
       issue: (user: UserRow, kind: TokenKind) => string;

@@ -3,22 +3,14 @@ import type { FastifySchemaCompiler } from 'fastify';
 
 // Bodies are JSON the client typed: "5" is not 5. Query strings and path parameters are text by
 // nature, so there numbers are read from their digits.
-const strict = new Ajv({
-  coerceTypes: false,
+const common = {
   useDefaults: true,
   removeAdditional: false,
   allErrors: false,
   strict: false,
-  unicode: false,
-});
-const coercing = new Ajv({
-  coerceTypes: true,
-  useDefaults: true,
-  removeAdditional: false,
-  allErrors: false,
-  strict: false,
-  unicode: false,
-});
+} as const;
+const strict = new Ajv({ ...common, coerceTypes: false });
+const coercing = new Ajv({ ...common, coerceTypes: true });
 
 export const validatorCompiler: FastifySchemaCompiler<unknown> = ({ schema, httpPart }) =>
   (httpPart === 'body' ? strict : coercing).compile(schema as object);

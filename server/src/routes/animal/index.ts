@@ -132,7 +132,7 @@ export const animalRoutes: FastifyPluginAsyncTypebox<{ media: MediaStore }> = as
   app.post(
     '/animaldata/',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: {
         consumes: ['multipart/form-data'],
         body: Type.Object({

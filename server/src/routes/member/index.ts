@@ -5,7 +5,7 @@ import { Detail, User, toUser } from '../records.js';
 export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/self/',
-    { preHandler: app.authenticate, schema: { response: { 200: User, 401: Detail } } },
+    { onRequest: app.authenticate, schema: { response: { 200: User, 401: Detail } } },
     async (request) => {
       return toUser(currentUser(request), app.publicBase(request), true);
     },

@@ -56,7 +56,7 @@ export const searchRoutes: FastifyPluginAsyncTypebox<SearchRoutesOptions> = asyn
   options,
 ) => {
   const { catalogue, search } = app.repos;
-  const guarded = { preHandler: app.authenticate };
+  const guarded = { onRequest: app.authenticate };
 
   app.get(
     '/question/',

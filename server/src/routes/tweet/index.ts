@@ -16,7 +16,7 @@ export const tweetRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: {
         body: Type.Object({
           text: Type.String({ maxLength: 500 }),
@@ -69,7 +69,7 @@ export const tweetRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/search/:id/',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: { params: IdParams, response: { 200: Detail, 401: Detail, 404: Detail } },
     },
     async (request) => {

@@ -1,0 +1,196 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { call, signUp, startService, type Service } from './helpers.js';
+
+let service: Service;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(async () => {
+  await service.close();
+});
+
+const person = (overrides: Record<string, unknown> = {}) => ({
+  first_name: 'Maryam',
+  last_name: 'Karimi',
+  email: 'maryam@example.org',
+  username: 'maryam',
+  password: 'sesame-open',
+  ...overrides,
+});
+
+describe('register', () => {
+  it('creates an account that can log in and starts with 30 points', async () => {
+    const registered = await call(service, 'POST', 'auth/register/', { body: person() });
+    expect(registered.status).toBe(201);
+    const login = await call<{ access: string; refresh: string }>(service, 'POST', 'auth/login/', {
+      body: { username: 'maryam', password: 'sesame-open' },
+    });
+    expect(login.status).toBe(200);
+    expect(Object.keys(login.body).sort()).toEqual(['access', 'refresh']);
+    const self = await call(service, 'GET', 'member/self/', { token: login.body.access });
+    expect(self.status).toBe(200);
+    expect(self.body).toMatchObject({
+      username: 'maryam',
+      email: 'maryam@example.org',
+      points: 30,
+    });
+  });
+
+  it('refuses a taken username or e-mail, whatever their letter case, naming the field', async () => {
+    await call(service, 'POST', 'auth/register/', {
+      body: person({ username: 'takenname', email: 'taken@example.org' }),
+    });
+    const sameName = await call(service, 'POST', 'auth/register/', {
+      body: person({ username: 'TakenName', email: 'other@example.org' }),
+    });
+    expect(sameName.status).toBe(400);
+    expect(sameName.body.username).toEqual(['A user with that username already exists.']);
+    expect(sameName.body.email).toBeUndefined();
+    const sameMail = await call(service, 'POST', 'auth/register/', {
+      body: person({ username: 'freshname', email: 'TAKEN@example.org' }),
+    });
+    expect(sameMail.status).toBe(400);
+    expect(sameMail.body.email).toHaveLength(1);
+    expect(typeof sameMail.body.detail).toBe('string');
+  });
+
+  it.each([
+    ['a 3-character username', { username: 'abc' }, 'username'],
+    ['a username with a blank', { username: 'ab cd' }, 'username'],
+    ['a 5-character password', { password: '12345' }, 'password'],
+    ['a 3-character first name', { first_name: 'Ali' }, 'first_name'],
+    ['a 3-character last name', { last_name: 'Ali' }, 'last_name'],
+    ['an e-mail whose domain ends in "."', { email: 'a@b.' }, 'email'],
+    ['a missing e-mail', { email: undefined }, 'email'],
+    ['a number for a name', { first_name: 12345 }, 'first_name'],
+  ])('refuses %s with a 400 naming the field', async (_case, overrides, field) => {
+    const answer = await call(service, 'POST', 'auth/register/', {
+      body: person({ username: 'someone', email: 'someone@example.org', ...overrides }),
+    });
+    expect(answer.status).toBe(400);
+    expect(String(answer.body.detail)).toContain(field);
+    expect(answer.body[field]).toBeDefined();
+  });
+
+  it('accepts the shortest values the client accepts', async () => {
+    const answer = await call(service, 'POST', 'auth/register/', {
+      body: person({
+        username: 'abcd',
+        password: '123456',
+        first_name: 'Alia',
+        last_name: 'Bebe',
+        email: 'x@y',
+      }),
+    });
+    expect(answer.status).toBe(201);
+  });
+});
+
+describe('login and tokens', () => {
+  it.each([
+    ['a wrong password', { username: 'maryam', password: 'wrong-pass' }],
+    ['an unknown user', { username: 'nobody-here', password: 'sesame-open' }],
+  ])('answers 401 with a detail for %s', async (_case, body) => {
+    const answer = await call(service, 'POST', 'auth/login/', { body });
+    expect(answer.status).toBe(401);
+    expect(answer.body.detail).toBe('No active account found with the given credentials');
+  });
+
+  it('keeps member/self behind a valid access token', async () => {
+    const user = await signUp(service);
+    for (const token of [undefined, 'garbage', user.refresh, `${user.access.slice(0, -2)}xx`]) {
+      const answer = await call(service, 'GET', 'member/self/', { token });
+      expect(answer.status).toBe(401);
+      expect(typeof answer.body.detail).toBe('string');
+    }
+  });
+
+  it('refresh gives only a new access token, which works; an access token is no refresh token', async () => {
+    const user = await signUp(service);
+    const refreshed = await call<{ access: string }>(service, 'POST', 'auth/refresh/', {
+      body: { refresh: user.refresh },
+    });
+    expect(refreshed.status).toBe(200);
+    expect(Object.keys(refreshed.body)).toEqual(['access']);
+    const self = await call(service, 'GET', 'member/self/', { token: refreshed.body.access });
+    expect(self.body.username).toBe(user.username);
+    const wrongKind = await call(service, 'POST', 'auth/refresh/', {
+      body: { refresh: user.access },
+    });
+    expect(wrongKind.status).toBe(401);
+  });
+
+  it('answers an oversized body with 413', async () => {
+    const answer = await call(service, 'POST', 'auth/login/', {
+      body: { username: 'x'.repeat(400_000), password: 'y' },
+    });
+    expect(answer.status).toBe(413);
+    expect(typeof answer.body.detail).toBe('string');
+  });
+});
+
+describe('password reset', () => {
+  it('answers alike for known and unknown addresses; only a known one gets mail', async () => {
+    const user = await signUp(service);
+    const outbox = join(service.dataDir, 'outbox.txt');
+    const unknown = await call(service, 'POST', 'auth/forgot_password', {
+      body: { email: 'nobody@example.org' },
+    });
+    const known = await call(service, 'POST', 'auth/forgot_password', {
+      body: { email: `${user.username}@example.org` },
+    });
+    expect(unknown.status).toBe(200);
+    expect(known.status).toBe(200);
+    expect(known.body).toEqual(unknown.body);
+    const mail = readFileSync(outbox, 'utf8');
+    expect(mail).toContain(`To: ${user.username}@example.org`);
+    expect(mail).not.toContain('nobody@example.org');
+    expect(statSync(outbox).mode & 0o777).toBe(0o600);
+
+    // The code in the message sets a new password once and retires the old sessions.
+    const code = /^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '';
+    const reset = await call(service, 'POST', 'auth/reset_password/', {
+      body: { token: code, password: 'brand-new-pass' },
+    });
+    expect(reset.status).toBe(200);
+    const again = await call(service, 'POST', 'auth/reset_password/', {
+      body: { token: code, password: 'another-pass' },
+    });
+    expect(again.status).toBe(400);
+    const oldSession = await call(service, 'POST', 'auth/refresh/', {
+      body: { refresh: user.refresh },
+    });
+    expect(oldSession.status).toBe(401);
+    const login = await call(service, 'POST', 'auth/login/', {
+      body: { username: user.username, password: 'brand-new-pass' },
+    });
+    expect(login.status).toBe(200);
+  });
+});
+
+describe('rate limit', () => {
+  it('refuses the login attempts of one address past the limit, with 429 and a detail', async () => {
+    const limited = await startService({ env: { AUTH_RATE_LIMIT: '3' } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        statuses.push(
+          (
+            await call(limited, 'POST', 'auth/login/', {
+              body: { username: 'nope', password: 'nope' },
+            })
+          ).status,
+        );
+      }
+      expect(statuses).toEqual([401, 401, 401, 429]);
+      const answer = await call(limited, 'POST', 'auth/forgot_password', {
+        body: { email: 'a@b' },
+      });
+      expect(answer.status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+});
