@@ -8,12 +8,22 @@ import { reptiles } from './animals-reptiles.js';
 import { smallMammals } from './animals-small-mammals.js';
 import { banners } from './banners.js';
 import { buildComments } from './comments.js';
+import { courseImagePath } from './course-html.js';
+import { birdAndFishCourses } from './courses-birds-fish.js';
+import { catCourses } from './courses-cats.js';
+import { choosingCourses } from './courses-choosing.js';
+import { dogCourses } from './courses-dogs.js';
+import { healthCourses } from './courses-health.js';
+import { reptileAndHorseCourses } from './courses-reptiles-horses.js';
+import { smallPetCourses } from './courses-small-pets.js';
 import { partners } from './partners.js';
 import { properties, questions } from './questions.js';
-import type { SeedAnimal, SeedComment } from './types.js';
+import type { SeedAnimal, SeedComment, SeedCourse } from './types.js';
 import { users } from './users.js';
 
-export { animalTypes, banners, partners, properties, questions, users };
+export { animalTypes, banners, courseImagePath, partners, properties, questions, users };
+export { renderPicture } from './render-picture.js';
+export type * from './types.js';
 
 export const animals: SeedAnimal[] = [
   ...dogs,
@@ -26,3 +36,13 @@ export const animals: SeedAnimal[] = [
 ];
 
 export const comments: SeedComment[] = buildComments(animals, users);
+
+export const courses: SeedCourse[] = [
+  ...choosingCourses,
+  ...dogCourses,
+  ...catCourses,
+  ...birdAndFishCourses,
+  ...smallPetCourses,
+  ...reptileAndHorseCourses,
+  ...healthCourses,
+];
