@@ -20,6 +20,10 @@ describe('writeJson', () => {
     expect(writeJson(value)).toBe(expected);
   });
 
+  it('leaves JSON.stringify a plain number where it meets a real', () => {
+    expect(JSON.stringify({ v: real(2.5) })).toBe('{"v":2.5}');
+  });
+
   it.each([NaN, Infinity])('refuses %d, which JSON cannot hold', (value) => {
     expect(() => writeJson(real(value))).toThrow(RangeError);
     expect(() => writeJson({ n: value })).toThrow(RangeError);

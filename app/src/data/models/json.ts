@@ -24,7 +24,7 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'number') return `the number ${value}`;
-  return `a ${typeof value}`;
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -161,6 +161,11 @@ export function listDecoder<T>(
 /** A number that must be written as a real: JavaScript has one number type, JSON readers two. */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** `JSON.stringify` cannot keep the point, but must at least write the number. */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export function real(value: number): JsonReal {
