@@ -1,0 +1,134 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { repoRoot } from '../src/settings.js';
+import { call, signUp, startService } from './helpers.js';
+
+describe('data folder', () => {
+  it('is reused by a restart: no second seed, accounts and tokens still valid, key kept private', async () => {
+    const first = await startService();
+    const user = await signUp(first);
+    const seededAt = await first.db
+      .selectFrom('meta')
+      .select('value')
+      .where('key', '=', 'seeded_at')
+      .executeTakeFirstOrThrow();
+    await first.close(false);
+    expect(statSync(join(first.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
+
+    const second = await startService({ dataDir: first.dataDir });
+    try {
+      const animals = await call<{ count: number }>(second, 'GET', 'animal/animal/?page=1');
+      expect(animals.body.count).toBe(55);
+      const again = await second.db
+        .selectFrom('meta')
+        .select('value')
+        .where('key', '=', 'seeded_at')
+        .executeTakeFirstOrThrow();
+      expect(again.value).toBe(seededAt.value);
+      const self = await call(second, 'GET', 'member/self/', { token: user.access });
+      expect(self.body.username).toBe(user.username);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('serving the client', () => {
+  it('serves the build with the right caching, its index for app paths, JSON 404s for the API', async () => {
+    const client = mkdtempSync(join(tmpdir(), 'nomora-client-'));
+    mkdirSync(join(client, 'assets'));
+    writeFileSync(join(client, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(client, 'sw.js'), 'self;');
+    writeFileSync(join(client, 'assets', 'index-BnKduUP4.js'), 'export {};');
+    const service = await startService({ env: { CLIENT_DIR: client } });
+    try {
+      const asset = await fetch(`${service.url}/assets/index-BnKduUP4.js`);
+      expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      for (const path of ['/', '/sw.js', '/animal-details', '/some/deep/route']) {
+        const response = await fetch(`${service.url}${path}`);
+        expect(response.status).toBe(200);
+        expect(response.headers.get('cache-control')).toBe('no-cache');
+      }
+      expect(await (await fetch(`${service.url}/animal-details`)).text()).toContain(
+        '<title>app</title>',
+      );
+      const unknownApi = await fetch(`${service.url}/api/v1/nothing/here/`);
+      expect(unknownApi.status).toBe(404);
+      expect(await unknownApi.json()).toEqual({ detail: 'Not found.' });
+      expect(unknownApi.headers.get('content-security-policy')).toContain("default-src 'self'");
+      expect(unknownApi.headers.get('x-content-type-options')).toBe('nosniff');
+    } finally {
+      await service.close();
+      rmSync(client, { recursive: true, force: true });
+    }
+  });
+
+  it('sends CORS headers to configured origins only', async () => {
+    const service = await startService({ env: { ALLOWED_ORIGINS: 'https://app.example.org' } });
+    try {
+      const allowed = await fetch(`${service.api}animal/animaltype/`, {
+        headers: { origin: 'https://app.example.org' },
+      });
+      expect(allowed.headers.get('access-control-allow-origin')).toBe('https://app.example.org');
+      const other = await fetch(`${service.api}animal/animaltype/`, {
+        headers: { origin: 'https://evil.example.org' },
+      });
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('hides the internals of a failure behind a bare 500', async () => {
+    const service = await startService();
+    try {
+      await service.db.schema.dropTable('banners').execute();
+      const answer = await call(service, 'GET', 'blog/banner/');
+      expect(answer.status).toBe(500);
+      expect(answer.body).toEqual({ detail: 'Internal server error.' });
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('the started service', () => {
+  it('seeds the real catalogue on first start, prints its address and closes cleanly on SIGTERM', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-main-'));
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')],
+      {
+        cwd: repoRoot,
+        env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    try {
+      const address = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const match = /open (http:\/\/\S+)\//.exec(output);
+          if (match?.[1] !== undefined) resolve(match[1]);
+        });
+        child.on('exit', (code) => {
+          reject(new Error(`exited with ${String(code)} before listening: ${output}`));
+        });
+      });
+      const page = (await (await fetch(`${address}/api/v1/animal/animal/?page=3`)).json()) as {
+        count: number;
+      };
+      expect(page.count).toBeGreaterThanOrEqual(120);
+      const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
+      child.kill('SIGTERM');
+      expect(await exit).toBe(0);
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
