@@ -283,6 +283,14 @@ export const reptileAndHorseCourses = buildCourses([
           'A sturdy mountain horse from western Iran, strong and sure-footed, traditionally ridden across difficult terrain and through hard winters.',
         ],
       },
+      {
+        heading: 'Supporting native breeds',
+        bullets: [
+          'Buy from breeders who keep registered, documented bloodlines.',
+          'Ask about health, temperament and how the horse has been worked, as with any purchase.',
+          'Consider a Caspian for a child rider: it suits children well, and every well-kept Caspian helps the breed survive.',
+        ],
+      },
     ],
   },
 ]);

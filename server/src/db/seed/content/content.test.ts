@@ -1,0 +1,200 @@
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ATTRIBUTE_TITLES } from './attributes.js';
+import {
+  animalTypes,
+  animals,
+  banners,
+  comments,
+  courseImagePath,
+  courses,
+  partners,
+  properties,
+  questions,
+  users,
+} from './index.js';
+import { emojiFilePath } from './render-picture.js';
+import type { SeedPicture } from './types.js';
+
+const VOID_ELEMENTS = new Set(['img', 'br', 'hr']);
+
+// Tag balance over the small HTML subset the articles use; returns the first problem found.
+const htmlProblem = (html: string): string | null => {
+  const stack: string[] = [];
+  for (const match of html.matchAll(/<(\/?)([a-z][a-z0-9]*)\b[^>]*>/g)) {
+    const [, closing, name = ''] = match;
+    if (VOID_ELEMENTS.has(name)) continue;
+    if (!closing) {
+      stack.push(name);
+    } else if (stack.pop() !== name) {
+      return `unexpected </${name}>`;
+    }
+  }
+  if (stack.length > 0) return `unclosed <${stack.join('>, <')}>`;
+  const text = html.replace(/<[^>]*>/g, '');
+  if (/[<>]/.test(text)) return 'stray angle bracket in text';
+  if (/&(?!amp;|lt;|gt;|quot;|#39;)/.test(text)) return 'unescaped ampersand';
+  return null;
+};
+
+const allPictures = (): [string, SeedPicture][] => [
+  ...animalTypes.map((t): [string, SeedPicture] => [`type ${t.key}`, t.picture]),
+  ...animals.flatMap((a): [string, SeedPicture][] => [
+    [a.breed, a.picture],
+    ...a.gallery.map((g): [string, SeedPicture] => [`${a.breed} / ${g.title}`, g.picture]),
+  ]),
+  ...questions.map((q): [string, SeedPicture] => [`question ${q.number}`, q.picture]),
+  ...courses.map((c): [string, SeedPicture] => [c.slug, c.picture]),
+  ...banners.map((b): [string, SeedPicture] => [b.title, b.picture]),
+  ...partners.map((p): [string, SeedPicture] => [p.name, p.picture]),
+];
+
+describe('seed catalogue', () => {
+  it('has at least 120 animals with unique breeds, each of a known type', () => {
+    expect(animals.length).toBeGreaterThanOrEqual(120);
+    const typeKeys = new Set(animalTypes.map((t) => t.key));
+    expect(animalTypes.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(animals.map((a) => a.breed)).size).toBe(animals.length);
+    for (const animal of animals) expect(typeKeys, animal.breed).toContain(animal.type);
+    for (const key of typeKeys) {
+      expect(
+        animals.some((a) => a.type === key),
+        key,
+      ).toBe(true);
+    }
+  });
+
+  it('gives every animal a description, 2 to 4 gallery pictures and 6 to 10 attributes in 0..100', () => {
+    const vocabulary = new Set<string>(ATTRIBUTE_TITLES);
+    for (const animal of animals) {
+      expect(animal.description.length, animal.breed).toBeGreaterThan(80);
+      expect([null, 'yes', 'no', 'rare'], animal.breed).toContain(animal.in_iran);
+      expect(animal.gallery.length, animal.breed).toBeGreaterThanOrEqual(2);
+      expect(animal.gallery.length, animal.breed).toBeLessThanOrEqual(4);
+      expect(animal.attributes.length, animal.breed).toBeGreaterThanOrEqual(6);
+      expect(animal.attributes.length, animal.breed).toBeLessThanOrEqual(10);
+      const titles = animal.attributes.map((a) => a.title);
+      expect(new Set(titles).size, animal.breed).toBe(titles.length);
+      for (const { title, value } of animal.attributes) {
+        expect(vocabulary, `${animal.breed}: ${title}`).toContain(title);
+        expect(
+          Number.isInteger(value) && value >= 0 && value <= 100,
+          `${animal.breed}: ${title}`,
+        ).toBe(true);
+      }
+    }
+  });
+
+  it('uses only valid colours and emoji files that exist', () => {
+    for (const [where, picture] of allPictures()) {
+      expect(picture.background, where).toMatch(/^#[0-9A-Fa-f]{6}$/);
+      expect(existsSync(emojiFilePath(picture.emoji)), `${where}: ${picture.emoji}`).toBe(true);
+    }
+  });
+});
+
+describe('name search content', () => {
+  it('asks at least 7 questions over all four scales, with both placeholders', () => {
+    expect(questions.length).toBeGreaterThanOrEqual(7);
+    expect(new Set(questions.map((q) => q.emoji_type))).toEqual(
+      new Set(['sad-happy', 'cold-hot', 'house-hall', 'cheap-expensive']),
+    );
+    expect(new Set(questions.map((q) => q.number)).size).toBe(questions.length);
+    for (const q of questions) {
+      expect(q.title_en, `question ${q.number}`).toContain('#name');
+      expect(q.title, `question ${q.number}`).toContain('#نام');
+      expect(q.title, `question ${q.number}`).toMatch(/[\u0600-\u06FF]/);
+    }
+  });
+
+  it('ties every question to an attribute that every animal rates', () => {
+    for (const q of questions) {
+      const missing = animals.filter((a) => !a.attributes.some((x) => x.title === q.attribute));
+      expect(
+        missing.map((a) => a.breed),
+        `question ${q.number}: ${q.attribute}`,
+      ).toEqual([]);
+    }
+  });
+
+  it('offers at least 10 properties, each for an attribute that many animals rate', () => {
+    expect(properties.length).toBeGreaterThanOrEqual(10);
+    expect(new Set(properties.map((p) => p.title)).size).toBe(properties.length);
+    for (const p of properties) {
+      const rated = animals.filter((a) => a.attributes.some((x) => x.title === p.attribute));
+      expect(rated.length, p.title).toBeGreaterThanOrEqual(animals.length / 4);
+    }
+  });
+});
+
+describe('courses', () => {
+  it('has at least 60 articles with unique slugs, known writers and view counts', () => {
+    expect(courses.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(courses.map((c) => c.slug)).size).toBe(courses.length);
+    const usernames = new Set(users.map((u) => u.username));
+    for (const course of courses) {
+      expect(course.slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+      expect(usernames, course.slug).toContain(course.writer);
+      expect(Number.isInteger(course.view) && course.view >= 0, course.slug).toBe(true);
+      expect(course.description, course.slug).not.toMatch(/[<>]/);
+    }
+  });
+
+  it('writes well-formed, script-free HTML with headings, paragraphs, lists and its picture', () => {
+    for (const course of courses) {
+      const { html, slug } = course;
+      expect(htmlProblem(html), slug).toBeNull();
+      expect(html, slug).toMatch(/<h2>/);
+      expect(html, slug).toMatch(/<p>/);
+      expect(html, slug).toMatch(/<(ul|ol)>/);
+      expect(html, slug).toContain(`<img src="${courseImagePath(slug)}"`);
+      expect(html, slug).not.toMatch(/<script|<iframe|<style|javascript:/i);
+      expect(html, slug).not.toMatch(/\son[a-z]+\s*=/i);
+    }
+  });
+});
+
+describe('people, partners, comments and banners', () => {
+  it('has unique seed users with example.org addresses', () => {
+    expect(new Set(users.map((u) => u.username)).size).toBe(users.length);
+    expect(new Set(users.map((u) => u.email)).size).toBe(users.length);
+    for (const u of users) expect(u.email).toMatch(/^[a-z0-9.]+@example\.org$/);
+  });
+
+  it('has partners whose offers name catalogue breeds', () => {
+    const breeds = new Set(animals.map((a) => a.breed));
+    expect(partners.length).toBeGreaterThanOrEqual(6);
+    for (const partner of partners) {
+      expect(partner.link).toMatch(/^https:\/\/[a-z0-9.-]+\.example\.(com|org)$/);
+      expect(partner.offers.length, partner.name).toBeGreaterThanOrEqual(3);
+      for (const offer of partner.offers) {
+        expect(breeds, partner.name).toContain(offer.breed);
+        expect(offer.link.startsWith(`${partner.link}/`), offer.link).toBe(true);
+        expect(offer.count).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('has comments by seed users on catalogue animals, at most one per user and animal', () => {
+    const breeds = new Set(animals.map((a) => a.breed));
+    const usernames = new Set(users.map((u) => u.username));
+    const pairs = new Set<string>();
+    for (const c of comments) {
+      expect(breeds).toContain(c.breed);
+      expect(usernames).toContain(c.username);
+      expect(Number.isInteger(c.score) && c.score >= 0 && c.score <= 5, c.text).toBe(true);
+      expect(c.text.length).toBeGreaterThan(10);
+      expect(c.days_ago).toBeGreaterThan(0);
+      const pair = `${c.username}|${c.breed}`;
+      expect(pairs.has(pair), pair).toBe(false);
+      pairs.add(pair);
+    }
+    expect(new Set(comments.map((c) => c.breed)).size).toBeGreaterThanOrEqual(animals.length / 2);
+  });
+
+  it('has three banners in English and Persian', () => {
+    expect(banners).toHaveLength(3);
+    expect(new Set(banners.map((b) => b.lang))).toEqual(new Set(['en', 'fa']));
+    for (const b of banners) expect(b.link).toMatch(/^https:\/\//);
+  });
+});
