@@ -16,7 +16,7 @@ const start = async (): Promise<void> => {
   const seedStarted = performance.now();
   const seeded = await seedDatabase(db, {
     mediaDir: join(settings.dataDir, 'media'),
-    content: { courses: [], ...content },
+    content,
     render: renderPicture,
   });
   const signingKey = loadSigningKey(settings.tokenSecret, join(settings.dataDir, 'token-secret'));

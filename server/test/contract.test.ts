@@ -17,13 +17,12 @@ import {
 import { SearchTweetResponse } from '../../app/src/data/models/search-tweet-response.js';
 import { User } from '../../app/src/data/models/user.js';
 import * as content from '../src/db/seed/content/index.js';
-import { fixtureContent } from './fixture-content.js';
 import { call, signUp, startService, type Service } from './helpers.js';
 
 let service: Service;
 let token: string;
 beforeAll(async () => {
-  service = await startService({ content: { courses: fixtureContent.courses, ...content } });
+  service = await startService({ content });
   token = (await signUp(service)).access;
 });
 afterAll(async () => {

@@ -30,7 +30,7 @@ const encodeForm = (parts: Part[]): { body: Buffer; type: string } => {
     if (part.filename === undefined) {
       lines.push(`content-disposition: form-data; name="${part.name}"`);
       const text = String(part.value);
-      if (text === '' || /[^\u0000-\u007f]/.test(text)) {
+      if (text === '' || /[\u0080-\uffff]/.test(text)) {
         lines.push('content-type: text/plain; charset=utf-8', 'content-transfer-encoding: binary');
       }
     } else {

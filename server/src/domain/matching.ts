@@ -32,7 +32,10 @@ export const wantedLevel = (value: number, levels: number): number =>
 
 const fold = (text: string): string => text.normalize('NFKC').trim().toLocaleLowerCase('en-US');
 
-const initial = (text: string): string => [...fold(text)][0] ?? '';
+const initial = (text: string): string => {
+  const first = fold(text).codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first);
+};
 
 // FNV-1a over UTF-16 units: small, stable across runs and platforms.
 const fnv1a = (text: string): number => {

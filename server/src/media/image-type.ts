@@ -3,7 +3,7 @@ export type ImageType = 'jpg' | 'png' | 'webp' | 'gif';
 const startsWith = (data: Uint8Array, bytes: readonly number[], at = 0): boolean =>
   data.length >= at + bytes.length && bytes.every((byte, i) => data[at + i] === byte);
 
-const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
+const ascii = (text: string): number[] => Array.from(Buffer.from(text, 'latin1'));
 
 /** The picture format by its first bytes, whatever the file is called or claims to be. */
 export const detectImageType = (data: Uint8Array): ImageType | undefined => {

@@ -1,5 +1,6 @@
 import { Ajv, type ErrorObject } from 'ajv';
 import type { FastifySchemaCompiler } from 'fastify';
+import type { Static, TSchema } from 'typebox';
 
 // Bodies are JSON the client typed: "5" is not 5. Query strings and path parameters are text by
 // nature, so there numbers are read from their digits.
@@ -57,11 +58,13 @@ export const describe = (error: ErrorObject): string => {
 };
 
 /** A checker for JSON that arrives inside another body (a multipart field, say). */
-export const compileStrict = <T>(schema: object) => {
-  const check = strict.compile<T>(schema);
-  return (
-    value: unknown,
-  ): { ok: true; value: T } | { ok: false; field: string; message: string } => {
+export type Checked<T> = { ok: true; value: T } | { ok: false; field: string; message: string };
+
+export const compileStrict = <S extends TSchema>(
+  schema: S,
+): ((value: unknown) => Checked<Static<S>>) => {
+  const check = strict.compile<Static<S>>(schema);
+  return (value) => {
     if (check(value)) return { ok: true, value };
     const error = check.errors?.[0];
     return error === undefined

@@ -102,7 +102,7 @@ export class BlogRepository {
     const pattern = matching ? containsPattern(title) : '';
     const counted = await this.db
       .selectFrom('courses')
-      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
       .$if(matching, (qb) => qb.where(sql<boolean>`title_folded LIKE ${pattern} ESCAPE '\\'`))
       .executeTakeFirst();
     const rows = await this.courseQuery()

@@ -91,7 +91,7 @@ export class CatalogueRepository {
       );
     }
     const counted = await filtered
-      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
       .executeTakeFirst();
     const ids = await filtered.select('id').orderBy('id').limit(limit).offset(offset).execute();
     return { count: Number(counted?.count ?? 0), rows: await this.byIds(ids.map((row) => row.id)) };

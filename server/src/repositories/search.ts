@@ -141,7 +141,7 @@ export class SearchRepository {
   async history(userId: number, offset: number, limit: number): Promise<Page<SearchRow>> {
     const counted = await this.db
       .selectFrom('searches')
-      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
       .where('user_id', '=', userId)
       .executeTakeFirst();
     const searches = await this.db

@@ -59,7 +59,7 @@ export class TweetsRepository {
   async forAnimal(animalId: number, offset: number, limit: number): Promise<Page<TweetRow>> {
     const counted = await this.db
       .selectFrom('tweets')
-      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
       .where('animal_id', '=', animalId)
       .executeTakeFirst();
     const rows = await this.db

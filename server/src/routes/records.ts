@@ -122,7 +122,9 @@ export const pageLinks = (
   const link = (target: number): string => {
     const params = new URLSearchParams();
     for (const [key, value] of Object.entries({ ...query, page: target })) {
-      if (value !== undefined && String(value) !== '') params.set(key, String(value));
+      if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
+        params.set(key, String(value));
+      }
     }
     return `${base}${path}?${params.toString()}`;
   };

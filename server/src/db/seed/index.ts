@@ -91,15 +91,15 @@ const lookup = <T>(map: ReadonlyMap<string, T>, key: string, what: string): T =>
   return value;
 };
 
-const insertInBatches = async <T extends keyof Database & string>(
+const insertInBatches = async (
   trx: Transaction<Database>,
-  table: T,
-  rows: readonly Parameters<ReturnType<Transaction<Database>['insertInto']>['values']>[0][],
+  table: keyof Database,
+  rows: readonly object[],
 ): Promise<void> => {
   for (let i = 0; i < rows.length; i += BATCH) {
     await trx
       .insertInto(table)
-      .values(rows.slice(i, i + BATCH) as never)
+      .values(rows.slice(i, i + BATCH))
       .execute();
   }
 };

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { detectImageType } from '../../media/image-type.js';
 import { mediaUrl, type MediaStore } from '../../media/media-store.js';
@@ -33,9 +33,7 @@ const ContributedProperties = Type.Object({
     { maxItems: 50 },
   ),
 });
-const checkProperties = compileStrict<{ properties: { title: string; value: number }[] }>(
-  ContributedProperties,
-);
+const checkProperties = compileStrict(ContributedProperties);
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -49,9 +47,10 @@ const toBuffer = (serialized: string | ArrayBuffer | Buffer): Buffer =>
 const badPart = (part: string, message: string): HttpError =>
   new HttpError(400, `${part}: ${message}`, { [part]: [message] });
 
-export const animalRoutes: FastifyPluginAsyncTypebox<{ media: MediaStore }> = async (
+export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> = (
   app,
   options,
+  done,
 ) => {
   const { catalogue, search } = app.repos;
   // The catalogue is read far more often than it changes: its answers are kept serialized.
@@ -202,4 +201,5 @@ export const animalRoutes: FastifyPluginAsyncTypebox<{ media: MediaStore }> = as
       return reply.status(201).send(toAnimal(animal, app.publicBase(request)));
     },
   );
+  done();
 };

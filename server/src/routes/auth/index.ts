@@ -1,4 +1,4 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import type { Outbox } from '../../mail/outbox.js';
@@ -28,7 +28,7 @@ const TAKEN_MESSAGES = {
 
 const LoginAnswer = Type.Object({ access: Type.String(), refresh: Type.String() });
 
-export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (app, options) => {
+export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app, options, done) => {
   const { users } = app.repos;
   const rateLimit = app.credentialsRateLimit;
 
@@ -183,4 +183,5 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (a
       return { detail: 'Your password has been changed.' };
     },
   );
+  done();
 };

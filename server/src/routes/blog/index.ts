@@ -1,4 +1,4 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { mediaUrl } from '../../media/media-store.js';
 import { HttpError } from '../../plugins/errors.js';
@@ -64,7 +64,7 @@ const PartnerItem = Type.Object({
 
 const PartnersPage = FourKeyPage(PartnerItem);
 
-export const blogRoutes: FastifyPluginAsyncTypebox = async (app) => {
+export const blogRoutes: FastifyPluginCallbackTypebox = (app, _options, done) => {
   const { blog, catalogue } = app.repos;
 
   const course = (row: CourseRow, base: string, body: 'summary' | 'article') => ({
@@ -157,4 +157,5 @@ export const blogRoutes: FastifyPluginAsyncTypebox = async (app) => {
       };
     },
   );
+  done();
 };

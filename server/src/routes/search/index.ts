@@ -1,4 +1,4 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { describeOrder, rank, wantedLevel, type Criterion } from '../../domain/matching.js';
@@ -51,9 +51,10 @@ const HISTORY_PAGE = 50;
 const refuse = (field: string, message: string): HttpError =>
   new HttpError(400, `${field}: ${message}`, { [field]: [message] });
 
-export const searchRoutes: FastifyPluginAsyncTypebox<SearchRoutesOptions> = async (
+export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   app,
   options,
+  done,
 ) => {
   const { catalogue, search } = app.repos;
   const guarded = { onRequest: app.authenticate };
@@ -256,4 +257,5 @@ export const searchRoutes: FastifyPluginAsyncTypebox<SearchRoutesOptions> = asyn
       };
     },
   );
+  done();
 };

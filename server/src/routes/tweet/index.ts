@@ -1,4 +1,4 @@
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
@@ -10,7 +10,7 @@ const NOT_FOUND = 'Not found.';
 const refuse = (field: string, message: string): HttpError =>
   new HttpError(400, `${field}: ${message}`, { [field]: [message] });
 
-export const tweetRoutes: FastifyPluginAsyncTypebox = async (app) => {
+export const tweetRoutes: FastifyPluginCallbackTypebox = (app, _options, done) => {
   const { catalogue, search, tweets } = app.repos;
 
   app.post(
@@ -113,4 +113,5 @@ export const tweetRoutes: FastifyPluginAsyncTypebox = async (app) => {
       };
     },
   );
+  done();
 };
