@@ -32,6 +32,18 @@ export const birdAndFishCourses = buildCourses([
           'Buy only captive-bred, closed-ringed birds, never wild-caught ones.',
         ],
       },
+      {
+        heading: 'Questions for the seller',
+        bullets: [
+          'Was the bird hand-raised or parent-raised, and how old is it?',
+          'Is it closed-ringed, and can you see a health certificate?',
+          'What does it eat now? Keep the same food for the first weeks.',
+          'Can you see the parents or the aviary where it was raised?',
+        ],
+        paragraphs: [
+          'Choose a bird that is alert, with smooth feathers, clean nostrils and a clean vent. A bird sitting fluffed up and sleepy in the middle of the day may be ill.',
+        ],
+      },
     ],
   },
   {
@@ -65,6 +77,18 @@ export const birdAndFishCourses = buildCourses([
           'Budgies are flock birds. A single budgie needs a lot of your time; a pair keeps each other company even while you are at work.',
         ],
       },
+      {
+        heading: 'Signs of a healthy budgie',
+        bullets: [
+          'Active, chattering and preening through the day.',
+          'Smooth feathers and clean feathers around the vent.',
+          'Clear nostrils and an even cere, the waxy skin above the beak.',
+          'Droppings with a dark coil, white urates and a little clear liquid.',
+        ],
+        paragraphs: [
+          'A budgie that sits fluffed on the cage floor, stops eating or breathes with a bobbing tail needs a vet who treats birds the same day.',
+        ],
+      },
     ],
   },
   {
@@ -92,6 +116,17 @@ export const birdAndFishCourses = buildCourses([
           'Three or four toys, rotated every week: shreddable, chewable and foraging toys.',
           'Food and water bowls that are washed every day.',
           'Paper on the tray, changed every day or two.',
+        ],
+      },
+      {
+        heading: 'Cleaning schedule',
+        bullets: [
+          'Daily: wash food and water bowls, change the paper and remove leftover fresh food.',
+          'Weekly: wipe perches and bars, and scrub dirty toys.',
+          'Monthly: clean the whole cage with hot water and a mild, bird-safe cleaner, rinsing well.',
+        ],
+        paragraphs: [
+          'A clean cage prevents bacterial and fungal infections, and the daily check lets you notice changes in droppings, which are one of the earliest signs of illness in birds.',
         ],
       },
     ],
@@ -131,6 +166,13 @@ export const birdAndFishCourses = buildCourses([
           'Birds can be stubborn about new food. Mix pellets with the old diet, eat "with" your bird and reduce seeds slowly over several weeks while checking the bird\'s weight.',
         ],
       },
+      {
+        heading: 'Foraging: making food a game',
+        paragraphs: [
+          'Wild parrots spend hours a day finding food. In a cage, breakfast from a bowl takes minutes. Foraging toys, paper cups filled with pellets, and vegetables woven between the bars turn meals into work that keeps a parrot busy and less likely to develop feather plucking or screaming.',
+          'Start easy, with food visible in an open container, and make the puzzles harder as your bird learns.',
+        ],
+      },
     ],
   },
   {
@@ -160,6 +202,18 @@ export const birdAndFishCourses = buildCourses([
           'Long sessions: a few minutes, several times a day, is best.',
         ],
       },
+      {
+        heading: "Reading a bird's mood",
+        bullets: [
+          'Relaxed: fluffed feathers for a moment, then a shake; grinding the beak before sleep.',
+          'Interested: leaning towards you, eyes pinning in and out in parrots, soft chatter.',
+          'Frightened: slim, tight feathers, leaning away, or frantic flapping.',
+          'Warning: open beak, lunging, or a raised crest held stiffly forward in cockatoos.',
+        ],
+        paragraphs: [
+          'Stop a session before the bird shows fear. Progress can be slow with an adult or previously mishandled bird, but trust once built usually lasts.',
+        ],
+      },
     ],
   },
   {
@@ -187,6 +241,17 @@ export const birdAndFishCourses = buildCourses([
           'Ceiling fans switched off.',
           'Cats, dogs and ferrets in another room: even a scratch can cause fatal infection.',
           'No open water such as toilets, sinks or pots on the hob.',
+        ],
+      },
+      {
+        heading: 'Safe habits for the whole household',
+        paragraphs: [
+          'Most accidents happen when routines change: visitors who do not know the bird is out, a new cleaning product, a door left open during a move. Agree on a few house rules and make sure everyone, including guests and children, knows them.',
+        ],
+        bullets: [
+          'Check where the bird is before opening a door or sitting down.',
+          'Switch to stainless steel or cast-iron pans, or cook with the kitchen door closed and a window open.',
+          'Keep electrical cables, jewellery and small objects out of reach of a curious beak.',
         ],
       },
     ],
@@ -249,6 +314,12 @@ export const birdAndFishCourses = buildCourses([
           'In a sixty-litre tropical tank: a school of neon tetras or cherry barbs, a group of corydoras on the bottom and a few platies or male guppies. Add them over several weeks.',
         ],
       },
+      {
+        heading: 'Stocking slowly',
+        paragraphs: [
+          'Old rules such as "one centimetre of fish per litre" ignore how fish actually live. A better guide is adult size, activity and waste: a single oscar produces more waste than dozens of tetras. Add fish in small groups and test the water before each addition. A lightly stocked tank is more stable and easier to keep healthy.',
+        ],
+      },
     ],
   },
   {
@@ -274,6 +345,17 @@ export const birdAndFishCourses = buildCourses([
         heading: 'After Nowruz',
         paragraphs: [
           'If you have a goldfish from the haft-sin table, move it to a proper tank as soon as you can, or ask a local aquarium shop or a friend with a pond to adopt it. Never release goldfish into rivers or lakes: they harm native wildlife.',
+        ],
+      },
+      {
+        heading: 'Feeding and health',
+        bullets: [
+          'Feed sinking pellets or gel food once or twice a day, only as much as is eaten in a minute or two.',
+          'Add blanched peas and leafy greens; fancy goldfish are prone to swim bladder problems from dry, floating food.',
+          'Keep them without a heater at room temperature, but away from hot windows in summer.',
+        ],
+        paragraphs: [
+          'Goldfish are social and do best in groups. Well kept, they live for ten to twenty years.',
         ],
       },
     ],
@@ -302,6 +384,13 @@ export const birdAndFishCourses = buildCourses([
         heading: 'Company',
         paragraphs: [
           'Never keep two males together. Some bettas live peacefully with snails, shrimp or small peaceful fish in a larger tank, but avoid fin-nippers and other brightly coloured, long-finned fish.',
+        ],
+      },
+      {
+        heading: 'Feeding and health',
+        paragraphs: [
+          "Feed a small amount of quality betta pellets once or twice a day, with frozen bloodworm or brine shrimp as treats, and one day without food each week. A betta's stomach is about the size of its eye, so overfeeding is easy.",
+          'Ragged or shrinking fins usually mean fin rot caused by poor water. Test the water, increase water changes and ask an aquarium specialist before using medicines.',
         ],
       },
     ],
@@ -340,6 +429,13 @@ export const birdAndFishCourses = buildCourses([
           'Rinse filter sponges gently in removed tank water, trim plants and check equipment. Replace only part of the filter media at a time to keep the bacteria.',
         ],
       },
+      {
+        heading: 'When something looks wrong',
+        paragraphs: [
+          'Fish gasping at the surface, clamped fins, or fish hiding that usually swim openly are signs to test the water straight away. Most problems are solved by a water change of about half the tank with well-matched, dechlorinated water, and by finding the cause: overfeeding, a dead fish hidden behind decor or a filter that has stopped.',
+          'Quarantine new fish in a separate tank for two to four weeks before adding them, so that diseases do not reach the main aquarium.',
+        ],
+      },
     ],
   },
   {
@@ -364,6 +460,23 @@ export const birdAndFishCourses = buildCourses([
         heading: 'Light and nutrients',
         paragraphs: [
           'Run the light for about eight hours a day on a timer; longer days feed algae. Root tabs help rooted plants, and a liquid fertiliser helps plants that feed from the water.',
+        ],
+      },
+      {
+        heading: 'Common problems',
+        subsections: [
+          {
+            heading: 'Melting leaves',
+            paragraphs: [
+              'Cryptocorynes often drop their leaves after planting as they adapt to new water. Leave the roots in place; new leaves usually appear within a few weeks.',
+            ],
+          },
+          {
+            heading: 'Algae',
+            paragraphs: [
+              'Algae means the balance of light and nutrients is off. Shorten the light period, avoid direct sunlight on the tank, keep up water changes and add more fast-growing plants to compete for nutrients.',
+            ],
+          },
         ],
       },
     ],

@@ -31,6 +31,15 @@ export const catCourses = buildCourses([
           'Siamese and Oriental cats are talkative and demanding; British Shorthairs and Ragdolls are calmer. Ask to see how the cat reacts when picked up, and whether it approaches visitors or hides.',
         ],
       },
+      {
+        heading: 'Health checks when choosing',
+        bullets: [
+          'Clear eyes and nose without discharge, and clean ears.',
+          'A clean bottom and firm droppings.',
+          'A shiny coat without bald patches or flea dirt.',
+          'For pedigree cats, health tests for the breed, such as kidney screening for Persians.',
+        ],
+      },
     ],
   },
   {
@@ -64,6 +73,17 @@ export const catCourses = buildCourses([
           'See a vet first: cystitis, bladder stones and arthritis are common causes. A male cat straining without producing urine is an emergency.',
         ],
       },
+      {
+        heading: 'Choosing litter',
+        bullets: [
+          'Clumping clay: easy to scoop, and most cats like its fine texture.',
+          'Silica crystals: good at absorbing odour, though some cats dislike the feel.',
+          'Wood or paper pellets: light and biodegradable; useful after surgery.',
+        ],
+        paragraphs: [
+          'If you change litter, do it gradually by mixing the new one into the old, and keep an eye on whether the cat still uses the tray happily.',
+        ],
+      },
     ],
   },
   {
@@ -93,6 +113,17 @@ export const catCourses = buildCourses([
         ],
         paragraphs: [
           'Two or three short sessions a day are better than one long one. Food puzzles and scatter feeding turn meals into foraging.',
+        ],
+      },
+      {
+        heading: 'Safe outdoor time',
+        paragraphs: [
+          'Some indoor cats enjoy a taste of the outdoors. A netted balcony, a secure garden enclosure or harness walks, introduced slowly at home first, give new smells and sights without the risks of traffic, fights and getting lost.',
+        ],
+        bullets: [
+          'Grow cat grass in a pot for safe chewing.',
+          'Set up a bird feeder outside a window for live entertainment.',
+          'Rotate toys weekly so old ones feel new again.',
         ],
       },
     ],
@@ -130,6 +161,12 @@ export const catCourses = buildCourses([
           'Dog flea treatments containing permethrin.',
         ],
       },
+      {
+        heading: 'Keeping a healthy weight',
+        paragraphs: [
+          'Indoor and neutered cats need fewer calories than the pack often suggests. Weigh out the daily amount in the morning, use some of it for puzzle feeders and play, and ask your vet for a target weight. Cats should never be put on a crash diet: an overweight cat that stops eating can develop a serious liver condition.',
+        ],
+      },
     ],
   },
   {
@@ -161,6 +198,18 @@ export const catCourses = buildCourses([
           'Many cats enjoy short strokes on the head and cheeks but dislike the belly and tail base. Stop before the cat asks you to.',
         ],
       },
+      {
+        heading: 'Sounds worth knowing',
+        bullets: [
+          'Purring usually means contentment, but cats also purr when hurt or frightened; read it with the rest of the body.',
+          'Chirps and trills are friendly greetings, often to lead you somewhere.',
+          'Chattering at the window is excitement at prey the cat cannot reach.',
+          'A long, low yowl can mean distress, pain or, in unneutered cats, mating behaviour.',
+        ],
+        paragraphs: [
+          'Adult cats rarely meow at each other: meowing is mostly a language they develop for people, and each cat has its own vocabulary.',
+        ],
+      },
     ],
   },
   {
@@ -188,6 +237,13 @@ export const catCourses = buildCourses([
           'Cover the scratched spot with a throw or double-sided tape for a few weeks, and reward the cat with treats and play at the post. Trim claw tips every few weeks.',
         ],
       },
+      {
+        heading: 'Claw care',
+        paragraphs: [
+          'Indoor cats, and older cats in particular, may need their claws trimmed every few weeks. Use sharp cat clippers, cut only the clear tip and avoid the pink quick. Start by touching the paws during cuddles and rewarding, then trim one or two claws at a time.',
+          'Soft claw caps are an alternative for some households, but they must be fitted correctly and replaced as the claws grow.',
+        ],
+      },
     ],
   },
   {
@@ -213,6 +269,13 @@ export const catCourses = buildCourses([
         heading: 'Mats and hairballs',
         paragraphs: [
           'Never cut mats with scissors: cat skin is thin and easily cut. Use a mat splitter or ask a groomer. Regular combing also reduces hairballs; frequent vomiting of hair is worth mentioning to your vet.',
+        ],
+      },
+      {
+        heading: 'Hygiene and hot weather',
+        paragraphs: [
+          'Long fur around the bottom can trap litter and faeces. A groomer can trim a neat "sanitary clip", and a short all-over clip helps elderly longhairs that can no longer groom themselves.',
+          'In hot summers, longhairs appreciate a cool tiled floor and good airflow. Regular combing removes the dense undercoat and helps them stay cool; shaving is best left to a groomer or vet for matted or elderly cats.',
         ],
       },
     ],
@@ -243,6 +306,17 @@ export const catCourses = buildCourses([
           'Weight loss despite a good appetite.',
           'Hiding, less grooming or a scruffy coat.',
           'Bad breath or dropping food.',
+        ],
+      },
+      {
+        heading: 'Routine care that catches problems early',
+        paragraphs: [
+          'A yearly check-up, twice yearly for cats over ten, lets your vet compare weight, teeth, heart and kidneys over time. Blood and urine tests in older cats find kidney disease and an overactive thyroid early, when they are easier to manage.',
+        ],
+        bullets: [
+          'Weigh your cat monthly on kitchen or baby scales.',
+          'Watch the litter tray: clumps that grow in size or number are worth mentioning.',
+          'Run your hands over the body weekly to find lumps or sore spots.',
         ],
       },
     ],

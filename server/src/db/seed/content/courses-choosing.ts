@@ -247,6 +247,13 @@ export const choosingCourses = buildCourses([
           'Choose hard floors over carpets where you can.',
         ],
       },
+      {
+        heading: 'Living together long term',
+        paragraphs: [
+          'Symptoms can change over time, sometimes improving with regular exposure and sometimes getting worse. An allergist can advise on antihistamines, nasal sprays and, in some cases, immunotherapy.',
+          'If you are unsure, foster an animal from a shelter for a few weeks before adopting. It is fairer to the animal than a rehoming later, and it tells you more than any short visit.',
+        ],
+      },
     ],
   },
   {
@@ -272,6 +279,18 @@ export const choosingCourses = buildCourses([
         heading: 'If you still want a dog',
         paragraphs: [
           'Choose an adult dog with a calm temperament rather than a puppy, and arrange a dog walker or a day-care visit at midday. Start with short absences and build up, and give the dog a long walk before you leave.',
+        ],
+      },
+      {
+        heading: 'Tools that help',
+        bullets: [
+          'Timers for aquarium and vivarium lights, heaters and filters.',
+          'Automatic feeders for cats on a measured diet, set to small meals through the day.',
+          'A camera to check on pets while you are out.',
+          'A reliable neighbour or sitter with a spare key for late days.',
+        ],
+        paragraphs: [
+          'Whatever the animal, plan a daily time that belongs to it: play with the cats, a proper clean of the cage or a training session. A few good minutes every day matter more than an occasional long weekend.',
         ],
       },
     ],
@@ -374,6 +393,12 @@ export const choosingCourses = buildCourses([
           'Prepare one quiet room where the animal can rest and explore at its own pace. Visitors can wait a week or two.',
         ],
       },
+      {
+        heading: 'Agree on the rules in advance',
+        paragraphs: [
+          'Decide before the animal arrives whether it will be allowed on the sofa or in bedrooms, who feeds it and when, and which words you will use as cues. Consistent rules from the first day are far easier for an animal to learn than rules that change later.',
+        ],
+      },
     ],
   },
   {
@@ -399,6 +424,15 @@ export const choosingCourses = buildCourses([
         heading: 'Normal and not normal',
         paragraphs: [
           'Hiding, eating a little less and being nervous at night are common. Call the vet if the animal stops eating for more than a day (for rabbits and guinea pigs, more than twelve hours), has diarrhoea, breathes with difficulty or seems lethargic.',
+        ],
+      },
+      {
+        heading: 'Start good habits early',
+        bullets: [
+          'Handle paws, ears and mouth gently every day, with treats.',
+          'Introduce the carrier as a normal, comfortable place.',
+          'Begin house-training or litter training from the first hour.',
+          'Register the microchip in your name and book the next vaccinations.',
         ],
       },
     ],
@@ -460,6 +494,15 @@ export const choosingCourses = buildCourses([
           'Feeding amounts and times, and enough food for the whole trip plus a few days.',
           "Your vet's number and permission to treat, with a spending limit.",
           'Notes on habits, fears and any medicine.',
+        ],
+      },
+      {
+        heading: 'Travelling with a dog',
+        bullets: [
+          'Use a secured crate or a crash-tested harness in the car.',
+          'Stop every two hours for water and a short walk.',
+          'Check that accommodation really welcomes pets, and bring familiar bedding.',
+          'For international travel, ask your vet months ahead about rabies vaccination, microchipping and health certificates.',
         ],
       },
     ],

@@ -86,6 +86,17 @@ export const dogCourses = buildCourses([
           'Quality matters more than quantity. Let the puppy watch from a distance, pair each new thing with treats and leave before it becomes overwhelmed. Ask your vet how to socialise safely before vaccinations are complete: carrying the puppy and attending a well-run puppy class are often recommended.',
         ],
       },
+      {
+        heading: 'Signs a puppy needs a break',
+        bullets: [
+          'Tail tucked, ears back, or trying to hide behind you.',
+          'Yawning, lip licking or turning away.',
+          'Freezing, or refusing treats it normally loves.',
+        ],
+        paragraphs: [
+          'Move further away, let the puppy settle and try again another day at an easier level. Socialisation continues after fourteen weeks: keep giving your young dog good experiences throughout its first year.',
+        ],
+      },
     ],
   },
   {
@@ -149,6 +160,13 @@ export const dogCourses = buildCourses([
           'Avoid choke, prong and shock collars: they cause pain and fear.',
         ],
       },
+      {
+        heading: 'Choosing the equipment',
+        paragraphs: [
+          'A well-fitted Y-shaped harness lets the shoulders move freely and spreads pressure across the chest. Attach the lead at the back or at a front clip for strong pullers. Retractable leads teach dogs that pulling extends the lead, so keep them for later, if at all.',
+          'Practise for a few minutes at the start of every walk, when your dog is most focused, and let the rest of the walk be a relaxed sniffing time on a longer line in safe places.',
+        ],
+      },
     ],
   },
   {
@@ -175,6 +193,17 @@ export const dogCourses = buildCourses([
         paragraphs: [
           'Mental exercise counts. Sniffing games, food puzzles and training sessions tire a dog as much as a run. On hot days, replace walks with indoor games.',
           'Puppies should have several short play sessions rather than long, forced walks or runs beside a bicycle.',
+        ],
+      },
+      {
+        heading: 'Signs your dog needs more, or less',
+        bullets: [
+          'Too little: chewing, digging, barking, jumping up and zooming around the house in the evening.',
+          'Too much: stiffness the next day, lagging behind on walks, sore pads or reluctance to go out.',
+          'Just right: a dog that is calm at home and keen, but not frantic, at walk time.',
+        ],
+        paragraphs: [
+          'Older dogs and dogs with joint problems benefit from swimming and several short walks instead of one long one.',
         ],
       },
     ],
@@ -204,6 +233,17 @@ export const dogCourses = buildCourses([
           'Xylitol, a sweetener in some chewing gum and peanut butter.',
           'Onions, garlic and leeks in any form.',
           'Cooked bones, which splinter.',
+        ],
+      },
+      {
+        heading: 'Changing food safely',
+        steps: [
+          'Mix a quarter of the new food with the old for two or three days.',
+          'Move to half and half, then three quarters new.',
+          'Switch completely after about a week, watching the stools.',
+        ],
+        paragraphs: [
+          'Always leave fresh water available, and wash bowls daily. Sudden loss of appetite for more than a day, or repeated vomiting, is a reason to call the vet.',
         ],
       },
     ],
@@ -249,6 +289,18 @@ export const dogCourses = buildCourses([
           'Bath only when needed, with a dog shampoo.',
         ],
       },
+      {
+        heading: 'Making grooming pleasant',
+        steps: [
+          'Start with short sessions and lots of treats, even when the coat does not need it.',
+          'Touch paws, ears and mouth during cuddles so handling feels normal.',
+          'Groom on a non-slip mat at a comfortable height.',
+          'Stop before the dog becomes restless, and finish another day.',
+        ],
+        paragraphs: [
+          'Find a groomer who lets you watch, works calmly and does not rush a nervous dog.',
+        ],
+      },
     ],
   },
   {
@@ -274,6 +326,15 @@ export const dogCourses = buildCourses([
         heading: 'Get help',
         paragraphs: [
           'During training, avoid leaving the dog alone for longer than it can cope with: use a sitter, a friend or day care. A vet can check for medical causes and may suggest medication alongside a behaviour plan.',
+        ],
+      },
+      {
+        heading: 'Preventing problems with a new dog',
+        bullets: [
+          'From the first days, practise short periods in another room while the dog chews something tasty.',
+          'Avoid being with a new dog every minute of a holiday week, then leaving for a full working day.',
+          'Make sure the dog has had exercise, a toilet break and a meal before you leave.',
+          'Consider a camera to check how the dog really copes.',
         ],
       },
     ],
@@ -306,6 +367,12 @@ export const dogCourses = buildCourses([
           'Budget for possible airway surgery and regular vet visits.',
         ],
       },
+      {
+        heading: 'Healthier alternatives',
+        paragraphs: [
+          'If you love the character of a Pug or French Bulldog, look at breeders who select for longer muzzles and open nostrils, or consider similar companion breeds with moderate faces, such as the Boston Terrier with a longer nose, the Cavalier King Charles Spaniel or a small mixed breed. Shelters also have flat-faced dogs and cats whose owners could not cope with their care: adopting one gives an animal help without funding more breeding.',
+        ],
+      },
     ],
     tip: 'Snoring and snorting in these breeds are not cute quirks: they are signs that the animal is working hard to breathe.',
   },
@@ -336,6 +403,13 @@ export const dogCourses = buildCourses([
           'Broken or discoloured teeth.',
         ],
       },
+      {
+        heading: 'Chews and professional cleaning',
+        paragraphs: [
+          'Dental chews and special diets can reduce plaque, but none replaces brushing. Avoid very hard chews such as antlers, bones and hooves, which can break teeth: if you cannot dent it with a fingernail, it is too hard.',
+          'Once tartar has built up, only a professional cleaning under anaesthetic can remove it from below the gum line, where the damage happens. Your vet will check the teeth at each visit and tell you when it is needed.',
+        ],
+      },
     ],
   },
   {
@@ -360,6 +434,13 @@ export const dogCourses = buildCourses([
         heading: 'Health checks',
         paragraphs: [
           'Twice-yearly vet visits catch problems such as arthritis, dental disease, kidney disease and lumps early. Stiffness is often pain, and pain can be treated. Changes in sleep, confusion at night or forgetting house-training can be signs of canine cognitive dysfunction, for which there is help too.',
+        ],
+      },
+      {
+        heading: 'Food and mind',
+        paragraphs: [
+          'Many older dogs need fewer calories but still need high-quality protein to keep their muscles. Ask your vet whether a senior diet or joint supplements make sense for your dog.',
+          'Keep the mind busy too. New, easy tricks, sniff walks and food puzzles slow mental decline and give an older dog something to look forward to each day.',
         ],
       },
     ],

@@ -42,6 +42,13 @@ export const healthCourses = buildCourses([
           'Worms: regular worming, more often for hunting cats and young animals.',
         ],
       },
+      {
+        heading: 'Rabbits, ferrets and horses',
+        paragraphs: [
+          'Other pets need protection too. Rabbits are vaccinated against myxomatosis and rabbit haemorrhagic disease where these occur. Ferrets can catch canine distemper and need vaccination. Horses are commonly vaccinated against tetanus and equine influenza.',
+          'Keep a vaccination record for every animal and bring it when you board, travel or visit a new vet.',
+        ],
+      },
     ],
   },
   {
@@ -67,6 +74,14 @@ export const healthCourses = buildCourses([
         paragraphs: [
           'Cats are usually neutered at around four to six months. For dogs, the best age depends on size and breed: some large breeds benefit from waiting until they are fully grown. Discuss the timing with your vet.',
           'After surgery, keep the animal calm for ten days, prevent licking with a cone or body suit, and check the wound daily.',
+        ],
+      },
+      {
+        heading: 'Common myths',
+        bullets: [
+          'A female does not need one litter before being spayed; there is no health benefit.',
+          "Neutering does not change a pet's personality, though it can reduce hormone-driven behaviours.",
+          'Neutered pets gain weight only if they eat more than they need: adjust the portions.',
         ],
       },
     ],
@@ -107,6 +122,17 @@ export const healthCourses = buildCourses([
           'Make an animal vomit unless a vet tells you to.',
         ],
       },
+      {
+        heading: 'Learn the normal values',
+        bullets: [
+          'Gum colour: pink and moist; pale, blue or bright red gums are an emergency.',
+          'Capillary refill: press the gum until it turns pale; colour should return within two seconds.',
+          'Resting breathing rate: count the breaths of your pet while it sleeps so you know its normal.',
+        ],
+        paragraphs: [
+          'A pet first-aid course, often run by vets and animal charities, teaches these checks and bandaging in an afternoon.',
+        ],
+      },
     ],
   },
   {
@@ -137,6 +163,12 @@ export const healthCourses = buildCourses([
           'Use part of the daily food for training and puzzle feeders.',
           'Increase activity gradually.',
           'Weigh every two to four weeks and aim for a slow, steady loss.',
+        ],
+      },
+      {
+        heading: 'Small pets and birds',
+        paragraphs: [
+          'Weigh rabbits, guinea pigs, rats and birds weekly on digital kitchen scales, in grams, and note the results. Small animals hide illness well, and a steady loss of five to ten per cent is often the first sign that something is wrong. Overweight birds and rabbits face liver and joint problems, just like dogs and cats.',
         ],
       },
     ],
@@ -176,6 +208,15 @@ export const healthCourses = buildCourses([
           'Call a vet at once, and bring the packaging or a photo of the plant. Do not wait for symptoms: many poisons act hours later.',
         ],
       },
+      {
+        heading: 'Around the house and garden',
+        bullets: [
+          'Human medicines, especially painkillers, antidepressants and heart pills.',
+          'Rat and slug poisons: use pet-safe alternatives or none.',
+          'Antifreeze, which tastes sweet and causes kidney failure.',
+          'Batteries, coins and button magnets that can be swallowed.',
+        ],
+      },
     ],
   },
   {
@@ -202,6 +243,13 @@ export const healthCourses = buildCourses([
           'Update the database whenever you move or change phone number.',
           'Ask the vet to scan the chip at yearly check-ups.',
           'Add a collar tag with your phone number for dogs and a breakaway collar for cats.',
+        ],
+      },
+      {
+        heading: 'Beyond dogs and cats',
+        paragraphs: [
+          'Horses, rabbits, ferrets, tortoises and even large parrots can be microchipped. For tortoises, chipping is often required for the legal paperwork of protected species, and the chip proves ownership if an animal is stolen.',
+          "If you ever find a stray animal, take it to a vet or shelter to be scanned. It costs nothing and may end a family's search within hours.",
         ],
       },
     ],
@@ -239,6 +287,12 @@ export const healthCourses = buildCourses([
           'Never leave pets in cars. Exercise only in the cool hours, provide shade and water at all times, and take extra care with flat-faced breeds, overweight animals and older pets.',
         ],
       },
+      {
+        heading: 'Small pets and birds',
+        paragraphs: [
+          'Rabbits, guinea pigs, chinchillas and birds overheat quickly and show it subtly: lying stretched out, panting or holding the wings away from the body. Move them to a cooler room, offer water, dampen the ears of rabbits with cool water and call a vet. Frozen water bottles wrapped in a towel and ceramic tiles help prevent heat stress in summer.',
+        ],
+      },
     ],
   },
   {
@@ -264,6 +318,18 @@ export const healthCourses = buildCourses([
         heading: 'Never release a pet',
         paragraphs: [
           'Released pets usually die, and those that survive can become invasive, as red-eared sliders and goldfish have in many countries. If you can no longer care for an animal, contact a rescue or a specialist shop.',
+        ],
+      },
+      {
+        heading: 'Ask yourself first',
+        steps: [
+          'Can I give this animal the space, temperatures and diet it needs for its whole life?',
+          'Is there a vet near me who treats this species?',
+          'What will happen to the animal if I move, travel or can no longer keep it?',
+          'Is it legal to keep, and is the seller able to prove where it came from?',
+        ],
+        paragraphs: [
+          'If any answer is uncertain, a well-researched, common captive-bred species is the kinder choice for both of you.',
         ],
       },
     ],
@@ -293,6 +359,15 @@ export const healthCourses = buildCourses([
           'What do you think is the cause, and what else could it be?',
           'What are the treatment options and their costs?',
           'What should I watch for at home, and when should I call again?',
+        ],
+      },
+      {
+        heading: 'Making visits less stressful',
+        bullets: [
+          'Practise handling at home: looking in ears, lifting paws and opening the mouth, with treats.',
+          'Cover a cat carrier with a towel in the waiting room and keep it off the floor.',
+          'Ask for a quiet room or a first appointment of the day for anxious animals.',
+          'Visit the clinic just for treats and a hello, so not every trip ends with an injection.',
         ],
       },
     ],

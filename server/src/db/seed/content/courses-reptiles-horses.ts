@@ -42,6 +42,12 @@ export const reptileAndHorseCourses = buildCourses([
           'Set up and test the enclosure for a week before the animal arrives.',
         ],
       },
+      {
+        heading: 'Species to leave to experienced keepers',
+        paragraphs: [
+          'Green iguanas, large monitors, big constrictors and chameleons are often sold cheaply as babies but become demanding, expensive adults. Chameleons are stressed by handling and need complex enclosures; iguanas grow over a metre and a half. Start with a hardy species, and move on only when you have mastered the basics.',
+        ],
+      },
     ],
   },
   {
@@ -69,6 +75,16 @@ export const reptileAndHorseCourses = buildCourses([
         paragraphs: [
           'Many reptiles make vitamin D3 in their skin using UVB light, and without it they cannot use calcium. The result is metabolic bone disease: soft bones, deformities and fractures. Glass and plastic block UVB, so a sunny window is not enough.',
           'Use a UVB tube suited to the species, mounted as the maker advises, and replace it every six to twelve months even if it still glows.',
+        ],
+      },
+      {
+        heading: 'Equipment checklist',
+        bullets: [
+          'A heat source suited to the species: basking lamp, deep heat projector or ceramic heater.',
+          'A thermostat for every heat source: a dimming one for lamps, on-off for mats.',
+          'A digital thermometer at each end and an infrared gun for surfaces.',
+          'A UVB tube and reflector matched to the species and the distance.',
+          'A timer for a natural day and night cycle.',
         ],
       },
     ],
@@ -139,6 +155,13 @@ export const reptileAndHorseCourses = buildCourses([
           'Never wild-caught insects, which may carry pesticides or parasites.',
         ],
       },
+      {
+        heading: 'Keeping feeder insects',
+        paragraphs: [
+          'Keep crickets and roaches in a ventilated plastic tub with egg cartons for shelter, dry gut-load food and a water source such as a slice of vegetable or water crystals, never an open dish in which they drown. Remove dead insects every day.',
+          'Do not leave uneaten live insects in the enclosure overnight. Crickets can bite sleeping reptiles and stress them.',
+        ],
+      },
     ],
   },
   {
@@ -172,6 +195,18 @@ export const reptileAndHorseCourses = buildCourses([
           'Many Mediterranean and Central Asian tortoises rest through winter. Only healthy, well-weighed tortoises should brumate, in a controlled cool place of about five degrees, after a health check with a reptile vet. Weigh them regularly throughout.',
         ],
       },
+      {
+        heading: 'Signs of a healthy tortoise',
+        bullets: [
+          'Bright, clear eyes and clean nostrils without bubbles.',
+          'A firm, smooth shell without soft areas or raised, pyramid-shaped scutes.',
+          'Eager feeding and regular, formed droppings.',
+          'A weight that feels heavy for its size; record it monthly.',
+        ],
+        paragraphs: [
+          'Pyramiding of the shell usually comes from too much protein, too little calcium, or too dry conditions while growing. A varied weed diet and proper UVB prevent it.',
+        ],
+      },
     ],
   },
   {
@@ -196,6 +231,17 @@ export const reptileAndHorseCourses = buildCourses([
         heading: 'Feeding',
         paragraphs: [
           'Frozen and thawed rodents are safer and kinder than live prey, which can injure a snake. Thaw in the fridge, warm in a bag in warm water, and offer with long tongs. Prey should be about as wide as the snake at its widest.',
+        ],
+      },
+      {
+        heading: 'Shedding and common problems',
+        paragraphs: [
+          "Before a shed, a snake's eyes turn milky blue and it may refuse food and hide. A healthy shed comes off in one piece. Patchy sheds and retained eye caps usually mean humidity is too low: provide a humid hide with damp moss.",
+        ],
+        bullets: [
+          'Refusing food for a few weeks is common in ball pythons, especially in winter; weigh the snake and see a vet if it loses weight.',
+          'Bubbles at the nostrils or open-mouth breathing can mean a respiratory infection.',
+          'Check for mites: tiny black dots around the eyes and in the water bowl.',
         ],
       },
     ],
@@ -226,6 +272,13 @@ export const reptileAndHorseCourses = buildCourses([
           'Take lessons, then loan or share a horse before buying. Full or part livery at a good yard gives you support and experienced people around you. Always have a vet examine a horse before purchase.',
         ],
       },
+      {
+        heading: 'Choosing the right horse',
+        paragraphs: [
+          'A novice needs a calm, experienced horse, usually over ten years old, not a young or green one. Ride the horse several times, handle it in the stable, catch it in the field and watch it being loaded into a trailer.',
+          'Ask about its history, vices, feed and shoeing, and have a vet carry out a pre-purchase examination with an experienced friend present.',
+        ],
+      },
     ],
   },
   {
@@ -251,6 +304,18 @@ export const reptileAndHorseCourses = buildCourses([
         heading: 'Signs of colic',
         paragraphs: [
           'Pawing, rolling, looking at the belly, sweating and not passing droppings can mean colic, a common and potentially fatal condition. Call a vet straight away.',
+        ],
+      },
+      {
+        heading: 'Weekly and seasonal tasks',
+        bullets: [
+          'Check the fences, water troughs and field for poisonous plants such as ragwort.',
+          'Clean tack and check stitching and buckles for wear.',
+          'Adjust rugs to the weather: many horses with a full coat need no rug at all.',
+          'Plan worming with a faecal egg count rather than treating on a fixed calendar.',
+        ],
+        paragraphs: [
+          'Write down the farrier, dentist and vaccination dates so that nothing is missed.',
         ],
       },
     ],

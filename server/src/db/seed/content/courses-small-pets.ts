@@ -33,6 +33,15 @@ export const smallPetCourses = buildCourses([
           'Neutering makes litter training and bonding much easier.',
         ],
       },
+      {
+        heading: 'Health essentials',
+        bullets: [
+          'Check teeth, nails and the bottom regularly; a dirty bottom in summer attracts flies that lay eggs.',
+          'Brush rabbits more often when they moult.',
+          'Vaccinate against myxomatosis and rabbit haemorrhagic disease where they occur.',
+          'Find a vet who treats rabbits before you need one.',
+        ],
+      },
     ],
   },
   {
@@ -96,6 +105,18 @@ export const smallPetCourses = buildCourses([
           'Handle them sitting on the floor, holding them close to your body.',
         ],
       },
+      {
+        heading: 'Understanding their sounds',
+        bullets: [
+          '**Wheeking:** a loud, excited call, usually for food.',
+          '**Purring:** a low, relaxed rumble while being stroked, though a short, higher purr can mean annoyance.',
+          '**Chattering teeth:** a warning to back off, often between cage mates.',
+          '**Popcorning:** small jumps in the air, pure happiness, especially in young guinea pigs.',
+        ],
+        paragraphs: [
+          'Guinea pigs are social and easily frightened. Sudden movements and loud noises startle them, so a quiet corner of a family room suits them better than a busy hallway.',
+        ],
+      },
     ],
   },
   {
@@ -129,6 +150,13 @@ export const smallPetCourses = buildCourses([
           'Hamsters are nocturnal. Do not wake them to play. In the evening, let the hamster walk onto your hand for a treat, low over its enclosure or a soft surface.',
         ],
       },
+      {
+        heading: 'Food and health',
+        paragraphs: [
+          'Feed a good hamster mix or pellets with small amounts of fresh vegetables and a little protein, such as boiled egg or mealworms. Dwarf hamsters need little fruit because they are prone to diabetes. Avoid citrus, onion, garlic and sticky foods that can stick in the cheek pouches.',
+          'A wet tail, a hunched posture or diarrhoea can be serious in hamsters: see a vet quickly.',
+        ],
+      },
     ],
   },
   {
@@ -154,6 +182,17 @@ export const smallPetCourses = buildCourses([
         heading: 'Health',
         paragraphs: [
           'Rats live only two to three years and are prone to respiratory infections and tumours. Sneezing with red discharge, or any lump, is a reason to see a vet who knows rodents.',
+        ],
+      },
+      {
+        heading: 'Taming and play',
+        paragraphs: [
+          'Young rats tame quickly when handled gently every day. Offer treats from your palm, let them climb on your arm and shoulders on the sofa, and teach them to come to their name with a tiny reward.',
+        ],
+        bullets: [
+          'Hide food in paper balls and cardboard tubes so they can forage.',
+          'Offer ropes, ladders and boxes to climb and explore.',
+          'Keep cables out of reach: rats chew everything.',
         ],
       },
     ],
@@ -185,6 +224,15 @@ export const smallPetCourses = buildCourses([
           'Let young children walk around holding small pets.',
         ],
       },
+      {
+        heading: 'Species notes',
+        bullets: [
+          '**Hamsters:** let them walk onto a cupped hand or into a mug, and handle them in the evening when they are awake.',
+          '**Rats:** scoop one hand under the chest and the other under the hindquarters; many enjoy riding on a shoulder.',
+          '**Rabbits:** support the chest and hindquarters and hold them close; most prefer to stay on the floor.',
+          '**Hedgehogs:** use a fleece blanket until the hedgehog relaxes and uncurls, and keep handling sessions calm and quiet.',
+        ],
+      },
     ],
   },
   {
@@ -210,6 +258,15 @@ export const smallPetCourses = buildCourses([
         heading: 'Dust, not water',
         paragraphs: [
           'Chinchillas clean their fur by rolling in fine chinchilla dust for ten to fifteen minutes, a few times a week. Never bath them in water: their fur stays damp and can grow fungus.',
+        ],
+      },
+      {
+        heading: 'Housing and diet',
+        bullets: [
+          'A tall, multi-level cage with solid shelves rather than wire floors, which hurt their feet.',
+          'Unlimited hay, a measured portion of chinchilla pellets and very few treats: sugar and fatty foods upset their gut.',
+          'Safe wood to gnaw, since their teeth grow continuously.',
+          'A quiet room: chinchillas are most active at dawn and dusk and dislike loud noise.',
         ],
       },
     ],
