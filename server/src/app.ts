@@ -31,6 +31,8 @@ export interface AppOptions {
   signingKey: Buffer;
   /** Pino options, or false for silence (tests). */
   logger?: boolean | { level: string };
+  /** Where log lines go; standard output unless given. */
+  logStream?: NodeJS.WritableStream;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -43,6 +45,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
         ? false
         : {
             level: typeof options.logger === 'object' ? options.logger.level : settings.logLevel,
+            ...(options.logStream === undefined ? {} : { stream: options.logStream }),
             // Belt and braces: nothing we log carries these, and nothing ever should.
             redact: ['req.headers.authorization', '*.password', '*.access', '*.refresh', '*.token'],
           },

@@ -1,0 +1,174 @@
+// Throughput and latency of the reference service on loopback, each beside a baseline Fastify
+// route that sends the very same bytes from memory, measured in the same run.
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import autocannon from 'autocannon';
+import Fastify from 'fastify';
+import { buildApp } from '../server/src/app';
+import { migrate, openDatabase } from '../server/src/db/database';
+import * as content from '../server/src/db/seed/content/index';
+import { renderPicture } from '../server/src/db/seed/content/render-picture';
+import { seedDatabase } from '../server/src/db/seed/index';
+import { loadSigningKey } from '../server/src/domain/tokens';
+import { readSettings } from '../server/src/settings';
+
+const DURATION = Number(process.env.BENCH_DURATION ?? 10);
+const CONNECTIONS = 50;
+
+interface Figures {
+  rps: number;
+  p50: number;
+  p99: number;
+  errors: number;
+}
+
+const run = async (
+  url: string,
+  options: {
+    method?: 'GET' | 'POST';
+    body?: string;
+    headers?: Record<string, string>;
+    connections?: number;
+  } = {},
+): Promise<Figures> => {
+  const result = await autocannon({
+    url,
+    method: options.method ?? 'GET',
+    body: options.body,
+    headers: options.headers,
+    connections: options.connections ?? CONNECTIONS,
+    duration: DURATION,
+  });
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.non2xx,
+  };
+};
+
+const line = (name: string, f: Figures): string =>
+  `${name.padEnd(44)} ${f.rps.toFixed(0).padStart(8)} req/s   p50 ${String(f.p50).padStart(4)} ms   p99 ${String(f.p99).padStart(4)} ms${f.errors > 0 ? `   (${f.errors} errors)` : ''}`;
+
+const main = async (): Promise<void> => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-'));
+  const settings = readSettings({
+    DATA_DIR: dataDir,
+    PORT: '0',
+    CLIENT_DIR: join(dataDir, 'none'),
+  });
+  const db = openDatabase(join(dataDir, 'nomora.db'));
+  await migrate(db);
+  const seedStart = performance.now();
+  await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
+  console.log(`seed of the real catalogue: ${Math.round(performance.now() - seedStart)} ms`);
+  const app = await buildApp({
+    settings,
+    db,
+    signingKey: loadSigningKey(undefined, join(dataDir, 'token-secret')),
+    // Logging stays on, as in production, into nothing.
+    logStream: createWriteStream('/dev/null'),
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/v1/`;
+
+  const register = await fetch(`${base}auth/register/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      first_name: 'Bench',
+      last_name: 'Marker',
+      email: 'bench@example.org',
+      username: 'bencher',
+      password: 'bench-pass',
+    }),
+  });
+  if (register.status !== 201) throw new Error(`register: ${register.status}`);
+  await db
+    .updateTable('users')
+    .set({ points: 1_000_000_000 })
+    .where('username', '=', 'bencher')
+    .execute();
+  const login = (await (
+    await fetch(`${base}auth/login/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'bencher', password: 'bench-pass' }),
+    })
+  ).json()) as { access: string };
+
+  const pagePath = 'animal/animal/?page=1';
+  const animalPath = 'animal/animal/7/';
+  const pageBytes = Buffer.from(await (await fetch(`${base}${pagePath}`)).arrayBuffer());
+  const animalBytes = Buffer.from(await (await fetch(`${base}${animalPath}`)).arrayBuffer());
+  const properties = (await (await fetch(`${base}animal/search/properties`)).json()) as {
+    title: string;
+  }[];
+  const searchBody = JSON.stringify({
+    name: 'Luna',
+    properties: properties
+      .slice(0, 4)
+      .map((p, i) => ({ property_title: p.title, value: (i % 5) * 1.0, priority: (i % 4) + 1 })),
+  });
+  const searchHeaders = {
+    'content-type': 'application/json; charset=utf-8',
+    authorization: `Bearer ${login.access}`,
+  };
+  const probe = await fetch(`${base}animal/search/find/`, {
+    method: 'POST',
+    headers: searchHeaders,
+    body: searchBody,
+  });
+  const searchBytes = Buffer.from(await probe.arrayBuffer());
+  if (probe.status !== 200) throw new Error(`search: ${probe.status} ${searchBytes.toString()}`);
+
+  const baseline = Fastify({ logger: false });
+  const json = 'application/json; charset=utf-8';
+  baseline.get('/page', (_request, reply) => reply.type(json).send(pageBytes));
+  baseline.get('/animal', (_request, reply) => reply.type(json).send(animalBytes));
+  baseline.post('/search', (_request, reply) => reply.type(json).send(searchBytes));
+  await baseline.listen({ port: 0, host: '127.0.0.1' });
+  const baselineAddress = baseline.server.address();
+  const baselineUrl = `http://127.0.0.1:${typeof baselineAddress === 'object' && baselineAddress ? baselineAddress.port : 0}`;
+
+  console.log(
+    `autocannon, ${DURATION} s each, ${CONNECTIONS} connections unless said; Node ${process.version}`,
+  );
+  const results: [string, Figures, Figures][] = [];
+  for (const [name, path, baselinePath] of [
+    [`catalogue page 1 (${pageBytes.length} bytes)`, pagePath, '/page'],
+    [`one animal's details (${animalBytes.length} bytes)`, animalPath, '/animal'],
+  ] as const) {
+    const ours = await run(`${base}${path}`);
+    const theirs = await run(`${baselineUrl}${baselinePath}`);
+    results.push([name, ours, theirs]);
+    console.log(line(name, ours));
+    console.log(line('  baseline, same bytes from memory', theirs));
+    console.log(`  ratio ${(ours.rps / theirs.rps).toFixed(2)} (budget: at least 0.30)`);
+  }
+  const post = { method: 'POST' as const, body: searchBody, headers: searchHeaders };
+  const oneAtATime = await run(`${base}animal/search/find/`, { ...post, connections: 1 });
+  const loaded = await run(`${base}animal/search/find/`, post);
+  const searchBaseline = await run(`${baselineUrl}/search`, post);
+  console.log(line('advanced search, 1 connection', oneAtATime));
+  console.log(line(`advanced search, ${CONNECTIONS} connections`, loaded));
+  console.log(line('  baseline, same bytes from memory', searchBaseline));
+  console.log(`  median ${oneAtATime.p50} ms one at a time (budget: under 20 ms)`);
+
+  await baseline.close();
+  await app.close();
+  rmSync(dataDir, { recursive: true, force: true });
+
+  const failed =
+    results.some(([, ours, theirs]) => ours.rps < 0.3 * theirs.rps || ours.errors > 0) ||
+    oneAtATime.p50 >= 20 ||
+    oneAtATime.errors + loaded.errors > 0;
+  if (failed) {
+    console.log('over budget');
+    process.exitCode = 1;
+  }
+};
+
+await main();
