@@ -9,7 +9,6 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
@@ -59,7 +58,10 @@ function listFiles(folder: string): string[] {
 }
 
 async function buildBaseline(): Promise<string> {
-  const work = mkdtempSync(join(tmpdir(), 'nomora-baseline-'));
+  // Inside the checkout, so that the page resolves the same installed packages as the app.
+  const work = join(root, 'node_modules', '.cache', 'nomora-baseline');
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
   const src = join(work, 'src');
   mkdirSync(src);
   writeFileSync(

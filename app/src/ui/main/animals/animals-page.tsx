@@ -1,0 +1,4 @@
+/** The animal catalogue page of the main screen. */
+export function AnimalsPage() {
+  return null;
+}

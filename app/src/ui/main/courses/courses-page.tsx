@@ -1,0 +1,4 @@
+/** The course list page of the main screen. */
+export function CoursesPage() {
+  return null;
+}
