@@ -36,6 +36,12 @@ export interface AnimalRow {
   pies: PieRow[];
 }
 
+export interface Candidate {
+  id: number;
+  breed: string;
+  attributes: Map<string, number>;
+}
+
 export interface NewAnimal {
   typeId: number;
   breed: string;
@@ -169,8 +175,18 @@ export class CatalogueRepository {
     return ids.flatMap((id) => byId.get(id) ?? []);
   }
 
-  /** Every animal's id, breed and attributes: what the matching reads. */
-  async candidates(): Promise<{ id: number; breed: string; attributes: Map<string, number> }[]> {
+  private candidateCache: { version: number; list: Candidate[] } | undefined;
+
+  /** Every animal's id, breed and attributes: what the matching reads, kept until a change. */
+  async candidates(): Promise<Candidate[]> {
+    const version = this.version;
+    if (this.candidateCache?.version === version) return this.candidateCache.list;
+    const list = await this.loadCandidates();
+    this.candidateCache = { version, list };
+    return list;
+  }
+
+  private async loadCandidates(): Promise<Candidate[]> {
     const [animals, attributes] = await Promise.all([
       this.db.selectFrom('animals').select(['id', 'breed']).orderBy('id').execute(),
       this.db.selectFrom('attributes').select(['animal_id', 'title', 'value']).execute(),

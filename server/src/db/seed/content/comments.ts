@@ -125,6 +125,48 @@ const genericPraise: Line[] = [
   (c) => `Beautiful animal. The care guide in the courses section helped a lot with ${c.pet}.`,
 ];
 
+const typePraise: Record<string, Line[]> = {
+  dog: [
+    (c) =>
+      `Walks with ${c.pet} are the best part of my day. We have both got fitter since ${c.pet} arrived.`,
+    (c) => `${c.pet} settled into the family within days. Loyal, funny and always ready to go out.`,
+    (c) => `Puppy classes made all the difference with ${c.pet}. Worth every rial.`,
+  ],
+  cat: [
+    (c) => `${c.pet} chose me at the shelter and has not left my side since.`,
+    (c) => `Independent in the day, cuddly in the evening. ${c.pet} is the perfect flatmate.`,
+    (c) => `Two ${c.breed}s from the same litter keep each other busy while we are at work.`,
+  ],
+  bird: [
+    (c) => `${c.pet} greets me with a whistle every morning. The flat feels alive.`,
+    (c) =>
+      `It took weeks of patience to tame ${c.pet}, but now it steps up onto my finger happily.`,
+    (c) => `Watching ${c.pet} forage and play is better than television.`,
+  ],
+  fish: [
+    (c) =>
+      `Our tank of ${c.breed}s is the calmest corner of the house. Watching them after work is my therapy.`,
+    () =>
+      'Hardy and colourful. With a cycled tank and weekly water changes they have thrived for three years.',
+    () => 'The kids named every single one. Feeding time is the highlight of the evening.',
+  ],
+  'small-mammal': [
+    (c) => `${c.pet} and its companion chatter away every evening. Such characters.`,
+    () => 'Much more personality than I expected from such a small animal.',
+    (c) => `${c.pet} comes running as soon as it hears the treat jar.`,
+  ],
+  reptile: [
+    (c) => `Once the heat and lighting were right, ${c.pet} has been completely trouble-free.`,
+    (c) => `${c.pet} sits calmly on my hand and watches everything. A fascinating animal.`,
+    () => 'Setting up the enclosure took research, but daily care now takes ten minutes.',
+  ],
+  horse: [
+    (c) => `${c.pet} has taught my daughter more about patience than any lesson could.`,
+    (c) => `Sure-footed, willing and kind. Hacking out on ${c.pet} is the highlight of my week.`,
+    (c) => `Not cheap and not easy, but every minute at the yard with ${c.pet} is worth it.`,
+  ],
+};
+
 const concerns: TraitLines[] = [
   {
     applies: (v, type) => ['dog', 'cat', 'horse'].includes(type) && (v.Energy ?? 0) >= 80,
@@ -221,6 +263,9 @@ const genericMixed: Line[] = [
   () => 'Mostly happy with it. Read about its health issues before you choose a seller.',
   (c) =>
     `${capitalise(withArticle(c.breed))} is a real commitment. Some days are easy, some are not.`,
+  () => 'Lovely temperament, but the first vet bill was a shock. Plan for it.',
+  (c) => `A good ${c.home}, but the set-up cost more than the animal itself.`,
+  () => 'Great once settled, but the first weeks were hard work.',
 ];
 
 const genericComplaint: Line[] = [
@@ -229,6 +274,8 @@ const genericComplaint: Line[] = [
   () =>
     'It did not fit our routine at all. We found it a better home with a more experienced owner.',
   () => 'Honestly harder than every guide I read. Not for us.',
+  () => 'The seller promised it was healthy. Within a month we were at the vet every week.',
+  () => 'Not the easy pet the shop described. Read the guides here before you buy.',
 ];
 
 const scoreFor = (roll: number): number => {
@@ -243,7 +290,7 @@ const scoreFor = (roll: number): number => {
 const linesFor = (score: number, values: Values, type: string): Line[] => {
   if (score >= 4) {
     const fitting = praise.filter((t) => t.applies(values, type)).flatMap((t) => t.lines);
-    return [...fitting, ...genericPraise];
+    return [...fitting, ...(typePraise[type] ?? []), ...genericPraise];
   }
   const fitting = concerns.filter((t) => t.applies(values, type)).flatMap((t) => t.lines);
   return fitting.length > 0
@@ -262,6 +309,7 @@ export const buildComments = (animals: SeedAnimal[], users: SeedUser[]): SeedCom
     const count = Math.min(users.length, 3 + (seed % 4));
     const values = Object.fromEntries(animal.attributes.map((a) => [a.title, a.value]));
     const used = new Set<string>();
+    const usedLines = new Set<Line>();
     for (let i = 0; i < count; i++) {
       const user = users[(seed + i * 3) % users.length];
       if (!user || used.has(user.username)) continue;
@@ -274,8 +322,14 @@ export const buildComments = (animals: SeedAnimal[], users: SeedUser[]): SeedCom
         pet: PET_NAMES[(roll >>> 8) % PET_NAMES.length] ?? 'Luna',
         home: HOMES[animal.type] ?? 'pet',
       };
-      const line = lines[(roll >>> 4) % lines.length] ?? genericPraise[0];
+      // Walk on from a stable starting point to the first line this animal has not used yet.
+      const start = (roll >>> 4) % lines.length;
+      const line =
+        lines
+          .map((_, k) => lines[(start + k) % lines.length])
+          .find((l) => l && !usedLines.has(l)) ?? lines[start];
       if (!line) continue;
+      usedLines.add(line);
       comments.push({
         username: user.username,
         breed: animal.breed,
