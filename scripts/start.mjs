@@ -1,5 +1,5 @@
 // Builds the client when its build is missing or older than its sources, then serves it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,8 +37,10 @@ if (buildIsStale()) {
 
 const serverMain = join(root, 'server', 'src', 'main.ts');
 const target = existsSync(serverMain) ? serverMain : join(root, 'scripts', 'static-server.mjs');
-const child = spawnSync(process.execPath, ['--import', 'tsx', target], {
-  cwd: root,
-  stdio: 'inherit',
-});
-process.exit(child.status ?? 0);
+// Not spawnSync: a SIGTERM sent to this process must reach the service so that it closes cleanly
+// instead of being left running without its parent.
+const child = spawn(process.execPath, ['--import', 'tsx', target], { cwd: root, stdio: 'inherit' });
+for (const signal of ['SIGTERM', 'SIGINT']) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
