@@ -51,7 +51,7 @@ const praise: TraitLines[] = [
     applies: (v, type) => type === 'fish' && (v.Friendliness ?? 0) >= 80,
     lines: [
       () => 'Peaceful with every tank mate. Our community tank has never looked calmer.',
-      (c) => `A little group of ${c.breed}s is the liveliest corner of our aquarium.`,
+      () => 'Our little school is the liveliest corner of the aquarium. Lovely to watch.',
     ],
   },
   {
@@ -135,7 +135,8 @@ const typePraise: Record<string, Line[]> = {
   cat: [
     (c) => `${c.pet} chose me at the shelter and has not left my side since.`,
     (c) => `Independent in the day, cuddly in the evening. ${c.pet} is the perfect flatmate.`,
-    (c) => `Two ${c.breed}s from the same litter keep each other busy while we are at work.`,
+    () =>
+      'We took two kittens from the same litter. They keep each other busy while we are at work.',
   ],
   bird: [
     (c) => `${c.pet} greets me with a whistle every morning. The flat feels alive.`,
@@ -144,10 +145,9 @@ const typePraise: Record<string, Line[]> = {
     (c) => `Watching ${c.pet} forage and play is better than television.`,
   ],
   fish: [
-    (c) =>
-      `Our tank of ${c.breed}s is the calmest corner of the house. Watching them after work is my therapy.`,
+    () => 'Our aquarium is the calmest corner of the house. Watching it after work is my therapy.',
     () =>
-      'Hardy and colourful. With a cycled tank and weekly water changes they have thrived for three years.',
+      'Colourful and full of life. With a cycled tank and weekly water changes ours have thrived for three years.',
     () => 'The kids named every single one. Feeding time is the highlight of the evening.',
   ],
   'small-mammal': [
