@@ -190,6 +190,10 @@ describe('people, partners, comments and banners', () => {
       pairs.add(pair);
     }
     expect(new Set(comments.map((c) => c.breed)).size).toBeGreaterThanOrEqual(animals.length / 2);
+    for (const animal of animals) {
+      const texts = comments.filter((c) => c.breed === animal.breed).map((c) => c.text);
+      expect(new Set(texts).size, animal.breed).toBe(texts.length);
+    }
   });
 
   it('has three banners in English and Persian', () => {
