@@ -102,8 +102,13 @@ describe("every answer decodes with the client's records", () => {
     const courses = CoursesResponse.fromJson(await get('blog/learn/?page=1'));
     CoursesResponse.fromJson(await get('blog/learn/?limit=10&page=1&title=e'));
     expect(CoursesResponse.fromJson(await get('blog/learn/?page=99')).results).toEqual([]);
-    for (const course of courses.results ?? [])
-      LearnResponse.fromJson(await get(`blog/learn/${course.id}/`));
+    for (const course of courses.results ?? []) {
+      const article = LearnResponse.fromJson(await get(`blog/learn/${course.id}/`));
+      // The pictures an article shows are served too.
+      for (const [, src] of article.description.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)) {
+        expect((await fetch(new URL(src ?? '', service.url))).status).toBe(200);
+      }
+    }
     expect(BannerResponse.fromJson(await get('blog/banner/')).results).toHaveLength(3);
   });
 });

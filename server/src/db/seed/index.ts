@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
 import { foldText } from '../../repositories/text-match.js';
@@ -83,7 +83,17 @@ class PictureWriter {
     this.written.set(key, path);
     return path;
   }
+
+  /** Also places a rendered picture at a fixed path, where article HTML refers to it. */
+  place(rendered: string, target: string): void {
+    const file = join(this.folder, '..', target);
+    if (existsSync(file)) return;
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(join(this.folder, '..', rendered), file);
+  }
 }
+
+const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 const lookup = <T>(map: ReadonlyMap<string, T>, key: string, what: string): T => {
   const value = map.get(key);
@@ -132,9 +142,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
   const questionPictures = content.questions.map((question) =>
     pictures.path(question.picture, SIZES.question),
   );
-  const coursePictures = content.courses.map((course) =>
-    pictures.path(course.picture, SIZES.course),
-  );
+  const coursePictures = content.courses.map((course) => {
+    if (!SLUG.test(course.slug)) throw new Error(`Seed course slug is not plain: "${course.slug}"`);
+    const path = pictures.path(course.picture, SIZES.course);
+    // The articles show their header picture at /media/courses/<slug>.png.
+    pictures.place(path, `courses/${course.slug}.png`);
+    return path;
+  });
   const bannerPictures = content.banners.map((banner) => ({
     large: pictures.path(banner.picture, SIZES.banner),
     small: pictures.path(banner.picture, SIZES.bannerSmall),
