@@ -10,7 +10,8 @@ const dataDir = process.env.DATA_DIR ?? mkdtempSync(join(tmpdir(), 'nomora-e2e-'
 const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, DATA_DIR: dataDir },
+  // Browser tests register many users from one address.
+  env: { AUTH_RATE_LIMIT: '1000', ...process.env, DATA_DIR: dataDir },
 });
 const stop = () => child.kill('SIGTERM');
 process.on('SIGTERM', stop);
