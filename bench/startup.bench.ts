@@ -101,18 +101,13 @@ async function timeToFirstScreen(browser: Browser, url: string, warm: boolean): 
   await page.goto(url);
   let time = Number(await (await readMark()).jsonValue());
   if (warm) {
+    // The second load is the one the installed service worker answers from its cache.
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((resolve) => {
-          navigator.serviceWorker.addEventListener('controllerchange', () => {
-            resolve();
-          });
-          registration.active?.postMessage({ type: 'SKIP_WAITING' });
-        });
-      }
+      await navigator.serviceWorker.ready;
     });
     await page.reload();
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!controlled) throw new Error('the second load was not served by the service worker');
     time = Number(await (await readMark()).jsonValue());
   }
   await context.close();
