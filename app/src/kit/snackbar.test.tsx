@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { SnackBarHost, pendingSnackBars, showSnackBar, snackBarBackground } from './snackbar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+test.each([
+  [0xff1bc5bd, 'rgba(27, 197, 189, 0.3922)'],
+  [0xfff64e60, 'rgba(246, 78, 96, 0.3922)'],
+  [0x004caf50, 'rgba(76, 175, 80, 0.3922)'],
+])('the background of %s keeps its colour with alpha 100 of 255', (colour, css) => {
+  expect(snackBarBackground(colour)).toBe(css);
+});
+
+test('messages show one after another, each for its slide and stay time', () => {
+  render(<SnackBarHost />);
+  act(() => {
+    showSnackBar('Login error!', 'Wrong username or Password', 0xfff64e60);
+    showSnackBar('Success', 'Registered successfully.\nLogin now', 0xff1bc5bd);
+  });
+  expect(screen.getByRole('status').textContent).toContain('Login error!');
+  act(() => {
+    vi.advanceTimersByTime(16 + 300 + 1500 + 300);
+  });
+  expect(screen.getByRole('status').textContent).toContain('Success');
+  expect(pendingSnackBars()).toHaveLength(1);
+  act(() => {
+    vi.advanceTimersByTime(16 + 300 + 1500 + 300);
+  });
+  expect(screen.queryByRole('status')).toBeNull();
+});
