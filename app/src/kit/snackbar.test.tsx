@@ -18,6 +18,15 @@ test.each([
   expect(snackBarBackground(colour)).toBe(css);
 });
 
+// Each phase's timer starts in an effect, so time advances one phase per act.
+function advanceThroughOneMessage() {
+  for (const ms of [16, 300 + 1500, 300]) {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
+}
+
 test('messages show one after another, each for its slide and stay time', () => {
   render(<SnackBarHost />);
   act(() => {
@@ -25,13 +34,9 @@ test('messages show one after another, each for its slide and stay time', () => 
     showSnackBar('Success', 'Registered successfully.\nLogin now', 0xff1bc5bd);
   });
   expect(screen.getByRole('status').textContent).toContain('Login error!');
-  act(() => {
-    vi.advanceTimersByTime(16 + 300 + 1500 + 300);
-  });
+  advanceThroughOneMessage();
   expect(screen.getByRole('status').textContent).toContain('Success');
   expect(pendingSnackBars()).toHaveLength(1);
-  act(() => {
-    vi.advanceTimersByTime(16 + 300 + 1500 + 300);
-  });
+  advanceThroughOneMessage();
   expect(screen.queryByRole('status')).toBeNull();
 });
