@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+
+export interface ImageSliderProps {
+  /** One picture address per banner, in order. */
+  images?: readonly string[] | undefined;
+  /** Shows a spinner in place of the pictures. */
+  loading: boolean;
+  /** Names the strip for assistive technology. */
+  label?: string;
+}
+
+// Sizes come from the strip's own width (container units), so the box is fixed before any
+// picture arrives and nothing below it moves when one does.
+const pictureWidth = 'calc(100cqi - 48px)';
+const pictureHeight = `calc(${pictureWidth} * 9 / 16)`;
+const radius = 24;
+
+type PictureState = 'loading' | 'shown' | 'failed';
+
+function BannerPicture({ src }: { src: string }) {
+  const theme = useTheme();
+  const [state, setState] = useState<PictureState>('loading');
+  return (
+    <Box
+      component="li"
+      data-state={state}
+      sx={{
+        position: 'relative',
+        flex: '0 0 auto',
+        inlineSize: pictureWidth,
+        blockSize: pictureHeight,
+        borderRadius: `${radius}px`,
+        overflow: 'hidden',
+        bgcolor: theme.nomora.cardColor,
+        scrollSnapAlign: 'start',
+      }}
+    >
+      {state === 'failed' ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>
+          <MdiIcon icon={0xf02ee} size={48} color={theme.nomora.disabledColor} />
+        </Box>
+      ) : (
+        <img
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => {
+            setState('shown');
+          }}
+          onError={() => {
+            setState('failed');
+          }}
+          style={{
+            display: 'block',
+            inlineSize: '100%',
+            blockSize: '100%',
+            objectFit: 'cover',
+            opacity: state === 'shown' ? 1 : 0,
+            transition: 'opacity 200ms ease-out',
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The home page's banner strip: a row of 16:9 pictures, the next one peeking in at the edge. */
+export function ImageSlider({ images, loading, label }: ImageSliderProps) {
+  return (
+    <Box sx={{ containerType: 'inline-size', inlineSize: '100%' }}>
+      <Box
+        aria-label={label}
+        aria-busy={loading}
+        role={label === undefined ? undefined : 'region'}
+        sx={{
+          blockSize: `calc(${pictureHeight} + 16px)`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: loading ? 'center' : 'flex-start',
+        }}
+      >
+        {loading ? (
+          <CircularProgress thickness={4} aria-label={label} />
+        ) : (
+          <Box
+            component="ul"
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              margin: 0,
+              paddingBlock: 1,
+              paddingInline: 2,
+              inlineSize: '100%',
+              listStyle: 'none',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x proximity',
+              scrollPaddingInline: 16,
+              scrollbarWidth: 'none',
+              '&::-webkit-scrollbar': { display: 'none' },
+            }}
+          >
+            {(images ?? []).map((src, index) => (
+              <BannerPicture key={`${index}:${src}`} src={src} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { profile } from '@/data/repository/profile';
+import { devLog } from '@/kit/dev-log';
+import { useLocale, useTranslate } from '@/kit/i18n';
+import { navigator } from '@/kit/navigation';
+import { useObservable } from '@/kit/observable';
+import { useFind } from '@/kit/registry';
+import { showSnackBar } from '@/kit/snackbar';
+import { ImageSlider } from '@/ui/components/image-slider';
+import { HomeAppBar } from '@/ui/main/home-app-bar';
+import { HomeTile } from '@/ui/main/home/home-tile';
+import { MainController } from '@/ui/main/main-controller';
+import { isRtl } from '@/utils/extensions';
+import { Status } from '@/utils/resource';
+import { errorArgb } from '@/utils/theme/colors';
+
+const squareSide = 'calc(50cqi - 24px)';
+
+/** The first page of the main screen: banners and the three ways to start. */
+export function HomePage() {
+  const t = useTranslate();
+  useLocale();
+  const controller = useFind(MainController);
+  const banners = useObservable(controller.banners);
+  const user = useObservable(profile).data;
+  const rtl = isRtl();
+
+  // A user whose profile has not answered yet counts as a guest until it does.
+  const guarded = (action: () => void) => () => {
+    if (user === undefined) {
+      showSnackBar(t('unauthorized'), t('login_to_access'), errorArgb);
+      return;
+    }
+    action();
+  };
+
+  return (
+    <Box
+      sx={{
+        containerType: 'inline-size',
+        paddingInlineStart: 'env(safe-area-inset-left)',
+        paddingInlineEnd: 'env(safe-area-inset-right)',
+        paddingBlockEnd: 2,
+      }}
+    >
+      <HomeAppBar />
+      <ImageSlider
+        images={banners.data?.results?.map((banner) => banner.picture)}
+        loading={banners.status === Status.loading}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', marginBlockStart: 2 }}>
+        <HomeTile
+          label={t('simple_search')}
+          icon={0xf13b0}
+          colors={['#F48FB1', '#D81B60']}
+          from="top-end"
+          rtl={rtl}
+          onClick={guarded(() => {
+            devLog('home: the simple search entry screen is not available yet');
+          })}
+          inlineSize={squareSide}
+          blockSize={squareSide}
+        />
+        <HomeTile
+          label={t('advanced_search')}
+          icon={0xf13b8}
+          colors={['#FFAB91', '#F4511E']}
+          from="top-start"
+          rtl={rtl}
+          onClick={guarded(() => {
+            devLog('home: the advanced search entry screen is not available yet');
+          })}
+          inlineSize={squareSide}
+          blockSize={squareSide}
+        />
+      </Box>
+      <Box sx={{ paddingInline: 2, marginBlockStart: 2 }}>
+        <HomeTile
+          label={t('add_animal')}
+          icon={0xf1763}
+          colors={['#90CAF9', '#1E88E5']}
+          from="top-start"
+          rtl={rtl}
+          onClick={guarded(() => {
+            navigator.toNamed('/add-animal');
+          })}
+          inlineSize="100%"
+          blockSize={squareSide}
+        />
+      </Box>
+    </Box>
+  );
+}

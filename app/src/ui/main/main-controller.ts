@@ -1,0 +1,121 @@
+import type { ComponentType } from 'react';
+import { runningThemeMode } from '@/application';
+import type { Animal } from '@/data/models/animal';
+import type { BannerResponse } from '@/data/models/banner';
+import type { Course } from '@/data/models/course';
+import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { AuthRepository } from '@/data/repository/auth-repository';
+import { BlogRepository } from '@/data/repository/blog-repository';
+import { profile } from '@/data/repository/profile';
+import type { StreamSubscription } from '@/data/repository/resource-stream';
+import { curves } from '@/kit/curves';
+import { navigator } from '@/kit/navigation';
+import { Observable } from '@/kit/observable';
+import { PagingController } from '@/kit/paged-list';
+import { PagerController } from '@/kit/pager';
+import { PreferencesStore } from '@/kit/preferences';
+import { registry, type Lifecycle } from '@/kit/registry';
+import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
+import { AnimalsPage } from '@/ui/main/animals/animals-page';
+import { CoursesPage } from '@/ui/main/courses/courses-page';
+import { HomePage } from '@/ui/main/home/home-page';
+import { ProfilePage } from '@/ui/main/profile/profile-page';
+import { Resource } from '@/utils/resource';
+
+/** Both endpoints answer in pages of this size; a shorter page is the last one. */
+export const mainListPageSize = 50;
+export const pageAnimationMs = 300;
+
+interface PageAnswer<T> {
+  readonly results?: readonly T[] | undefined;
+}
+
+/** Behind the main screen and its four pages: what they share lives as long as the "/" route. */
+export class MainController implements Lifecycle {
+  readonly blogRepository = registry.find(BlogRepository);
+  readonly animalsRepository = registry.find(AnimalsRepository);
+  readonly authRepository = registry.find(AuthRepository);
+  readonly preferences = registry.find(PreferencesStore);
+
+  readonly currentIndex = new Observable(0);
+  readonly pageController = new PagerController(0);
+  readonly pages: readonly ComponentType[] = [HomePage, AnimalsPage, CoursesPage, ProfilePage];
+  readonly coursesListController = new PagingController<Course>({ firstPageKey: 1 });
+  readonly animalsListController = new PagingController<Animal>({ firstPageKey: 1 });
+  readonly themeMode = new Observable<ThemeMode>('light');
+  readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
+
+  #closed = false;
+  readonly #subscriptions: StreamSubscription[] = [];
+
+  onInit(): void {
+    this.themeMode.value = this.preferences.getBool('dark_mode') === true ? 'dark' : 'light';
+    this.coursesListController.addPageRequestListener((pageKey) =>
+      this._defaultCoursesPager(pageKey),
+    );
+    this.animalsListController.addPageRequestListener((pageKey) =>
+      this._defaultAnimalsPager(pageKey),
+    );
+    this.#subscriptions.push(
+      this.authRepository.profile().subscribe((value) => {
+        profile.value = value;
+      }),
+      this.blogRepository.banners().subscribe((value) => {
+        this.banners.value = value;
+      }),
+    );
+  }
+
+  onClose(): void {
+    this.#closed = true;
+    // A profile that answers after logout must not sign the next visitor in as the last user.
+    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.pageController.stop();
+    this.animalsListController.dispose();
+    this.coursesListController.dispose();
+  }
+
+  gotoPage(index: number): void {
+    this.currentIndex.value = index;
+    void this.pageController.animateToPage(index, {
+      duration: pageAnimationMs,
+      curve: curves.easeInOut,
+    });
+  }
+
+  changeThemeMode(mode: ThemeMode): void {
+    this.themeMode.value = mode;
+    runningThemeMode.value = mode;
+    this.preferences.setBool('dark_mode', mode === 'dark');
+    changeSystemUiThemeMode(mode);
+  }
+
+  logout(): void {
+    profile.value = Resource.init();
+    this.preferences.clear();
+    navigator.offAllNamed('/auth');
+  }
+
+  private async _defaultAnimalsPager(pageKey: number): Promise<void> {
+    const result = await this.animalsRepository.animals(pageKey);
+    this.#appendPage(this.animalsListController, result, pageKey);
+  }
+
+  private async _defaultCoursesPager(pageKey: number): Promise<void> {
+    const result = await this.blogRepository.courses(pageKey);
+    this.#appendPage(this.coursesListController, result, pageKey);
+  }
+
+  // The status is not looked at: a failed page reads as an empty one and so ends the list,
+  // which keeps the items already shown instead of replacing them with an error.
+  #appendPage<T>(
+    list: PagingController<T>,
+    result: Resource<PageAnswer<T>>,
+    pageKey: number,
+  ): void {
+    if (this.#closed) return;
+    const items = result.data?.results ?? [];
+    if (items.length < mainListPageSize) list.appendLastPage(items);
+    else list.appendPage(items, pageKey + 1);
+  }
+}

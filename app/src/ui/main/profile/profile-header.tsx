@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { User } from '@/data/models/user';
+import { useTranslate } from '@/kit/i18n';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+
+export interface ProfileHeaderProps {
+  /** The signed-in user; absent for a guest. */
+  user: User | undefined;
+  onLogin: () => void;
+  onLogout: () => void;
+}
+
+const logoutColour = '#F64E60';
+const loginColour = '#FFA800';
+
+/** Who is signed in, their points, and the button that signs in or out. */
+export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
+  const t = useTranslate();
+  const theme = useTheme();
+  const signedIn = user !== undefined;
+  const colour = signedIn ? logoutColour : loginColour;
+
+  return (
+    <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>
+      <ListItemIcon sx={{ minInlineSize: 0, color: theme.nomora.iconColor }}>
+        <MdiIcon icon={0xf0004} size={56} />
+      </ListItemIcon>
+      <ListItemText
+        disableTypography
+        sx={{ minInlineSize: 0 }}
+        primary={
+          <Typography
+            variant="subtitle1"
+            component="h2"
+            dir="auto"
+            data-testid="profile-title"
+            sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
+            {signedIn ? user.first_name : t('guest')}
+          </Typography>
+        }
+        secondary={
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}
+          >
+            <Typography
+              variant="caption"
+              dir={user?.email === undefined ? undefined : 'auto'}
+              sx={{ overflowWrap: 'anywhere' }}
+            >
+              {user?.email ?? t('login_to_save_data')}
+            </Typography>
+            <Typography
+              variant="caption"
+              data-testid="profile-points"
+              sx={{
+                bgcolor: theme.nomora.colorScheme.primary,
+                color: theme.nomora.colorScheme.onPrimary,
+                borderRadius: '16px',
+                paddingInline: 1,
+                paddingBlock: 0.25,
+              }}
+            >
+              {`${user?.points ?? 0} ${t('point')}`}
+            </Typography>
+          </Box>
+        }
+      />
+      <Button
+        variant="contained"
+        disableElevation
+        startIcon={<MdiIcon icon={signedIn ? 0xf0343 : 0xf0342} />}
+        onClick={signedIn ? onLogout : onLogin}
+        sx={{
+          flexShrink: 0,
+          borderRadius: '56px',
+          bgcolor: colour,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: colour },
+        }}
+      >
+        {signedIn ? t('logout') : t('login')}
+      </Button>
+    </ListItem>
+  );
+}

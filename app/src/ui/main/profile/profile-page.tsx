@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { profile } from '@/data/repository/profile';
+import { devLog } from '@/kit/dev-log';
+import { useLocale, useTranslate } from '@/kit/i18n';
+import { navigator } from '@/kit/navigation';
+import { useObservable } from '@/kit/observable';
+import { useFind } from '@/kit/registry';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+import { MainController } from '@/ui/main/main-controller';
+import { LogoutDialog } from '@/ui/main/profile/logout-dialog';
+import { ProfileHeader } from '@/ui/main/profile/profile-header';
+import { isRtl } from '@/utils/extensions';
+import type { TranslationKey } from '@/utils/translator';
+
+interface ProfileRow {
+  readonly titleKey: TranslationKey;
+  readonly icon: number;
+  readonly open: () => void;
+}
+
+const rows: readonly ProfileRow[] = [
+  {
+    titleKey: 'languages',
+    icon: 0xf05ca,
+    open: () => {
+      navigator.toNamed('/languages');
+    },
+  },
+  {
+    titleKey: 'themes',
+    icon: 0xf03d8,
+    open: () => {
+      navigator.toNamed('/themes');
+    },
+  },
+  {
+    titleKey: 'my_searches',
+    icon: 0xf02da,
+    // The history screen arrives with the name search; until then the row stays inert.
+    open: () => {
+      devLog('profile: the search history screen is not available yet');
+    },
+  },
+];
+
+/** The fourth page of the main screen: the account, and the way to the settings. */
+export function ProfilePage() {
+  const t = useTranslate();
+  useLocale();
+  const theme = useTheme();
+  const controller = useFind(MainController);
+  const user = useObservable(profile).data;
+  const [confirming, setConfirming] = useState(false);
+  const chevron = isRtl() ? 0xf0141 : 0xf0142;
+
+  return (
+    <Box
+      sx={{
+        blockSize: '100%',
+        overflow: 'hidden',
+        paddingInlineStart: 'env(safe-area-inset-left)',
+        paddingInlineEnd: 'env(safe-area-inset-right)',
+      }}
+    >
+      <ProfileHeader
+        user={user}
+        onLogin={() => {
+          navigator.toNamed('/auth');
+        }}
+        onLogout={() => {
+          setConfirming(true);
+        }}
+      />
+      <Divider variant="fullWidth" sx={{ marginInline: 0 }} />
+      <List disablePadding>
+        {rows.map((row) => (
+          <ListItemButton key={row.titleKey} onClick={row.open}>
+            <ListItemIcon sx={{ color: theme.nomora.iconColor }}>
+              <MdiIcon icon={row.icon} />
+            </ListItemIcon>
+            <ListItemText primary={t(row.titleKey)} />
+            <MdiIcon icon={chevron} color={theme.nomora.iconColor} />
+          </ListItemButton>
+        ))}
+      </List>
+      <LogoutDialog
+        open={confirming}
+        onClose={() => {
+          setConfirming(false);
+        }}
+        onConfirm={() => {
+          setConfirming(false);
+          controller.logout();
+        }}
+      />
+    </Box>
+  );
+}
