@@ -1,15 +1,18 @@
 import type { RouteDefinition } from '@/kit/navigation';
 import { AuthScreen } from '@/ui/auth/auth-screen';
+import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
+import { CourseDetailsScreen } from '@/ui/course/details/course-details-screen';
 import { MainScreen } from '@/ui/main/main-screen';
 import { TestPage } from '@/ui/test-page/test-page';
 
 /** Every named route of the app; a name outside this union does not compile. */
-export type RouteName = '/' | '/auth' | '/test';
+export type RouteName = '/' | '/auth' | '/test' | '/course-details';
 
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/': { screen: MainScreen },
   '/auth': { screen: AuthScreen },
   '/test': { screen: TestPage },
+  '/course-details': { screen: CourseDetailsScreen, binding: () => new CourseDetailsBindings() },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */

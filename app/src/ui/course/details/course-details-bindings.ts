@@ -1,0 +1,12 @@
+import { BlogRepository } from '@/data/repository/blog-repository';
+import type { Bindings } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
+
+export class CourseDetailsBindings implements Bindings {
+  dependencies(): void {
+    // Over the main route the repository is already registered and that instance stays.
+    registry.put(BlogRepository, new BlogRepository());
+    registry.put(CourseDetailsController, new CourseDetailsController());
+  }
+}

@@ -1,0 +1,44 @@
+import type { LearnResponse } from '@/data/models/course';
+import { reportFault } from '@/data/fault-reporter';
+import { BlogRepository } from '@/data/repository/blog-repository';
+import type { StreamSubscription } from '@/data/repository/resource-stream';
+import { navigator } from '@/kit/navigation';
+import { Observable } from '@/kit/observable';
+import { registry, type Lifecycle } from '@/kit/registry';
+import { Resource } from '@/utils/resource';
+
+export class CourseDetailsController implements Lifecycle {
+  readonly repository: BlogRepository = registry.find(BlogRepository);
+  readonly article = new Observable<Resource<LearnResponse | undefined>>(Resource.loading());
+  // Read while the binding runs: a retry later must ask for the same article, whatever is on top.
+  private readonly courseId: unknown = navigator.argument;
+  private request: StreamSubscription | undefined;
+
+  /** Loads the article; also the retry of the error view. */
+  onInit(): void {
+    this.request?.cancel();
+    this.article.value = Resource.loading();
+    const id = this.courseId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      // Only a programming mistake gets here; the screen offers the error view, not a blank page.
+      reportFault(new TypeError(`"/course-details" needs a course id, got ${String(id)}`));
+      this.article.value = Resource.failed('No course id');
+      return;
+    }
+    this.request = this.repository.learn(id).subscribe({
+      next: (value) => {
+        this.article.value = value;
+      },
+      error: (fault) => {
+        // An answer that does not fit the record is reported, and the user still gets a retry.
+        reportFault(fault);
+        this.article.value = Resource.failed('The article could not be read');
+      },
+    });
+  }
+
+  onClose(): void {
+    this.request?.cancel();
+    this.request = undefined;
+  }
+}

@@ -1,0 +1,149 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import type { LearnResponse } from '@/data/models/course';
+import { navigator } from '@/kit/navigation';
+import { useObservable } from '@/kit/observable';
+import { useFind } from '@/kit/registry';
+import { HtmlView } from '@/ui/components/html-view';
+import { Loading } from '@/ui/components/loading';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { useCourseLabels } from '@/ui/course/course-labels';
+import { CoursePicture } from '@/ui/course/course-picture';
+import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
+import { Status } from '@/utils/resource';
+
+const stripSize = '24px';
+const avatarSize = 56;
+
+/** One article: its cover picture, its writer and its body. */
+export function CourseDetailsScreen() {
+  const controller = useFind(CourseDetailsController);
+  const article = useObservable(controller.article);
+  const labels = useCourseLabels();
+
+  let body;
+  if (article.status === Status.loading) {
+    body = <Loading />;
+  } else if (article.status === Status.success && article.data) {
+    body = <ArticleView article={article.data} />;
+  } else {
+    body = (
+      <NetworkErrorPage
+        onRetry={() => {
+          controller.onInit();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* Status bar colours have no counterpart in a browser; the bar is simply see-through. */}
+      <AppBar
+        position="absolute"
+        sx={{
+          '--AppBar-background': 'transparent',
+          insetBlockStart: 0,
+          insetInline: 0,
+          paddingBlockStart: 'env(safe-area-inset-top)',
+          pointerEvents: 'none',
+        }}
+      >
+        <Toolbar sx={{ paddingInline: 1 }}>
+          <IconButton
+            aria-label={labels.back}
+            onClick={() => {
+              navigator.maybeBack();
+            }}
+            sx={{
+              pointerEvents: 'auto',
+              color: '#000',
+              // Keeps the dark arrow readable over a dark picture.
+              bgcolor: 'rgba(255, 255, 255, 0.6)',
+              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
+            }}
+          >
+            <ArrowBackRounded
+              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+            />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        aria-busy={article.status === Status.loading}
+        sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+function ArticleView({ article }: { article: LearnResponse }) {
+  const { writer } = article;
+  return (
+    <Box
+      component="article"
+      aria-label={article.title}
+      sx={{
+        flex: 1,
+        minBlockSize: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          flexShrink: 0,
+          inlineSize: '100%',
+          blockSize: 'calc(100lvh / 1.8)',
+        }}
+      >
+        <CoursePicture src={article.picture} iconSize={64} />
+        {/* The page seems to rise over the lower edge of the picture. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            insetBlockEnd: 0,
+            blockSize: stripSize,
+            bgcolor: 'background.default',
+            borderStartStartRadius: stripSize,
+            borderStartEndRadius: stripSize,
+          }}
+        />
+      </Box>
+      <ListItem component="div" data-testid="course-writer">
+        <ListItemAvatar sx={{ minInlineSize: avatarSize + 16 }}>
+          <Box
+            sx={{
+              position: 'relative',
+              inlineSize: avatarSize,
+              blockSize: avatarSize,
+              borderRadius: '50%',
+              overflow: 'hidden',
+            }}
+          >
+            <CoursePicture src={writer.picture ?? ''} iconSize={24} />
+          </Box>
+        </ListItemAvatar>
+        <ListItemText
+          primary={writer.fullName}
+          secondary={writer.username}
+          slotProps={{ primary: { dir: 'auto' }, secondary: { dir: 'auto' } }}
+        />
+      </ListItem>
+      <HtmlView html={article.description} />
+    </Box>
+  );
+}
