@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAsGuest } from './support/session';
+
+const bottomBar = (page: Page) => page.getByRole('navigation');
+const barItem = (page: Page, name: string) =>
+  bottomBar(page).getByRole('button', { name, exact: true });
+// The pager keeps every page mounted; only the one shown is in the accessibility tree.
+const shownPage = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
+
+async function openProfile(page: Page): Promise<void> {
+  await barItem(page, 'Profile').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', '3');
+}
+
+test.describe('main screen as a guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAsGuest(page);
+  });
+
+  test('every home tile asks a guest to log in and leads nowhere', async ({ page }) => {
+    for (const tile of ['Simple Search', 'Advanced Search', 'Add Animal']) {
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      const message = page.getByRole('status').filter({ hasText: 'Unauthorized' });
+      await expect(message).toContainText('Login to access this feature');
+      await expect(page).toHaveURL(/\/$/);
+      await expect(shownPage(page)).toHaveAttribute('data-page', '0');
+      await expect(message).toHaveCount(0, { timeout: 5_000 });
+    }
+  });
+
+  test('the four bottom items switch pages and mark the one shown', async ({ page }) => {
+    const items = ['Home', 'Animals', "How it's work", 'Profile'];
+    await expect(barItem(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    for (const [index, name] of [...items.entries()].reverse()) {
+      await barItem(page, name).click();
+      await expect(shownPage(page)).toHaveAttribute('data-page', String(index));
+      await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+      await expect(barItem(page, name)).toHaveAttribute('aria-current', 'page');
+    }
+    // The selected item alone shows its title; the others are collapsed to their icons.
+    const width = (name: string) => barItem(page, name).evaluate((item) => item.clientWidth);
+    await expect
+      .poll(async () => (await width('Home')) - (await width('Animals')))
+      .toBeGreaterThan(20);
+  });
+
+  test('the banner strip keeps its height while pictures load', async ({ page }) => {
+    const strip = page.locator('ul:has(img)').first();
+    await expect(strip.locator('li').first()).toBeVisible();
+    const { width, height } = (await strip.boundingBox())!;
+    expect(width).toBeGreaterThan(0);
+    const picture = (await strip.locator('li').first().boundingBox())!;
+    expect(picture.height / picture.width).toBeCloseTo(9 / 16, 2);
+    expect(height).toBeCloseTo(picture.height + 16, 0);
+  });
+
+  test('a guest sees the guest header and can log in from it, and back returns here', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await expect(page.getByRole('heading', { name: 'Guest' })).toBeVisible();
+    await expect(page.getByText('Login to save data')).toBeVisible();
+    await expect(page.getByText('0 Points')).toBeVisible();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Guest' })).toBeVisible();
+  });
+
+  test('Persian turns the app right to left at once and after a reload', async ({ page }) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Languages' }).click();
+    await expect(page).toHaveURL(/\/languages$/);
+    const english = page.getByRole('radio', { name: 'English' });
+    const persian = page.getByRole('radio', { name: 'فارسی' });
+    await expect(english).toHaveAttribute('aria-checked', 'false');
+    await expect(persian).toHaveAttribute('aria-checked', 'false');
+
+    await persian.click();
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { name: 'زبان‌ها' })).toBeVisible();
+    await expect(persian).toHaveAttribute('aria-checked', 'true');
+    const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(font.split(',')[0]?.replaceAll('"', '').trim()).toBe('IranSans');
+
+    // Back on the profile page the rows and their chevrons read from the right.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    const row = page.getByRole('button', { name: 'زبان‌ها' });
+    const rowBox = (await row.boundingBox())!;
+    const chevronBox = (await row.getByText(String.fromCodePoint(0xf0141)).boundingBox())!;
+    expect(chevronBox.x).toBeLessThan(rowBox.x + rowBox.width / 2);
+
+    await page.reload();
+    await expect(html).toHaveAttribute('dir', 'rtl');
+    await expect(html).toHaveAttribute('lang', 'fa');
+  });
+
+  test('dark is applied at once and still chosen after a reload', async ({ page }) => {
+    const themeColour = page.locator('meta[name="theme-color"]');
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Themes' }).click();
+    await expect(page).toHaveURL(/\/themes$/);
+    await expect(page.getByRole('radio', { name: 'Light' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+    const background = await page
+      .locator('[data-route="/themes"]')
+      .evaluate((layer) => getComputedStyle(layer).backgroundColor);
+    expect(background).toBe('rgb(38, 41, 43)');
+
+    await page.reload();
+    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    await openAsGuest(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Themes' }).click();
+    await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
