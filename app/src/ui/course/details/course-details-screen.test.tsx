@@ -81,7 +81,13 @@ describe('CourseDetailsScreen', () => {
     ['answers 200 with an empty body', empty200, false],
     ['fails without a body', (response) => response.writeHead(502).end(), false],
     // The service's error object lacks the article's keys: a fault, reported, and still a retry.
-    ['is not found', (response) => sendJson(response, 404, { detail: 'Not found.' }), true],
+    [
+      'is not found',
+      (response) => {
+        sendJson(response, 404, { detail: 'Not found.' });
+      },
+      true,
+    ],
   ])(
     'shows the error view when the article %s, and its retry loads it',
     async (_, first, fault) => {
