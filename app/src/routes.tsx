@@ -1,4 +1,6 @@
 import type { RouteDefinition } from '@/kit/navigation';
+import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
+import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
 import { AuthScreen } from '@/ui/auth/auth-screen';
 import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
 import { CourseDetailsScreen } from '@/ui/course/details/course-details-screen';
@@ -6,13 +8,14 @@ import { MainScreen } from '@/ui/main/main-screen';
 import { TestPage } from '@/ui/test-page/test-page';
 
 /** Every named route of the app; a name outside this union does not compile. */
-export type RouteName = '/' | '/auth' | '/test' | '/course-details';
+export type RouteName = '/' | '/auth' | '/test' | '/course-details' | '/animal-details';
 
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/': { screen: MainScreen },
   '/auth': { screen: AuthScreen },
   '/test': { screen: TestPage },
   '/course-details': { screen: CourseDetailsScreen, binding: () => new CourseDetailsBindings() },
+  '/animal-details': { screen: AnimalDetailsScreen, binding: () => new AnimalDetailsBindings() },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */

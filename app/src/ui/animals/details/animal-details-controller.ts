@@ -1,0 +1,67 @@
+import type { Animal } from '@/data/models/animal';
+import type { CommentsResponse } from '@/data/models/comment';
+import type { PartnersResponse } from '@/data/models/partner';
+import { AnimalsRepository } from '@/data/repository/animals-repository';
+import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
+import { navigator } from '@/kit/navigation';
+import { Observable } from '@/kit/observable';
+import { registry, type Lifecycle } from '@/kit/registry';
+import { Resource } from '@/utils/resource';
+
+function idOf(argument: unknown): number | undefined {
+  if (typeof argument !== 'object' || argument === null) return undefined;
+  const { id } = argument as { id?: unknown };
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+/** The full record, the partners and the comments of one animal, each loaded on its own. */
+export class AnimalDetailsController implements Lifecycle {
+  readonly repository: AnimalsRepository = registry.find(AnimalsRepository);
+  readonly animalDetails = new Observable<Resource<Animal>>(Resource.loading());
+  readonly partners = new Observable<Resource<PartnersResponse>>(Resource.loading());
+  readonly comments = new Observable<Resource<CommentsResponse>>(Resource.loading());
+
+  // Read while the route's binding runs: later the navigator's argument is that of whichever
+  // route is on top.
+  readonly #argument: unknown = navigator.argument;
+  #subscriptions: StreamSubscription[] = [];
+
+  /** The card's record this route was opened with; only its `id` is used. */
+  get animal(): Animal {
+    return this.#argument as Animal;
+  }
+
+  /** Loads all three again; also the retry of the error view. */
+  onInit(): void {
+    this.#cancel();
+    const id = idOf(this.#argument);
+    if (id === undefined) {
+      // Opened without an animal: there is nothing to ask the service for.
+      this.animalDetails.value = Resource.failed('No animal to show');
+      this.partners.value = Resource.failed('No animal to show');
+      this.comments.value = Resource.failed('No animal to show');
+      return;
+    }
+    this.#subscriptions = [
+      this.#follow(this.repository.animal(id), this.animalDetails),
+      this.#follow(this.repository.partners(id), this.partners),
+      this.#follow(this.repository.comments(id), this.comments),
+    ];
+  }
+
+  onClose(): void {
+    this.#cancel();
+  }
+
+  #follow<T>(stream: ResourceStream<T>, target: Observable<Resource<T>>): StreamSubscription {
+    return stream.subscribe((value) => {
+      target.value = value;
+    });
+  }
+
+  // An answer of an earlier load must not overwrite the state of the one that replaced it.
+  #cancel(): void {
+    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#subscriptions = [];
+  }
+}

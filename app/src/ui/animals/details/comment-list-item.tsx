@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Comment } from '@/data/models/comment';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+import { formatCommentDate } from './comment-date';
+import { NetworkPicture } from './network-picture';
+
+const accountIcon = 0xf0004;
+
+export interface CommentListItemProps {
+  comment: Comment;
+}
+
+/** One user's review of the animal. */
+export function CommentListItem({ comment }: CommentListItemProps) {
+  const { user } = comment;
+  const date = formatCommentDate(comment.created_at);
+  return (
+    <Box
+      component="article"
+      sx={{ bgcolor: (theme) => theme.nomora.cardColor, borderRadius: '16px', paddingBlockEnd: 2 }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 2, paddingInline: 2, paddingBlock: 1 }}
+      >
+        <Box
+          data-avatar=""
+          sx={{
+            position: 'relative',
+            flex: 'none',
+            inlineSize: '56px',
+            blockSize: '56px',
+            borderRadius: '50%',
+            overflow: 'hidden',
+            // Grey while loading and behind the icon when the picture cannot be had.
+            '& > div': { bgcolor: 'rgba(0, 0, 0, 0.12)' },
+          }}
+        >
+          <NetworkPicture
+            src={user.picture ?? ''}
+            alt=""
+            errorView={<MdiIcon icon={accountIcon} size={32} sx={{ color: 'text.secondary' }} />}
+          />
+        </Box>
+        <Box sx={{ minInlineSize: 0 }}>
+          <Typography
+            component="h3"
+            variant="subtitle1"
+            dir="auto"
+            sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
+            {user.fullName}
+          </Typography>
+          <Typography component="p" variant="caption">
+            {/* Digits and separators read left to right in Persian lines too. */}
+            <span dir={date === comment.created_at ? 'auto' : 'ltr'}>{date}</span>
+          </Typography>
+        </Box>
+      </Box>
+      <Typography variant="body2" dir="auto" sx={{ paddingInline: 2, whiteSpace: 'pre-line' }}>
+        {comment.text}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import ImageNotSupportedRounded from '@mui/icons-material/ImageNotSupportedRounded';
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+export interface NetworkPictureProps {
+  src: string;
+  /** Empty for a picture that only decorates what is next to it. */
+  alt: string;
+  /** Shown until the picture has loaded; the box's own colour by default. */
+  placeholder?: ReactNode;
+  /** Shown instead of a picture that cannot be loaded. */
+  errorView?: ReactNode;
+}
+
+function DefaultErrorView() {
+  return <ImageNotSupportedRounded sx={{ fontSize: 32, color: 'text.disabled' }} />;
+}
+
+function Picture({ src, alt, placeholder, errorView }: NetworkPictureProps) {
+  // An empty address can never load, and `src=""` would fetch the page itself.
+  const [state, setState] = useState<PictureState>(src === '' ? 'failed' : 'loading');
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        bgcolor: (theme) => theme.nomora.cardColor,
+      }}
+    >
+      {state === 'loading' && placeholder}
+      {state === 'failed' && (
+        <Box
+          role={alt === '' ? undefined : 'img'}
+          aria-label={alt === '' ? undefined : alt}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {errorView ?? <DefaultErrorView />}
+        </Box>
+      )}
+      {state !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => {
+            setState('loaded');
+          }}
+          onError={() => {
+            setState('failed');
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            inlineSize: '100%',
+            blockSize: '100%',
+            objectFit: 'cover',
+            // Kept in place while loading, so that nothing moves when it arrives.
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 150ms ease-out',
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** A picture scaled to cover the positioned box it is put in, which fixes its size. */
+export function NetworkPicture(props: NetworkPictureProps) {
+  // A new address starts over from the placeholder.
+  return <Picture key={props.src} {...props} />;
+}
