@@ -1,0 +1,236 @@
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openAsGuest } from './support/session';
+
+interface CourseJson {
+  id: number;
+  title: string;
+  writer: { username: string; first_name: string; last_name: string };
+}
+
+const rows = (page: Page) => page.locator('[data-course-id]');
+
+async function openCoursesPage(page: Page): Promise<void> {
+  await openAsGuest(page);
+  await page.getByRole('navigation').getByRole('button', { name: "How it's work" }).click();
+  await expect(page.getByRole('heading', { name: "How it's work" })).toBeVisible();
+}
+
+async function openCourseSearch(page: Page): Promise<void> {
+  await openCoursesPage(page);
+  await page.getByRole('button', { name: 'Search courses' }).click();
+  await expect(page.getByPlaceholder('Search ...')).toBeVisible();
+}
+
+/** Titles of the courses the service finds for a text, as it answers the search itself. */
+async function titlesFor(page: Page, title: string): Promise<string[]> {
+  const answer = await page.request.get('/api/v1/blog/learn/', {
+    params: { limit: 10, page: 1, title },
+  });
+  if (answer.status() === 404) return [];
+  const body = (await answer.json()) as { results: CourseJson[] };
+  return body.results.map((course) => course.title);
+}
+
+test.describe('courses', () => {
+  test('a course opens with its writer and its article', async ({ page }) => {
+    const first = (
+      (await (await page.request.get('/api/v1/blog/learn/?page=1')).json()) as {
+        results: CourseJson[];
+      }
+    ).results[0]!;
+    await openCoursesPage(page);
+
+    const row = page.locator(`[data-course-id="${first.id}"]`);
+    await expect(row).toContainText(first.title);
+    await row.click();
+
+    await expect(page).toHaveURL(/\/course-details$/);
+    const article = page.getByRole('article', { name: first.title });
+    const { first_name, last_name, username } = first.writer;
+    await expect(article.getByText(`${first_name} ${last_name}`, { exact: true })).toBeVisible();
+    await expect(article.getByText(username, { exact: true })).toBeVisible();
+    // Every seeded article is sections of headed text under its picture.
+    await expect(article.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expect(article.locator('p').first()).not.toBeEmpty();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(row).toBeVisible();
+  });
+
+  test('the list cuts long titles after two lines and keeps row heights while pictures load', async ({
+    page,
+  }) => {
+    await openCoursesPage(page);
+    const first = rows(page).first();
+    await expect(first).toBeVisible();
+    const title = first.locator('span[dir="auto"]').first();
+    const { lines, clipped } = await title.evaluate((element) => {
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      return {
+        lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+        clipped: element.scrollHeight > element.clientHeight + 1,
+      };
+    });
+    expect(lines).toBeLessThanOrEqual(2);
+    if (clipped) expect(lines).toBe(2);
+    const picture = first.locator('img').first();
+    const box = (await picture.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([96, 96]);
+  });
+
+  test('the search finds courses by title and shows the empty view for a nonsense title', async ({
+    page,
+  }) => {
+    const searched: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/blog/learn/' && url.searchParams.has('limit')) {
+        searched.push(url.searchParams.get('title') ?? '');
+      }
+    });
+    await openCourseSearch(page);
+    // Opening asks for the empty text.
+    await expect.poll(() => searched).toEqual(['']);
+
+    const expected = await titlesFor(page, 'cat');
+    expect(expected.length).toBeGreaterThan(0);
+    await page.getByPlaceholder('Search ...').pressSequentially('cat', { delay: 80 });
+    await expect.poll(() => searched).toEqual(['', 'cat']);
+    await expect(rows(page)).toHaveCount(expected.length);
+    for (const title of expected)
+      await expect(rows(page).filter({ hasText: title })).toHaveCount(1);
+
+    await page.getByPlaceholder('Search ...').fill('zzqxjv');
+    await expect(page.getByText('No items found')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});
+
+// A service of this test's own, on its own data folder, whose catalogue holds one hostile article.
+test.describe('a hostile article', () => {
+  const hostileTitle = 'Hostile probe article';
+  let service: ChildProcess | undefined;
+  let dataDir = '';
+  let origin = '';
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    dataDir = mkdtempSync(join(tmpdir(), 'nomora-hostile-'));
+    const port = await freePort();
+    origin = `http://127.0.0.1:${port}`;
+    service = spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
+      env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
+      stdio: 'ignore',
+    });
+    await waitForService(`${origin}/api/v1/blog/learn/?page=1`);
+
+    const db = new Database(join(dataDir, 'nomora.db'));
+    db.pragma('busy_timeout = 5000');
+    const writer = db.prepare('SELECT writer_id FROM courses ORDER BY id LIMIT 1').get() as {
+      writer_id: number;
+    };
+    db.prepare(
+      `INSERT INTO courses (title, title_folded, slug, description, html, writer_id, view, picture)
+       VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+    ).run(
+      hostileTitle,
+      hostileTitle.toLowerCase(),
+      'hostile-probe-article',
+      'An article that tries to run code.',
+      [
+        '<p>Readable text survives.</p>',
+        '<script>window.__ran = "script"; document.title = "owned";</script>',
+        '<img src="x" alt="broken" onerror="window.__ran = \'onerror\'">',
+        '<a href="javascript:window.__ran = \'link\'">A script link</a>',
+        '<a href="https://example.org/">An outside link</a>',
+        '<div onmouseover="window.__ran = \'hover\'">Hover here</div>',
+      ].join('\n'),
+      writer.writer_id,
+      'missing.png',
+    );
+    db.close();
+  });
+
+  test.afterAll(() => {
+    service?.kill('SIGTERM');
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('shows its text and runs nothing', async ({ browser }) => {
+    const page = await guestPageOn(browser, origin);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await openAsGuest(page);
+    await page.getByRole('navigation').getByRole('button', { name: "How it's work" }).click();
+    await page.getByRole('button', { name: 'Search courses' }).click();
+    await page.getByPlaceholder('Search ...').fill('hostile probe');
+    await rows(page).filter({ hasText: hostileTitle }).click();
+
+    const article = page.getByRole('article', { name: hostileTitle });
+    await expect(article.getByText('Readable text survives.')).toBeVisible();
+    await article.getByText('A script link').click();
+    await article.getByText('An outside link').click();
+    await article.getByText('Hover here').hover();
+    await article.getByRole('img', { name: 'broken' }).click();
+    // Time for a handler, a navigation or a new tab to happen if anything had survived.
+    await page.waitForTimeout(500);
+
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+    expect(await page.title()).not.toBe('owned');
+    expect(dialogs).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page).toHaveURL(/\/course-details$/);
+    const leftovers = await article.evaluate((element) => ({
+      scripts: element.querySelectorAll('script').length,
+      handlers: [...element.querySelectorAll('*')].flatMap((node) =>
+        node.getAttributeNames().filter((name) => name.startsWith('on')),
+      ),
+      links: element.querySelectorAll('[href]').length,
+    }));
+    expect(leftovers).toEqual({ scripts: 0, handlers: [], links: 0 });
+    await page.context().close();
+  });
+});
+
+async function guestPageOn(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  return context.newPage();
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => {
+        resolve(port);
+      });
+    });
+  });
+}
+
+async function waitForService(url: string): Promise<void> {
+  const deadline = Date.now() + 150_000;
+  for (;;) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`The hostile-article service did not start: ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
