@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@/kit/navigation';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
 import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
+import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthScreen } from '@/ui/auth/auth-screen';
 import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
 import { CourseDetailsScreen } from '@/ui/course/details/course-details-screen';
@@ -12,7 +13,7 @@ export type RouteName = '/' | '/auth' | '/test' | '/course-details' | '/animal-d
 
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/': { screen: MainScreen },
-  '/auth': { screen: AuthScreen },
+  '/auth': { screen: AuthScreen, binding: () => new AuthBindings() },
   '/test': { screen: TestPage },
   '/course-details': { screen: CourseDetailsScreen, binding: () => new CourseDetailsBindings() },
   '/animal-details': { screen: AnimalDetailsScreen, binding: () => new AnimalDetailsBindings() },

@@ -1,0 +1,184 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useTranslate } from '@/kit/i18n';
+import type { AuthFieldBinding } from '@/ui/auth/use-auth-form';
+import type { TranslationKey } from '@/utils/translator';
+
+/** What every form button of the account screens looks like: the full width, 48 high. */
+export const authButtonSx = { minInlineSize: '100%', minBlockSize: 48 } as const;
+
+export interface AuthTextFieldProps {
+  hint: TranslationKey;
+  icon: SvgIconComponent;
+  field: AuthFieldBinding;
+  /** What Enter does in this field: the same as pressing the form's button. */
+  onSubmit: () => void;
+  type?: 'text' | 'password' | 'email';
+  autoComplete: string;
+  autoCapitalize?: 'none' | 'words';
+}
+
+/** A filled field with its hint inside and a leading icon; its message shows under it. */
+export function AuthTextField({
+  hint,
+  icon: Icon,
+  field,
+  onSubmit,
+  type = 'text',
+  autoComplete,
+  autoCapitalize = 'none',
+}: AuthTextFieldProps) {
+  const t = useTranslate();
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Enter that confirms an input method's composition is not a submission.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <TextField
+      fullWidth
+      label={t(hint)}
+      type={type}
+      value={field.value}
+      onChange={(event) => {
+        field.onChange(event.target.value);
+      }}
+      onKeyDown={onKeyDown}
+      error={field.error !== undefined}
+      helperText={field.error === undefined ? undefined : t(field.error)}
+      autoComplete={autoComplete}
+      inputRef={field.inputRef}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Icon />
+            </InputAdornment>
+          ),
+        },
+        htmlInput: {
+          autoCapitalize,
+          autoCorrect: 'off',
+          spellCheck: false,
+          enterKeyHint: 'go',
+          // Names may be Persian or Latin whatever the language of the app.
+          dir: type === 'password' ? undefined : 'auto',
+        },
+      }}
+    />
+  );
+}
+
+export interface AuthLinkLineProps {
+  text: string;
+  link: string;
+  onPress: () => void;
+}
+
+/** A sentence that ends in a link, such as "Not have account? Register now". */
+export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
+  return (
+    <Typography variant="body2" sx={{ textAlign: 'center' }}>
+      {text}{' '}
+      <Link
+        component="button"
+        type="button"
+        underline="hover"
+        onClick={onPress}
+        sx={{ color: 'primary.main', fontWeight: 600, font: 'inherit', verticalAlign: 'baseline' }}
+      >
+        {link}
+      </Link>
+    </Typography>
+  );
+}
+
+export interface AuthPictureProps {
+  name: 'login' | 'sign_in' | 'forgot_password';
+  /** Width over height of the artwork, so that nothing moves when it arrives. */
+  aspectRatio: string;
+}
+
+export function AuthPicture({ name, aspectRatio }: AuthPictureProps) {
+  return (
+    <Box
+      component="img"
+      src={`${import.meta.env.BASE_URL}assets/svg/${name}.svg`}
+      alt=""
+      sx={{
+        display: 'block',
+        alignSelf: 'center',
+        inlineSize: '80vw',
+        // Phones see 80 % of their width; wider screens are held to the width of the form.
+        maxInlineSize: '100%',
+        blockSize: 'auto',
+        aspectRatio,
+      }}
+    />
+  );
+}
+
+export interface AuthPageBodyProps {
+  /** The name screen readers announce for the page. */
+  label: string;
+  /** True while the page is the one shown; becoming shown brings the keyboard focus here. */
+  active?: boolean;
+  /** The form's action; the fields and links of the page are its content. */
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+/** A page of the account screens: inside the safe area, centred, scrolling when too tall. */
+export function AuthPageBody({ label, active = true, onSubmit, children }: AuthPageBodyProps) {
+  const section = useRef<HTMLElement>(null);
+  const wasActive = useRef(active);
+  useEffect(() => {
+    // The control that moved the pager has just become unreachable; without this the focus
+    // would fall back to the document and a keyboard user would start again from the top.
+    if (active && !wasActive.current) section.current?.focus({ preventScroll: true });
+    wasActive.current = active;
+  }, [active]);
+  return (
+    <Box
+      component="section"
+      ref={section}
+      tabIndex={-1}
+      aria-label={label}
+      sx={{
+        boxSizing: 'border-box',
+        flex: '1 1 auto',
+        minBlockSize: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        paddingBlockStart: 'max(24px, env(safe-area-inset-top))',
+        paddingBlockEnd: 'max(24px, env(safe-area-inset-bottom))',
+        // Symmetric, so that it holds in both reading directions.
+        paddingInline: 'max(24px, env(safe-area-inset-left), env(safe-area-inset-right))',
+        outline: 'none',
+      }}
+    >
+      <Stack
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          // Never the browser's own submission: it would reload the app and send the fields
+          // in the address.
+          event.preventDefault();
+          onSubmit();
+        }}
+        sx={{ inlineSize: '100%', maxInlineSize: 480, gap: 2 }}
+      >
+        {children}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { validateFields, type FieldErrors, type FieldName } from '@/ui/auth/auth-field-rules';
+import type { TranslationKey } from '@/utils/translator';
+
+export interface AuthFieldBinding {
+  value: string;
+  error: TranslationKey | undefined;
+  onChange: (text: string) => void;
+  inputRef: (element: HTMLInputElement | null) => void;
+}
+
+export interface AuthForm<F extends FieldName> {
+  field(name: F): AuthFieldBinding;
+  /**
+   * Checks every field. When all are accepted returns their texts; otherwise shows the messages,
+   * puts the focus on the first refused field and returns undefined.
+   */
+  submit(): Readonly<Record<F, string>> | undefined;
+}
+
+/**
+ * The typed texts of one form, kept for as long as the page is mounted, and its messages, which
+ * change only when the form is submitted: nothing is judged while the user is still typing.
+ */
+export function useAuthForm<F extends FieldName>(fields: readonly F[]): AuthForm<F> {
+  const [values, setValues] = useState(
+    () => Object.fromEntries(fields.map((name) => [name, ''])) as Record<F, string>,
+  );
+  const [errors, setErrors] = useState<FieldErrors<F>>({});
+  const inputs = useRef(new Map<F, HTMLInputElement>());
+  const refCallbacks = useRef(new Map<F, (element: HTMLInputElement | null) => void>());
+
+  const inputRef = (name: F) => {
+    let callback = refCallbacks.current.get(name);
+    if (callback === undefined) {
+      callback = (element) => {
+        if (element) inputs.current.set(name, element);
+        else inputs.current.delete(name);
+      };
+      refCallbacks.current.set(name, callback);
+    }
+    return callback;
+  };
+
+  return {
+    field: (name) => ({
+      value: values[name],
+      error: errors[name],
+      onChange: (text) => {
+        setValues((previous) => ({ ...previous, [name]: text }));
+      },
+      inputRef: inputRef(name),
+    }),
+    submit: () => {
+      const found = validateFields(values);
+      setErrors(found);
+      const firstRefused = fields.find((name) => found[name] !== undefined);
+      if (firstRefused === undefined) return values;
+      inputs.current.get(firstRefused)?.focus();
+      return undefined;
+    },
+  };
+}
