@@ -124,8 +124,7 @@ function SnackBarView({ item }: { item: SnackBarMessage }) {
         backdropFilter: 'blur(8px)',
         color: textColour,
         transform: offscreen ? 'translateY(-150%)' : `translateY(${drag}px)`,
-        transition:
-          dragStart.current === null ? `transform ${slideMs}ms ${easeOutCirc}` : 'none',
+        transition: dragStart.current === null ? `transform ${slideMs}ms ${easeOutCirc}` : 'none',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
