@@ -1,7 +1,9 @@
+import { reportFault } from '@/data/fault-reporter';
 import type { Animal } from '@/data/models/animal';
 import type { CommentsResponse } from '@/data/models/comment';
 import type { PartnersResponse } from '@/data/models/partner';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { describeError } from '@/data/remote/failures';
 import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
@@ -54,8 +56,16 @@ export class AnimalDetailsController implements Lifecycle {
   }
 
   #follow<T>(stream: ResourceStream<T>, target: Observable<Resource<T>>): StreamSubscription {
-    return stream.subscribe((value) => {
-      target.value = value;
+    return stream.subscribe({
+      next: (value) => {
+        target.value = value;
+      },
+      error: (fault) => {
+        // The service's error answers ({"detail": ...}) do not decode as these records. The fault
+        // is still reported, but the screen offers its retry instead of loading for ever.
+        reportFault(fault);
+        target.value = Resource.failed(describeError(fault));
+      },
     });
   }
 
