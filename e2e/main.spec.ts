@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openAsGuest } from './support/session';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openAsGuest, registerUser, signIn, type TestUser } from './support/session';
 
 const bottomBar = (page: Page) => page.getByRole('navigation');
 const barItem = (page: Page, name: string) =>
@@ -10,6 +10,18 @@ const shownPage = (page: Page) => page.locator('[data-page]:not([aria-hidden])')
 async function openProfile(page: Page): Promise<void> {
   await barItem(page, 'Profile').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', '3');
+}
+
+/** The user's points as the service holds them, read with a sign-in of the test's own. */
+async function pointsOf(request: APIRequestContext, user: TestUser): Promise<number> {
+  const login = await request.post('/api/v1/auth/login/', {
+    data: { username: user.username, password: user.password },
+  });
+  const { access } = (await login.json()) as { access: string };
+  const self = await request.get('/api/v1/member/self/', {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  return ((await self.json()) as { points: number }).points;
 }
 
 test.describe('main screen as a guest', () => {
@@ -122,5 +134,68 @@ test.describe('main screen as a guest', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Themes' }).click();
     await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('main screen signed in', () => {
+  test('the profile page shows the user and their points', async ({ page, request }) => {
+    const user = await registerUser(request, { first_name: 'Ada' });
+    await signIn(page, user);
+    await openProfile(page);
+    await expect(page.getByRole('heading', { name: 'Ada' })).toBeVisible();
+    await expect(page.getByText(user.email)).toBeVisible();
+    const points = await pointsOf(request, user);
+    await expect(page.getByText(`${points} Points`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+
+  test('a signed-in tile tap shows no guard', async ({ page, request }) => {
+    await signIn(page, await registerUser(request));
+    await openProfile(page);
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await barItem(page, 'Home').click();
+    await page.getByRole('button', { name: 'Add Animal', exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Unauthorized' })).toHaveCount(0);
+  });
+
+  test('logout asks first, clears the settings, and back cannot return', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, await registerUser(request));
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Themes' }).click();
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Logout' });
+    await expect(dialog).toContainText('Are you sure?');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    // The theme stays until the next start, although its setting is gone.
+    const themeColour = page.locator('meta[name="theme-color"]');
+    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('nomora.')),
+    );
+    expect(stored).toEqual([]);
+
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/$/);
+    // The next start signs nobody in and uses the default theme.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(themeColour).toHaveAttribute('content', '#E0E0E0');
   });
 });

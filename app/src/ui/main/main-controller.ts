@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
 import { runningThemeMode } from '@/application';
 import type { Animal } from '@/data/models/animal';
 import type { BannerResponse } from '@/data/models/banner';
 import type { Course } from '@/data/models/course';
+import { reportFault } from '@/data/fault-reporter';
+import { describeError } from '@/data/remote/failures';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { AuthRepository } from '@/data/repository/auth-repository';
 import { BlogRepository } from '@/data/repository/blog-repository';
@@ -16,10 +17,6 @@ import { PagerController } from '@/kit/pager';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry, type Lifecycle } from '@/kit/registry';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
-import { AnimalsPage } from '@/ui/main/animals/animals-page';
-import { CoursesPage } from '@/ui/main/courses/courses-page';
-import { HomePage } from '@/ui/main/home/home-page';
-import { ProfilePage } from '@/ui/main/profile/profile-page';
 import { Resource } from '@/utils/resource';
 
 /** Both endpoints answer in pages of this size; a shorter page is the last one. */
@@ -39,13 +36,11 @@ export class MainController implements Lifecycle {
 
   readonly currentIndex = new Observable(0);
   readonly pageController = new PagerController(0);
-  readonly pages: readonly ComponentType[] = [HomePage, AnimalsPage, CoursesPage, ProfilePage];
   readonly coursesListController = new PagingController<Course>({ firstPageKey: 1 });
   readonly animalsListController = new PagingController<Animal>({ firstPageKey: 1 });
   readonly themeMode = new Observable<ThemeMode>('light');
   readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
 
-  #closed = false;
   readonly #subscriptions: StreamSubscription[] = [];
 
   onInit(): void {
@@ -57,8 +52,16 @@ export class MainController implements Lifecycle {
       this._defaultAnimalsPager(pageKey),
     );
     this.#subscriptions.push(
-      this.authRepository.profile().subscribe((value) => {
-        profile.value = value;
+      this.authRepository.profile().subscribe({
+        next: (value) => {
+          profile.value = value;
+        },
+        // An error body that is no profile (both tokens expired, or no account at all) is still
+        // reported as a fault, but the holder must not claim to be loading for ever.
+        error: (fault) => {
+          profile.value = Resource.failed(describeError(fault));
+          reportFault(fault);
+        },
       }),
       this.blogRepository.banners().subscribe((value) => {
         this.banners.value = value;
@@ -67,7 +70,6 @@ export class MainController implements Lifecycle {
   }
 
   onClose(): void {
-    this.#closed = true;
     // A profile that answers after logout must not sign the next visitor in as the last user.
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.pageController.stop();
@@ -113,7 +115,6 @@ export class MainController implements Lifecycle {
     result: Resource<PageAnswer<T>>,
     pageKey: number,
   ): void {
-    if (this.#closed) return;
     const items = result.data?.results ?? [];
     if (items.length < mainListPageSize) list.appendLastPage(items);
     else list.appendPage(items, pageKey + 1);

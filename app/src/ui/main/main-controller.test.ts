@@ -1,0 +1,260 @@
+import type { ServerResponse } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { lastFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
+import { runningThemeMode } from '@/application';
+import animalsPage from '@/data/models/__fixtures__/animals-page.json';
+import coursesPage from '@/data/models/__fixtures__/courses.json';
+import userJson from '@/data/models/__fixtures__/user.json';
+import { profile } from '@/data/repository/profile';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
+import {
+  sendJson,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '@/data/remote/testing/loopback-server';
+import { navigator } from '@/kit/navigation';
+import type { PagingController, PagingState } from '@/kit/paged-list';
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
+import { MainBindings } from '@/ui/main/main-bindings';
+import { MainController } from '@/ui/main/main-controller';
+import { Resource, Status } from '@/utils/resource';
+
+/** How the service answers one list page: that many items, an error answer, or a cut line. */
+type PageAnswer = number | 'error' | 'cut';
+
+let animalPages: PageAnswer[] = [];
+let coursePages: PageAnswer[] = [];
+let answerProfile: (response: ServerResponse) => void = (response) => {
+  sendJson(response, 200, userJson);
+};
+let server: LoopbackServer;
+
+function answerPage(response: ServerResponse, answer: PageAnswer | undefined, item: object) {
+  if (answer === 'cut') {
+    response.destroy();
+  } else if (answer === 'error') {
+    sendJson(response, 500, { detail: 'Server error' });
+  } else {
+    const results = Array.from({ length: answer ?? 0 }, (_, index) => ({ ...item, id: index }));
+    sendJson(response, 200, { count: results.length, next: null, previous: null, results });
+  }
+}
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request, response) => {
+    const url = new URL(request.url, 'http://localhost');
+    const page = Number(url.searchParams.get('page'));
+    if (url.pathname.endsWith('/animal/animal/')) {
+      answerPage(response, animalPages[page - 1], animalsPage.results[0]!);
+    } else if (url.pathname.endsWith('/blog/learn/')) {
+      answerPage(response, coursePages[page - 1], coursesPage.results[0]!);
+    } else if (url.pathname.endsWith('/member/self/')) {
+      answerProfile(response);
+    } else if (url.pathname.endsWith('/blog/banner/')) {
+      sendJson(response, 200, { count: 0, next: null, previous: null, results: [] });
+    } else {
+      sendJson(response, 404, { detail: 'Not found' });
+    }
+  });
+});
+afterAll(() => server.close());
+
+let preferences: PreferencesStore;
+
+function openMainRoute(): MainController {
+  navigator.start(
+    {
+      '/': { screen: () => null, binding: () => new MainBindings() },
+      '/auth': { screen: () => null },
+    },
+    '/',
+  );
+  return registry.find(MainController);
+}
+
+beforeEach(() => {
+  registry.reset();
+  preferences = new PreferencesStore();
+  registry.put(PreferencesStore, preferences);
+  configureBaseUrl(server.baseUrl);
+  server.requests.length = 0;
+  profile.value = Resource.init();
+  animalPages = [];
+  coursePages = [];
+  answerProfile = (response) => {
+    sendJson(response, 200, userJson);
+  };
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+  runningThemeMode.value = 'light';
+});
+
+function idle<T>(list: PagingController<T>): Promise<PagingState<T>> {
+  return new Promise((resolve) => {
+    const check = (state: PagingState<T>) => {
+      if (state.requesting) return;
+      stop();
+      resolve(state);
+    };
+    const stop = list.state.subscribe(check);
+    check(list.state.value);
+  });
+}
+
+/** Lays the list out as a view would, following its end until it stops asking. */
+async function scrollToEnd<T>(list: PagingController<T>): Promise<PagingState<T>> {
+  list.notifyListLaidOut();
+  let state = await idle(list);
+  for (let guard = 0; state.nextPageKey !== undefined && guard < 10; guard += 1) {
+    list.notifyItemLaidOut(state.items.length - 1);
+    state = await idle(list);
+  }
+  // Once complete, laying out the last item again asks for nothing more.
+  list.notifyItemLaidOut(state.items.length - 1);
+  return idle(list);
+}
+
+function requestedPages(path: string): number[] {
+  return server.requests
+    .filter((request) => request.url.includes(path))
+    .map((request) => Number(new URL(request.url, 'http://localhost').searchParams.get('page')));
+}
+
+describe('the list pagers', () => {
+  test.each<[string, PageAnswer[], number, number[]]>([
+    ['a full page asks for the next, a shorter one ends the list', [50, 49], 99, [1, 2]],
+    ['49 items on the first page complete the list', [49], 49, [1]],
+    ['an empty next page ends the list without adding', [50, 0], 50, [1, 2]],
+    ['an empty first page leaves an empty, complete list', [0], 0, [1]],
+    ['a failed first page ends the list empty', ['error'], 0, [1]],
+    ['a later page cut off keeps the items loaded so far', [50, 'cut'], 50, [1, 2]],
+  ])('animals: %s', async (_label, pages, itemCount, asked) => {
+    animalPages = pages;
+    const controller = openMainRoute();
+    const state = await scrollToEnd(controller.animalsListController);
+    expect(state.items).toHaveLength(itemCount);
+    expect(state.nextPageKey).toBeUndefined();
+    expect(state.error).toBeUndefined();
+    expect(requestedPages('/animal/animal/')).toEqual(asked);
+  });
+
+  test('courses follow the same rule through the blog endpoint', async () => {
+    coursePages = [50, 3];
+    const controller = openMainRoute();
+    const state = await scrollToEnd(controller.coursesListController);
+    expect(state.items).toHaveLength(53);
+    expect(state.nextPageKey).toBeUndefined();
+    expect(requestedPages('/blog/learn/')).toEqual([1, 2]);
+    expect(requestedPages('/animal/animal/')).toEqual([]);
+  });
+});
+
+describe('theme mode', () => {
+  test.each([
+    ['absent', 'light', undefined],
+    ['false', 'light', false],
+    ['true', 'dark', true],
+  ] as const)('a stored "dark_mode" %s starts %s', (_label, mode, stored) => {
+    if (stored !== undefined) preferences.setBool('dark_mode', stored);
+    expect(openMainRoute().themeMode.value).toBe(mode);
+  });
+
+  test('a change is applied to the running app, remembered and given to the system bar', () => {
+    const controller = openMainRoute();
+    controller.changeThemeMode('dark');
+    expect(controller.themeMode.value).toBe('dark');
+    expect(runningThemeMode.value).toBe('dark');
+    expect(preferences.getBool('dark_mode')).toBe(true);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      '#181A1B',
+    );
+
+    controller.changeThemeMode('light');
+    expect(runningThemeMode.value).toBe('light');
+    expect(preferences.getBool('dark_mode')).toBe(false);
+  });
+});
+
+describe('profile and logout', () => {
+  function profileSettles(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = profile.subscribe((value) => {
+        if (value.status === Status.success || value.status === Status.failed) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  }
+
+  test('the main route fills the profile holder; an answer that is no profile fails it', async () => {
+    let settled = profileSettles();
+    openMainRoute();
+    expect(profile.value.status).toBe(Status.loading);
+    await settled;
+    expect(profile.value.data?.first_name).toBe(userJson.first_name);
+
+    navigator.reset();
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerProfile = (response) => {
+      sendJson(response, 401, { detail: 'Given token not valid for any token type' });
+    };
+    settled = profileSettles();
+    openMainRoute();
+    await settled;
+    expect(profile.value.status).toBe(Status.failed);
+    expect(profile.value.data).toBeUndefined();
+    // Still a fault of the answer, so it is reported as one.
+    expect(lastFault()?.fault).toBeInstanceOf(DecodingFault);
+    reported.mockRestore();
+  });
+
+  test('logout clears every setting, resets the profile and leaves only "/auth"', async () => {
+    const settled = profileSettles();
+    const controller = openMainRoute();
+    await settled;
+    preferences.setString('locale', 'fa_IR');
+    preferences.setBool('dark_mode', true);
+    preferences.setString('access_token', 'access');
+    preferences.setString('refresh_token', 'refresh');
+    navigator.toNamed('/auth');
+
+    controller.logout();
+
+    for (const key of ['locale', 'dark_mode', 'access_token', 'refresh_token'] as const) {
+      expect(preferences.getString(key) ?? preferences.getBool(key)).toBeUndefined();
+    }
+    expect(profile.value.status).toBe(Status.initial);
+    expect(profile.value.data).toBeUndefined();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/auth']);
+    expect(registry.isRegistered(MainController)).toBe(false);
+  });
+
+  test('a profile that answers after logout does not sign anybody in again', async () => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answerProfile = (response) => {
+        release = () => {
+          sendJson(response, 200, userJson);
+          resolve();
+        };
+      };
+    });
+    const controller = openMainRoute();
+    await expect.poll(() => requestedProfile()).toBe(true);
+    controller.logout();
+    release();
+    await answered;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profile.value.status).toBe(Status.initial);
+  });
+});
+
+function requestedProfile(): boolean {
+  return server.requests.some((request) => request.url.includes('/member/self/'));
+}
