@@ -1,0 +1,444 @@
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import {
+  memo,
+  useEffect,
+  type CSSProperties,
+  type Key,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Virtuoso, type Components, type ContextProp, type ListProps } from 'react-virtuoso';
+import { useTranslate } from '@/kit/i18n';
+import { useObservable } from '@/kit/observable';
+import type { PagingController, PagingState } from '@/kit/paged-list';
+import { EmptyPage } from '@/ui/components/empty-page';
+import { Loading } from '@/ui/components/loading';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
+
+interface PagedViewProps<T> {
+  controller: PagingController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Without it items are keyed by position, which is right only for lists that never reorder. */
+  itemKey?: (item: T, index: number) => Key;
+  /** Shown while the first page is awaited; `<Loading />` by default. */
+  firstPageProgress?: ReactNode;
+  /** Shown when the list is complete without any item; `<EmptyPage />` by default. */
+  noItemsFound?: ReactNode;
+  /** Shown when the controller failed before any item; a network error page with a retry by default. */
+  firstPageError?: ReactNode;
+  /** Shown under the items when a further page failed; a retry button by default. */
+  newPageError?: ReactNode;
+  /** One length for all four edges; a number is in pixels. */
+  padding?: string | number;
+  'aria-label'?: string;
+}
+
+export interface PagedListViewProps<T> extends PagedViewProps<T> {
+  /** Drawn between two items, never before the first or after the last. */
+  separator?: ReactNode;
+}
+
+export interface PagedGridViewProps<T> extends PagedViewProps<T> {
+  columns: number;
+  /** Width divided by height of every cell. */
+  childAspectRatio: number;
+  /** Pixels between two cells, across and down. */
+  spacing: number;
+}
+
+// Rendered beyond the viewport on both sides, so that fast scrolling does not show blank space
+// and the next item is already in the DOM when keyboard focus moves on to it.
+const overscan = 480;
+const spinnerSize = 24;
+
+interface ScrollContext {
+  label: string | undefined;
+  busy: boolean;
+  padding: string;
+  edgeBlockSize: string;
+  footer: ReactNode;
+  // The grid shows its spinner as one more cell instead.
+  spinnerInFooter: boolean;
+}
+
+function ListElement({ context, style, children, ref }: ListProps & ContextProp<ScrollContext>) {
+  return (
+    <div
+      ref={ref}
+      style={{ ...style, paddingInline: context.padding }}
+      role="list"
+      aria-label={context.label}
+      aria-busy={context.busy}
+    >
+      {children}
+    </div>
+  );
+}
+
+function HeaderElement({ context }: ContextProp<ScrollContext>) {
+  return <div aria-hidden style={{ blockSize: context.edgeBlockSize }} />;
+}
+
+function FooterElement({ context }: ContextProp<ScrollContext>) {
+  return (
+    <div style={{ paddingInline: context.padding }}>
+      {context.footer}
+      {context.busy && context.spinnerInFooter && <Spinner />}
+      <div aria-hidden style={{ blockSize: context.edgeBlockSize }} />
+    </div>
+  );
+}
+
+// Stable across renders: a new components object would remount every row.
+const scrollComponents: Components<unknown, ScrollContext> = {
+  List: ListElement,
+  Header: HeaderElement,
+  Footer: FooterElement,
+};
+
+const fillStyle: CSSProperties = {
+  position: 'absolute',
+  insetBlock: 0,
+  insetInline: 0,
+};
+
+function Spinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: 2 }}>
+      <CircularProgress size={spinnerSize} aria-hidden />
+    </Box>
+  );
+}
+
+function NewPageError({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: 1 }}>
+      <Button variant="text" startIcon={<RefreshRounded />} onClick={onRetry}>
+        {t('try_again')}
+      </Button>
+    </Box>
+  );
+}
+
+function cssLength(value: string | number | undefined): string {
+  if (value === undefined) return '0px';
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+// -1 tells assistive technology that more items may follow.
+function setSize(state: PagingState<unknown>): number {
+  return state.nextPageKey === undefined ? state.items.length : -1;
+}
+
+/** Tells the controller that a loaded item is on screen; only the last few can ask for a page. */
+function useItemLaidOut(controller: PagingController<unknown>, index: number, length: number) {
+  // The length takes part only near the end, where a longer list may have to ask again.
+  const nearEndAt = index >= length - 3 ? length : -1;
+  useEffect(() => {
+    if (nearEndAt >= 0) controller.notifyItemLaidOut(index);
+  }, [controller, index, nearEndAt]);
+}
+
+interface PagedFrameProps<T> extends PagedViewProps<T> {
+  state: PagingState<T>;
+  children: (context: ScrollContext) => ReactNode;
+  edgeBlockSize?: string;
+}
+
+/** The status views around the virtualized items, shared by the list and the grid. */
+function PagedFrame<T>({
+  controller,
+  state,
+  firstPageProgress,
+  noItemsFound,
+  firstPageError,
+  newPageError,
+  padding,
+  'aria-label': label,
+  edgeBlockSize,
+  children,
+}: PagedFrameProps<T>): ReactElement {
+  useEffect(() => {
+    controller.notifyListLaidOut();
+  }, [controller, state]);
+
+  const retry = () => {
+    controller.retryLastFailedRequest();
+  };
+  const empty = state.items.length === 0;
+  const failed = state.error !== undefined;
+
+  let content: ReactNode;
+  if (empty && failed) {
+    content = (
+      <Box sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {firstPageError ?? <NetworkErrorPage onRetry={retry} />}
+      </Box>
+    );
+  } else if (empty && state.nextPageKey === undefined) {
+    content = (
+      <Box sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {noItemsFound ?? <EmptyPage />}
+      </Box>
+    );
+  } else if (empty) {
+    content = (
+      <Box
+        role="list"
+        aria-label={label}
+        aria-busy
+        sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+      >
+        {firstPageProgress ?? <Loading />}
+      </Box>
+    );
+  } else {
+    const footer = failed ? (newPageError ?? <NewPageError onRetry={retry} />) : null;
+    const paddingLength = cssLength(padding);
+    content = children({
+      label,
+      busy: state.requesting,
+      padding: paddingLength,
+      edgeBlockSize: edgeBlockSize ?? paddingLength,
+      footer,
+      spinnerInFooter: false,
+    });
+  }
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minBlockSize: 0,
+        blockSize: '100%',
+        inlineSize: '100%',
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+interface ListCellProps<T> {
+  controller: PagingController<T>;
+  item: T;
+  index: number;
+  length: number;
+  setSize: number;
+  separator: ReactNode;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+function ListCellView<T>({
+  controller,
+  item,
+  index,
+  length,
+  setSize,
+  separator,
+  renderItem,
+}: ListCellProps<T>) {
+  useItemLaidOut(controller as PagingController<unknown>, index, length);
+  return (
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={setSize} data-paged-item="">
+      {index > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
+      {renderItem(item, index)}
+    </div>
+  );
+}
+
+const ListCell = memo(ListCellView) as typeof ListCellView;
+
+/** A virtualized vertical list over a paging controller; its own scroll container. */
+export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
+  const { controller, renderItem, itemKey, separator } = props;
+  const state = useObservable(controller.state);
+  const { items } = state;
+  const size = setSize(state);
+
+  return (
+    <PagedFrame {...props} state={state}>
+      {(context) => (
+        <Virtuoso<unknown, ScrollContext>
+          style={fillStyle}
+          totalCount={items.length}
+          context={{ ...context, spinnerInFooter: true }}
+          components={scrollComponents}
+          increaseViewportBy={overscan}
+          computeItemKey={(index) => {
+            const item = items[index] as T;
+            return itemKey ? itemKey(item, index) : index;
+          }}
+          itemContent={(index) => (
+            <ListCell
+              controller={controller}
+              item={items[index] as T}
+              index={index}
+              length={items.length}
+              setSize={size}
+              separator={separator}
+              renderItem={renderItem}
+            />
+          )}
+        />
+      )}
+    </PagedFrame>
+  );
+}
+
+interface GridRowProps<T> {
+  controller: PagingController<T>;
+  items: readonly T[];
+  row: number;
+  columns: number;
+  childAspectRatio: number;
+  spacing: number;
+  setSize: number;
+  spinnerCell: boolean;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: ((item: T, index: number) => Key) | undefined;
+}
+
+interface GridCellProps<T> {
+  controller: PagingController<T>;
+  item: T;
+  index: number;
+  length: number;
+  setSize: number;
+  cellStyle: CSSProperties;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+function GridCell<T>({
+  controller,
+  item,
+  index,
+  length,
+  setSize,
+  cellStyle,
+  renderItem,
+}: GridCellProps<T>) {
+  useItemLaidOut(controller as PagingController<unknown>, index, length);
+  return (
+    <div
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+      data-paged-item=""
+      style={cellStyle}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}
+
+function GridRowView<T>({
+  controller,
+  items,
+  row,
+  columns,
+  childAspectRatio,
+  spacing,
+  setSize,
+  spinnerCell,
+  renderItem,
+  itemKey,
+}: GridRowProps<T>) {
+  // The ratio fixes each cell's height from the column width, so a picture that loads late or a
+  // long text cannot change a row's height; a zero minimum lets content overflow, not stretch.
+  const cellStyle: CSSProperties = {
+    aspectRatio: String(childAspectRatio),
+    minInlineSize: 0,
+    minBlockSize: 0,
+    display: 'grid',
+  };
+  const first = row * columns;
+  const cells: ReactNode[] = [];
+  for (let index = first; index < Math.min(first + columns, items.length); index++) {
+    const item = items[index] as T;
+    cells.push(
+      <GridCell
+        key={itemKey ? itemKey(item, index) : index}
+        controller={controller}
+        item={item}
+        index={index}
+        length={items.length}
+        setSize={setSize}
+        cellStyle={cellStyle}
+        renderItem={renderItem}
+      />,
+    );
+  }
+  if (spinnerCell && first + columns > items.length) {
+    cells.push(
+      <div key="spinner" style={{ ...cellStyle, placeItems: 'center' }}>
+        <CircularProgress size={spinnerSize} aria-hidden />
+      </div>,
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: spacing,
+        // Half the gap above and below every row keeps all rows the same height, which the
+        // virtualizer's size estimate for rows it has not measured relies on.
+        paddingBlock: spacing / 2,
+      }}
+    >
+      {cells}
+    </div>
+  );
+}
+
+const GridRow = memo(GridRowView) as typeof GridRowView;
+
+/**
+ * A virtualized grid over a paging controller; its own scroll container. Cells fill each row from
+ * the inline start, so from the right in right-to-left text.
+ */
+export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
+  const { controller, renderItem, itemKey, spacing, childAspectRatio } = props;
+  const columns = Math.max(1, Math.floor(props.columns));
+  const state = useObservable(controller.state);
+  const { items } = state;
+  const size = setSize(state);
+  // The spinner takes the place of the next cell, where the next page's first item will be.
+  const spinnerCell = state.requesting;
+  const rows = Math.ceil((items.length + (spinnerCell ? 1 : 0)) / columns);
+  const edgeBlockSize = `max(0px, calc(${cssLength(props.padding)} - ${spacing / 2}px))`;
+
+  return (
+    <PagedFrame {...props} state={state} edgeBlockSize={edgeBlockSize}>
+      {(context) => (
+        <Virtuoso<unknown, ScrollContext>
+          style={fillStyle}
+          totalCount={rows}
+          context={{ ...context, spinnerInFooter: false }}
+          components={scrollComponents}
+          increaseViewportBy={overscan}
+          itemContent={(row) => (
+            <GridRow
+              controller={controller}
+              items={items}
+              row={row}
+              columns={columns}
+              childAspectRatio={childAspectRatio}
+              spacing={spacing}
+              setSize={size}
+              spinnerCell={spinnerCell}
+              renderItem={renderItem}
+              itemKey={itemKey}
+            />
+          )}
+        />
+      )}
+    </PagedFrame>
+  );
+}
