@@ -1,0 +1,285 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
+import { startLoopbackServer } from '@/data/remote/testing/loopback-server';
+import { profile } from '@/data/repository/profile';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
+import { pendingSnackBars } from '@/kit/snackbar';
+import { AuthBindings } from '@/ui/auth/auth-bindings';
+import { AuthController, authErrorColour, authSuccessColour } from '@/ui/auth/auth-controller';
+import { AuthService, aUser } from '@/ui/auth/testing/auth-service';
+import { Resource, Status } from '@/utils/resource';
+
+function Blank() {
+  return null;
+}
+
+const routes: Record<string, RouteDefinition> = {
+  '/': { screen: Blank },
+  '/auth': { screen: Blank, binding: () => new AuthBindings() },
+};
+
+let service: AuthService;
+beforeAll(async () => {
+  service = await AuthService.start();
+});
+afterAll(() => service.close());
+
+let controller: AuthController;
+let preferences: PreferencesStore;
+
+function startOn(...names: string[]): void {
+  const [first = '/auth', ...rest] = names;
+  navigator.start(routes, first);
+  for (const name of rest) navigator.toNamed(name);
+  controller = registry.find(AuthController);
+  preferences = registry.find(PreferencesStore);
+}
+
+beforeEach(() => {
+  service.reset();
+});
+
+const settled = (state: { value: Resource<unknown> }) =>
+  vi.waitFor(() => {
+    expect([Status.success, Status.failed]).toContain(state.value.status);
+  });
+
+/** The snackbars shown from now on. */
+function snackBarsFromHere() {
+  const before = pendingSnackBars().length;
+  return () =>
+    pendingSnackBars()
+      .slice(before)
+      .map(({ title, message, colour }) => ({ title, message, colour }));
+}
+
+const routeNames = () => navigator.stack.map((entry) => entry.name);
+
+describe('login', () => {
+  it('stores the tokens, loads the profile with the new token and leaves for "/"', async () => {
+    service.replies.login = { status: 200, body: { access: 'access-1' } };
+    startOn('/auth');
+    const seen: Status[] = [];
+    profile.subscribe((value) => seen.push(value.status));
+
+    controller.login('robin', 'secret1');
+    await settled(controller.loginState);
+
+    expect(controller.loginState.value.status).toBe(Status.success);
+    expect(preferences.getString('access_token')).toBe('access-1');
+    expect(preferences.getString('refresh_token')).toBe('');
+    expect(routeNames()).toEqual(['/']);
+    // Views that read the profile show their loading state at once.
+    expect(seen[0]).toBe(Status.loading);
+    await vi.waitFor(() => {
+      expect(profile.value.data?.username).toBe(aUser.username);
+    });
+    expect(service.requestsTo('profile')[0]?.headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('from a guest\'s main screen leaves one "/" and no reset screen behind', async () => {
+    startOn('/', '/auth');
+    controller.forgotPassword();
+    controller.login('robin', 'secret1');
+    await settled(controller.loginState);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['a refusal', { status: 401, body: { detail: 'No active account' } }],
+    ['a server error', { status: 500, body: { detail: 'Internal Server Error' } }],
+  ])('after %s shows one error message and writes no token', async (_, reply) => {
+    service.replies.login = reply;
+    startOn('/auth');
+    const shown = snackBarsFromHere();
+
+    controller.login('robin', 'wrong-password');
+    await settled(controller.loginState);
+
+    expect(controller.loginState.value.status).toBe(Status.failed);
+    expect(shown()).toEqual([
+      { title: 'Login error!', message: 'Wrong username or Password', colour: authErrorColour },
+    ]);
+    expect(preferences.getString('access_token')).toBeUndefined();
+    expect(preferences.getString('refresh_token')).toBeUndefined();
+    expect(routeNames()).toEqual(['/auth']);
+  });
+
+  it('without a service to answer shows the same error message', async () => {
+    const gone = await startLoopbackServer(() => undefined);
+    await gone.close();
+    configureBaseUrl(gone.baseUrl);
+    startOn('/auth');
+    const shown = snackBarsFromHere();
+    controller.login('robin', 'secret1');
+    await settled(controller.loginState);
+    expect(shown().map((s) => s.message)).toEqual(['Wrong username or Password']);
+  });
+
+  it.each([
+    ['no access key', { refresh: 'refresh-1' }],
+    ['a null access', { access: null, refresh: 'refresh-1' }],
+    ['an access that is not a text', { access: 42, refresh: ['refresh-1'] }],
+    ['an answer that is not an object', ['access-1']],
+  ])('an answer with %s signs nobody in and says so', async (_, body) => {
+    service.replies.login = { status: 200, body };
+    startOn('/auth');
+    const shown = snackBarsFromHere();
+
+    controller.login('robin', 'secret1');
+    await settled(controller.loginState);
+
+    expect(preferences.getString('access_token')).toBe('');
+    expect(routeNames()).toEqual(['/auth']);
+    expect(service.requestsTo('profile')).toHaveLength(0);
+    expect(shown()).toEqual([
+      {
+        title: 'Login error!',
+        message: 'An Error occurred, Please try again',
+        colour: authErrorColour,
+      },
+    ]);
+  });
+
+  it('sends one request however often it is asked while the first one runs', async () => {
+    service.hold('login');
+    startOn('/auth');
+    controller.login('robin', 'secret1');
+    controller.login('robin', 'secret1');
+    await vi.waitFor(() => {
+      expect(service.requestsTo('login')).toHaveLength(1);
+    });
+    service.release('login');
+    await settled(controller.loginState);
+    expect(service.requestsTo('login')).toHaveLength(1);
+  });
+
+  it('drops a profile that answers after the user has logged out again', async () => {
+    service.hold('profile');
+    startOn('/auth');
+    controller.login('robin', 'secret1');
+    await settled(controller.loginState);
+    await vi.waitFor(() => {
+      expect(service.requestsTo('profile')).toHaveLength(1);
+    });
+
+    // What logout does: the store and the holder are emptied.
+    preferences.clear();
+    profile.value = Resource.init();
+    const answeredBefore = service.answered;
+    service.release('profile');
+    await vi.waitFor(() => {
+      expect(service.answered).toBe(answeredBefore + 1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(profile.value.status).toBe(Status.initial);
+  });
+});
+
+describe('register', () => {
+  it('moves the pager to the login page, then tells the user they can log in', async () => {
+    startOn('/auth');
+    controller.pageController.jumpToPage(1);
+    const shown = snackBarsFromHere();
+    const shownWhenPagerMoved: number[] = [];
+    const animate = controller.pageController.animateToPage.bind(controller.pageController);
+    const moved = vi.spyOn(controller.pageController, 'animateToPage');
+    moved.mockImplementation((index, options) => {
+      shownWhenPagerMoved.push(shown().length);
+      return animate(index, options);
+    });
+
+    controller.register('Robin', 'Tester', 'robin', 'robin@example.org', 'secret1');
+    await settled(controller.registerState);
+
+    expect(controller.registerState.value.status).toBe(Status.success);
+    expect(moved).toHaveBeenCalledWith(0, expect.anything());
+    expect(shownWhenPagerMoved).toEqual([0]);
+    expect(shown()).toEqual([
+      {
+        title: 'Success',
+        message: 'Registered successfully.\nLogin now',
+        colour: authSuccessColour,
+      },
+    ]);
+  });
+
+  it('refused by the service stays on the register page with an error message', async () => {
+    service.replies.register = {
+      status: 400,
+      body: { detail: 'A user with that username already exists.' },
+    };
+    startOn('/auth');
+    controller.pageController.jumpToPage(1);
+    const shown = snackBarsFromHere();
+
+    controller.register('Robin', 'Tester', 'robin', 'robin@example.org', 'secret1');
+    await settled(controller.registerState);
+
+    expect(controller.registerState.value.status).toBe(Status.failed);
+    expect(controller.pageController.page.value).toBe(1);
+    expect(shown()).toEqual([
+      {
+        title: 'Register error!',
+        message: 'An Error occurred, Please try again',
+        colour: authErrorColour,
+      },
+    ]);
+  });
+});
+
+describe('password reset', () => {
+  it('with no e-mail sends nothing and leaves the state as it was', () => {
+    startOn('/auth');
+    controller.resetPassword();
+    expect(controller.resetPasswordState.value.status).toBe(Status.initial);
+    expect(service.requestCount).toBe(0);
+  });
+
+  it('closes the reset screen once the service has the request', async () => {
+    startOn('/auth');
+    controller.forgotPassword();
+    expect(navigator.stack.at(-1)?.address).toBe('/auth');
+    expect(navigator.stack).toHaveLength(2);
+    controller.emailController.setText('robin@example.org');
+
+    controller.resetPassword();
+    await settled(controller.resetPasswordState);
+
+    expect(routeNames()).toEqual(['/auth']);
+    expect(JSON.parse(service.requestsTo('forgotPassword')[0]?.body.toString() ?? '')).toEqual({
+      email: 'robin@example.org',
+    });
+  });
+
+  it('answered after the user left the reset screen closes nothing else', async () => {
+    service.hold('forgotPassword');
+    startOn('/', '/auth');
+    controller.forgotPassword();
+    controller.emailController.setText('robin@example.org');
+    controller.resetPassword();
+    navigator.back();
+
+    service.release('forgotPassword');
+    await settled(controller.resetPasswordState);
+    expect(routeNames()).toEqual(['/', '/auth']);
+  });
+
+  it('that fails keeps the screen open and says so', async () => {
+    service.replies.forgotPassword = { status: 500, body: { detail: 'Internal Server Error' } };
+    startOn('/auth');
+    controller.forgotPassword();
+    controller.emailController.setText('robin@example.org');
+    const shown = snackBarsFromHere();
+
+    controller.resetPassword();
+    await settled(controller.resetPasswordState);
+
+    expect(controller.resetPasswordState.value.status).toBe(Status.failed);
+    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.stack.at(-1)?.name).toBeUndefined();
+    expect(shown().map((s) => s.colour)).toEqual([authErrorColour]);
+  });
+});

@@ -1,0 +1,204 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { AuthBindings } from '@/ui/auth/auth-bindings';
+import { AuthController } from '@/ui/auth/auth-controller';
+import { AuthScreen } from '@/ui/auth/auth-screen';
+import { AuthService } from '@/ui/auth/testing/auth-service';
+
+// jsdom has no pointer events; a mouse event with the pointer fields is what React reads.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  readonly isPrimary: boolean;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+    this.isPrimary = init.isPrimary ?? false;
+  }
+}
+if (typeof window.PointerEvent !== 'function') {
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+function Home() {
+  return <h1>Home</h1>;
+}
+
+const routes: Record<'/' | '/auth', RouteDefinition> = {
+  '/': { screen: Home },
+  '/auth': { screen: AuthScreen, binding: () => new AuthBindings() },
+};
+
+let service: AuthService;
+beforeAll(async () => {
+  service = await AuthService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+function renderAuth() {
+  const user = userEvent.setup();
+  render(<NavigatorView routes={routes} initialRoute="/auth" transitionMs={0} />);
+  return user;
+}
+
+/** The page the pager shows: the only one screen readers and these queries can reach. */
+const shownPage = () => screen.getByRole('region', { name: /^(Login|Register)$/ });
+const field = (name: string) => within(shownPage()).getByLabelText(name);
+const button = (name: string) => within(shownPage()).getByRole('button', { name });
+
+async function openRegisterPage(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(button('Register now'));
+  await waitFor(() => {
+    expect(shownPage().getAttribute('aria-label')).toBe('Register');
+  });
+}
+
+describe('login page', () => {
+  it.each([
+    ['abc', 'secret', 'Invalid username', 'Username'],
+    ['abcd', 'secre', 'Invalid password', 'Password'],
+    ['', '', 'Invalid username', 'Username'],
+  ])(
+    'user %j with password %j is refused with "%s" and sends nothing',
+    async (username, password, message, refused) => {
+      const user = renderAuth();
+      if (username) await user.type(field('Username'), username);
+      if (password) await user.type(field('Password'), password);
+      // Nothing is judged while typing.
+      expect(within(shownPage()).queryByText(message)).toBeNull();
+
+      await user.click(button('Login'));
+
+      expect(within(shownPage()).getByText(message)).toBeDefined();
+      expect(field(refused).getAttribute('aria-invalid')).toBe('true');
+      expect(document.activeElement).toBe(field(refused));
+      expect(service.requestCount).toBe(0);
+    },
+  );
+
+  it('accepts 4 and 6 characters, stays busy until the answer and keeps the fields on failure', async () => {
+    service.replies.login = { status: 401, body: { detail: 'No active account' } };
+    service.hold('login');
+    const user = renderAuth();
+    await user.type(field('Username'), 'abcd');
+    await user.type(field('Password'), 'abcdef');
+
+    await user.click(button('Login'));
+    await waitFor(() => {
+      expect(button('Login').getAttribute('aria-busy')).toBe('true');
+    });
+    fireEvent.click(button('Login'));
+    await user.type(field('Password'), '{Enter}');
+    await waitFor(() => {
+      expect(service.requestsTo('login')).toHaveLength(1);
+    });
+    expect(JSON.parse(service.requestsTo('login')[0]?.body.toString() ?? '')).toEqual({
+      username: 'abcd',
+      password: 'abcdef',
+    });
+
+    service.release('login');
+    await waitFor(() => {
+      expect(button('Login').getAttribute('aria-busy')).toBe('false');
+    });
+    expect(field('Username')).toHaveProperty('value', 'abcd');
+    expect(field('Password')).toHaveProperty('value', 'abcdef');
+  });
+
+  it('Enter in the password field logs in, and the main screen replaces the account screen', async () => {
+    const user = renderAuth();
+    await user.type(field('Username'), 'robin');
+    await user.type(field('Password'), 'secret1{Enter}');
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeDefined();
+    expect(window.location.pathname).toBe('/');
+    expect(registry.isRegistered(AuthController)).toBe(false);
+  });
+
+  it('does not follow a horizontal swipe', () => {
+    renderAuth();
+    const page = shownPage();
+    const viewport = page.closest('[data-pager-track]')?.parentElement;
+    if (!viewport) throw new Error('no pager');
+    // jsdom lays nothing out; a pager that swiped would measure this width.
+    Object.defineProperty(viewport, 'clientWidth', { value: 400 });
+    viewport.setPointerCapture = () => undefined;
+    const pointer = { pointerId: 1, isPrimary: true, button: 0, clientY: 100 };
+    fireEvent.pointerDown(page, { ...pointer, clientX: 300 });
+    fireEvent.pointerMove(page, { ...pointer, clientX: 150 });
+    fireEvent.pointerMove(page, { ...pointer, clientX: 10 });
+    fireEvent.pointerUp(page, { ...pointer, clientX: 10 });
+    expect(registry.find(AuthController).pageController.page.value).toBe(0);
+  });
+});
+
+describe('register page', () => {
+  const valid = {
+    'First name': 'Robin',
+    'Last name': 'Tester',
+    Username: 'robin',
+    Email: 'robin@example.org',
+    Password: 'secret1',
+  };
+
+  it.each([
+    ['First name', 'Ali', 'Invalid name'],
+    ['Last name', 'Kim', 'Invalid last name'],
+    ['Email', 'robin@example.', 'Invalid email'],
+  ])('%s %j is refused with "%s"', async (name, text, message) => {
+    const user = renderAuth();
+    await openRegisterPage(user);
+    for (const [label, value] of Object.entries({ ...valid, [name]: text })) {
+      await user.type(field(label), value);
+    }
+    await user.click(button('Register'));
+    expect(within(shownPage()).getByText(message)).toBeDefined();
+    expect(service.requestCount).toBe(0);
+  });
+
+  it('refused by the service keeps every field as typed', async () => {
+    service.replies.register = {
+      status: 400,
+      body: { detail: 'A user with that username already exists.' },
+    };
+    const user = renderAuth();
+    await openRegisterPage(user);
+    for (const [label, value] of Object.entries(valid)) await user.type(field(label), value);
+
+    await user.click(button('Register'));
+    await waitFor(() => {
+      expect(button('Register').getAttribute('aria-busy')).toBe('false');
+    });
+
+    expect(service.requestsTo('register')).toHaveLength(1);
+    expect(shownPage().getAttribute('aria-label')).toBe('Register');
+    for (const [label, value] of Object.entries(valid)) {
+      expect(field(label)).toHaveProperty('value', value);
+    }
+  });
+});
+
+describe('password reset screen', () => {
+  it('refuses an empty address, then sends a valid one and closes', async () => {
+    const user = renderAuth();
+    await user.click(button('Reset it'));
+    const title = await screen.findByRole('heading', { name: 'Reset Password' });
+    const resetScreen = within(title.closest<HTMLElement>('[data-route]') ?? document.body);
+
+    await user.click(resetScreen.getByRole('button', { name: 'Reset Password' }));
+    expect(resetScreen.getByText('Invalid email')).toBeDefined();
+    expect(service.requestCount).toBe(0);
+
+    await user.type(resetScreen.getByLabelText('Email'), 'robin@example.org{Enter}');
+    await waitFor(() => {
+      expect(screen.queryByRole('heading', { name: 'Reset Password' })).toBeNull();
+    });
+    expect(service.requestsTo('forgotPassword')).toHaveLength(1);
+    expect(shownPage().getAttribute('aria-label')).toBe('Login');
+  });
+});
