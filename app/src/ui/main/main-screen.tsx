@@ -1,15 +1,81 @@
-import { Box, Typography } from '@mui/material';
-import { useTranslate } from '@/kit/i18n';
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useObservable } from '@/kit/observable';
+import type { PagerController } from '@/kit/pager';
+import { PagerView } from '@/kit/pager';
+import { useFind } from '@/kit/registry';
+import { AnimalsPage } from '@/ui/main/animals/animals-page';
+import { CoursesPage } from '@/ui/main/courses/courses-page';
+import { HomePage } from '@/ui/main/home/home-page';
+import { MainBottomBar } from '@/ui/main/main-bottom-bar';
+import { MainController } from '@/ui/main/main-controller';
+import { ProfilePage } from '@/ui/main/profile/profile-page';
 
-/** The signed-in home of the app; its four pages arrive with the browsing screens. */
+/** The pager's pages, in the order of the bottom bar's items. */
+export const mainPages: readonly ComponentType[] = [
+  HomePage,
+  AnimalsPage,
+  CoursesPage,
+  ProfilePage,
+];
+
+/** Pages within this distance of the pager's position are laid out before they come into view. */
+const implicitScrollPages = 1;
+
+function pagesNear(position: number, count: number, reached: ReadonlySet<number>): Set<number> {
+  const near = new Set(reached);
+  const first = Math.max(0, Math.floor(position) - implicitScrollPages);
+  const last = Math.min(count - 1, Math.ceil(position) + implicitScrollPages);
+  for (let index = first; index <= last; index += 1) near.add(index);
+  return near;
+}
+
+// A page is built the first time the pager comes near it and then kept, so that its lists keep
+// their scroll position; the pages' data lives in the controller either way.
+function useLaidOutPages(pager: PagerController, count: number): ReadonlySet<number> {
+  const [laidOut, setLaidOut] = useState(() => pagesNear(pager.page.value, count, new Set()));
+  useEffect(
+    () =>
+      pager.page.subscribe((position) => {
+        setLaidOut((reached) => {
+          const next = pagesNear(position, count, reached);
+          return next.size === reached.size ? reached : next;
+        });
+      }),
+    [pager, count],
+  );
+  return laidOut;
+}
+
+function KeptPage({ laidOut, children }: { laidOut: boolean; children: ReactNode }) {
+  return laidOut ? children : null;
+}
+
+/** The signed-in (or guest) home: four pages that only the bottom bar switches. */
 export function MainScreen() {
-  const t = useTranslate();
+  const controller = useFind(MainController);
+  const currentIndex = useObservable(controller.currentIndex);
+  const laidOut = useLaidOutPages(controller.pageController, mainPages.length);
+
   return (
-    <Box component="main" sx={{ padding: 3 }}>
-      <Typography variant="h5" component="h1">
-        {t('app_name')}
-      </Typography>
-      <Typography>{t('home')}</Typography>
+    <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
+      {/* The title bar has no height: it only keeps the content clear of the status bar. */}
+      <Box aria-hidden sx={{ flexShrink: 0, blockSize: 'env(safe-area-inset-top)' }} />
+      <Box component="main" sx={{ flex: '1 1 auto', minBlockSize: 0 }}>
+        <PagerView controller={controller.pageController}>
+          {mainPages.map((Page, index) => (
+            <KeptPage key={index} laidOut={laidOut.has(index)}>
+              <Page />
+            </KeptPage>
+          ))}
+        </PagerView>
+      </Box>
+      <MainBottomBar
+        currentIndex={currentIndex}
+        onSelect={(index) => {
+          controller.gotoPage(index);
+        }}
+      />
     </Box>
   );
 }
