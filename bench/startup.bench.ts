@@ -1,14 +1,6 @@
 // First-screen cost of the client: gzipped JavaScript and CSS, and time to the first screen in
 // headless Chromium with the CPU slowed 4x, cold and warm, beside a minimal page of the same build.
-import {
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
