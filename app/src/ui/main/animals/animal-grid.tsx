@@ -1,0 +1,32 @@
+import type { Animal } from '@/data/models/animal';
+import type { PagingController } from '@/kit/paged-list';
+import { PagedGridView } from '@/kit/paged-list-view';
+import { EmptyPage } from '@/ui/components/empty-page';
+import { Loading } from '@/ui/components/loading';
+import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
+
+export interface AnimalGridProps {
+  controller: PagingController<Animal>;
+  'aria-label'?: string;
+}
+
+const renderAnimal = (animal: Animal) => <AnimalListItem animal={animal} />;
+const animalKey = (animal: Animal) => animal.id;
+
+/** The two-column picture grid of the catalogue and of the breed search. */
+export function AnimalGrid({ controller, 'aria-label': ariaLabel }: AnimalGridProps) {
+  return (
+    <PagedGridView
+      controller={controller}
+      renderItem={renderAnimal}
+      itemKey={animalKey}
+      columns={2}
+      childAspectRatio={0.8}
+      spacing={16}
+      padding={16}
+      firstPageProgress={<Loading />}
+      noItemsFound={<EmptyPage />}
+      aria-label={ariaLabel}
+    />
+  );
+}
