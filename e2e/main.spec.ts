@@ -139,10 +139,10 @@ test.describe('main screen as a guest', () => {
 
 test.describe('main screen signed in', () => {
   test('the profile page shows the user and their points', async ({ page, request }) => {
-    const user = await registerUser(request, { first_name: 'Ada' });
+    const user = await registerUser(request, { first_name: 'Adele' });
     await signIn(page, user);
     await openProfile(page);
-    await expect(page.getByRole('heading', { name: 'Ada' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Adele' })).toBeVisible();
     await expect(page.getByText(user.email)).toBeVisible();
     const points = await pointsOf(request, user);
     await expect(page.getByText(`${points} Points`)).toBeVisible();
