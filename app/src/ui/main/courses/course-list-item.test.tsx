@@ -1,0 +1,44 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import coursesFixture from '@/data/models/__fixtures__/courses.json';
+import { Course } from '@/data/models/course';
+import { navigator, NavigatorView } from '@/kit/navigation';
+import { CourseListItem } from '@/ui/main/courses/course-list-item';
+import { AppTheme } from '@/utils/theme/app-theme';
+
+const course = Course.fromJson({
+  ...coursesFixture.results[0],
+  id: 12,
+  view: 1520,
+  writer: { ...coursesFixture.results[0]!.writer, first_name: 'Sara', last_name: 'Ahmadi' },
+});
+
+afterEach(() => {
+  navigator.reset();
+});
+
+describe('CourseListItem', () => {
+  it("shows the writer's full name and the views, and opens the details with the id alone", async () => {
+    render(
+      <ThemeProvider theme={AppTheme.light('Fredoka')}>
+        <NavigatorView
+          routes={{
+            '/': { screen: () => <CourseListItem course={course} /> },
+            '/course-details': { screen: () => <h1>Details</h1> },
+          }}
+          initialRoute="/"
+          transitionMs={0}
+        />
+      </ThemeProvider>,
+    );
+    const row = screen.getByRole('button', { name: /Your first week with a puppy/ });
+    expect(row.textContent).toContain('Sara Ahmadi');
+    expect(row.textContent).toContain('1520');
+
+    await userEvent.click(row);
+    await act(() => Promise.resolve());
+    expect(navigator.stack.at(-1)).toMatchObject({ name: '/course-details', argument: 12 });
+  });
+});
