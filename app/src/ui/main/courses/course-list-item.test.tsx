@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import coursesFixture from '@/data/models/__fixtures__/courses.json';
 import { Course } from '@/data/models/course';
-import { navigator, NavigatorView } from '@/kit/navigation';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { CourseListItem } from '@/ui/main/courses/course-list-item';
 import { AppTheme } from '@/utils/theme/app-theme';
 
@@ -15,6 +15,11 @@ const course = Course.fromJson({
   writer: { ...coursesFixture.results[0]!.writer, first_name: 'Sara', last_name: 'Ahmadi' },
 });
 
+const routes: Record<'/' | '/course-details', RouteDefinition> = {
+  '/': { screen: () => <CourseListItem course={course} /> },
+  '/course-details': { screen: () => <h1>Details</h1> },
+};
+
 afterEach(() => {
   navigator.reset();
 });
@@ -23,14 +28,7 @@ describe('CourseListItem', () => {
   it("shows the writer's full name and the views, and opens the details with the id alone", async () => {
     render(
       <ThemeProvider theme={AppTheme.light('Fredoka')}>
-        <NavigatorView
-          routes={{
-            '/': { screen: () => <CourseListItem course={course} /> },
-            '/course-details': { screen: () => <h1>Details</h1> },
-          }}
-          initialRoute="/"
-          transitionMs={0}
-        />
+        <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
       </ThemeProvider>,
     );
     const row = screen.getByRole('button', { name: /Your first week with a puppy/ });
