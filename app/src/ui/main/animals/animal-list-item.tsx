@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
+import type { RouteName } from '@/routes';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 
 export interface AnimalListItemProps {
@@ -12,6 +13,7 @@ export interface AnimalListItemProps {
   onSendTweet?: () => void;
 }
 
+const detailsRoute: RouteName = '/animal-details';
 const cornerRadius = '24px';
 const stripBlockSize = 40;
 const chatIcon = 0xf0b79;
@@ -94,7 +96,7 @@ export function AnimalListItem({ animal, onSendTweet }: AnimalListItemProps) {
         // The two texts are separate lines on screen, and read as two phrases.
         aria-label={`${animal.breed}, ${animal.type.name}`}
         onClick={() => {
-          navigator.toNamed('/animal-details', animal);
+          navigator.toNamed(detailsRoute, animal);
         }}
         sx={{
           position: 'absolute',

@@ -1,0 +1,118 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsGuest } from './support/session';
+
+// Covered routes stay in the DOM, inert; only the top one is what the user sees.
+const cards = (page: Page): Locator => page.locator('[data-route]:not([inert]) [data-animal-id]');
+
+/** Catalogue pages asked for, by their page number; breed searches carry a limit and are left out. */
+function recordCataloguePages(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api/v1/animal/animal/' || url.searchParams.has('limit')) return;
+    asked.push(Number(url.searchParams.get('page')));
+  });
+  return asked;
+}
+
+async function openAnimalsPage(page: Page): Promise<void> {
+  await openAsGuest(page);
+  await page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
+}
+
+/** Scrolls the scroll container around the cards to its end, as a finger flicking down would. */
+async function scrollGridToEnd(page: Page): Promise<void> {
+  await cards(page)
+    .first()
+    .evaluate((card) => {
+      let scroller = card.parentElement;
+      const scrolls = (element: HTMLElement) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(element).overflowY);
+      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+test.describe('animal catalogue', () => {
+  test('the grid loads its three pages as the user scrolls, then stops asking', async ({
+    page,
+  }) => {
+    const asked = recordCataloguePages(page);
+    await openAnimalsPage(page);
+    await expect(page.getByRole('list', { name: 'Animals' })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    expect(asked).toEqual([1]);
+
+    const lastPage = (await (await page.request.get('/api/v1/animal/animal/?page=3')).json()) as {
+      results: { id: number }[];
+    };
+    const lastCard = page.locator(
+      `[data-route]:not([inert]) [data-animal-id="${lastPage.results.at(-1)?.id ?? -1}"]`,
+    );
+    await expect(async () => {
+      await scrollGridToEnd(page);
+      await expect(lastCard).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    // Time for a fourth request that must not come.
+    await scrollGridToEnd(page);
+    await page.waitForTimeout(800);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  test('a card opens the details of its animal', async ({ page }) => {
+    await openAnimalsPage(page);
+    const first = cards(page).first();
+    await expect(first).toBeVisible();
+    const button = first.getByRole('button');
+    const name = (await button.getAttribute('aria-label')) ?? '';
+    expect(name).toMatch(/^.+, .+$/);
+    await button.click();
+    await expect(page).toHaveURL(/\/animal-details$/);
+  });
+});
+
+test.describe('breed search', () => {
+  test('opens on the empty text, finds a seed breed, and shows the empty page for nonsense', async ({
+    page,
+  }) => {
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/animal/animal/' && url.searchParams.has('limit')) {
+        searches.push(
+          `${url.searchParams.get('breed') ?? ''}#${url.searchParams.get('page') ?? ''}`,
+        );
+      }
+    });
+    await openAnimalsPage(page);
+    await page.getByRole('button', { name: 'Search ...' }).click();
+    const field = page.getByRole('textbox', { name: 'Search ...' });
+    await expect(field).toBeVisible();
+    await expect.poll(() => searches[0]).toBe('#1');
+    await expect(cards(page).first()).toBeVisible();
+
+    await field.pressSequentially('Husky', { delay: 60 });
+    // The Husky is also among the first animals of the empty search: the grid must hold it alone.
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^Siberian Husky, / })).toBeVisible();
+    const typed = () => searches.filter((search) => !search.startsWith('#'));
+    expect(typed()).toEqual(['Husky#1']);
+
+    await field.fill('qzxwvk');
+    await expect(page.getByText('No items found')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+
+    // Clearing the field keeps what the last search showed and asks for nothing.
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await page.waitForTimeout(700);
+    expect(typed()).toEqual(['Husky#1', 'qzxwvk#1']);
+    await expect(page.getByText('No items found')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
+  });
+});
