@@ -101,6 +101,7 @@ test.describe('main screen as a guest', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     const row = page.getByRole('button', { name: 'زبان‌ها' });
+    await expect(row).toBeInViewport();
     const rowBox = (await row.boundingBox())!;
     const chevronBox = (await row.getByText(String.fromCodePoint(0xf0141)).boundingBox())!;
     expect(chevronBox.x).toBeLessThan(rowBox.x + rowBox.width / 2);

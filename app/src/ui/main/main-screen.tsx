@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useObservable } from '@/kit/observable';
 import type { PagerController } from '@/kit/pager';
@@ -56,13 +57,18 @@ export function MainScreen() {
   const controller = useFind(MainController);
   const currentIndex = useObservable(controller.currentIndex);
   const laidOut = useLaidOutPages(controller.pageController, mainPages.length);
+  // The pager reads the reading direction once, when it mounts, from the nearest `dir`: it is
+  // remounted under a `dir` of its own, which is already in place when the pager looks (the one on
+  // <html> follows only after this subtree's effects), so a language change made while this route
+  // was covered cannot leave it sliding the wrong way.
+  const { direction } = useTheme();
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
       {/* The title bar has no height: it only keeps the content clear of the status bar. */}
       <Box aria-hidden sx={{ flexShrink: 0, blockSize: 'env(safe-area-inset-top)' }} />
-      <Box component="main" sx={{ flex: '1 1 auto', minBlockSize: 0 }}>
-        <PagerView controller={controller.pageController}>
+      <Box component="main" dir={direction} sx={{ flex: '1 1 auto', minBlockSize: 0 }}>
+        <PagerView key={direction} controller={controller.pageController}>
           {mainPages.map((Page, index) => (
             <KeptPage key={index} laidOut={laidOut.has(index)}>
               <Page />
