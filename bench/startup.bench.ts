@@ -80,11 +80,19 @@ async function buildBaseline(): Promise<string> {
   return join(work, 'dist');
 }
 
+// What the browser fetched before the first screen of the first cold load, worker scripts aside.
+let firstScreenFetches: string[] | undefined;
+
 async function timeToFirstScreen(browser: Browser, url: string, warm: boolean): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const fetched: string[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') fetched.push(new URL(response.url()).pathname);
+  });
   const readMark = () =>
     page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, marker, {
       timeout: 60_000,
@@ -92,6 +100,7 @@ async function timeToFirstScreen(browser: Browser, url: string, warm: boolean): 
     });
   await page.goto(url);
   let time = Number(await (await readMark()).jsonValue());
+  firstScreenFetches ??= [...fetched];
   if (warm) {
     // The second load is the one the installed service worker answers from its cache.
     await page.evaluate(async () => {
@@ -119,7 +128,7 @@ async function main(): Promise<void> {
   const fonts = all.filter((f) => f.endsWith('.woff2')).reduce((s, f) => s + statSync(f).size, 0);
   const wasm = all.filter((f) => f.endsWith('.wasm'));
   console.log(
-    `first-screen JS+CSS gzipped: ${kb(total)} (budget 200 KB; baseline page ${kb(baselineTotal)})`,
+    `JS+CSS statically imported by the index, gzipped: ${kb(total)} (baseline page ${kb(baselineTotal)})`,
   );
   for (const file of files) console.log(`  ${file.slice(dist.length)}  ${kb(gz(file))}`);
   console.log(`fonts (woff2, all weights): ${kb(fonts)}`);
@@ -145,6 +154,17 @@ async function main(): Promise<void> {
       results.appWarm?.push(await timeToFirstScreen(browser, `${app.url}/`, true));
       results.baseWarm?.push(await timeToFirstScreen(browser, `${baseline.url}/`, true));
     }
+    // The worker's own scripts are the database's share, reported with the WebAssembly above.
+    const databasePart = /\/assets\/(database-worker|dist|sqlite3)[^/]*\.js$/;
+    const fetchedFiles = [...new Set(firstScreenFetches ?? [])]
+      .filter((path) => !databasePart.test(path) && !path.endsWith('registerSW.js'))
+      .map((path) => join(dist, path));
+    const fetchedTotal = fetchedFiles.reduce((sum, file) => sum + gz(file), 0);
+    console.log(
+      `JS+CSS fetched before the first screen, gzipped: ${kb(fetchedTotal)} (budget 200 KB)`,
+    );
+    for (const file of fetchedFiles) console.log(`  ${file.slice(dist.length)}  ${kb(gz(file))}`);
+    if (fetchedTotal > 200 * 1024) process.exitCode = 1;
     const line = (label: string, appTimes: number[], baseTimes: number[]) => {
       const a = median(appTimes);
       const b = median(baseTimes);

@@ -112,10 +112,6 @@ function ApplicationView({
     changeSystemUiThemeMode(themeMode);
   }, [themeMode]);
 
-  useEffect(() => {
-    performance.mark('nomora:first-screen');
-  }, []);
-
   const theme = themeMode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
   return (
     <AppThemeProvider theme={theme} rtl={configuration.rtl}>

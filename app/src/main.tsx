@@ -1,9 +1,10 @@
 // Starts the SQLite worker and its download alongside the app code.
 import '@/data/local/preload-database';
-import { Application } from '@/application';
+import { Application, computeConfiguration } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
 import { AppDatabaseBuilder } from '@/data/local/app-database';
 import { PreferencesStore } from '@/kit/preferences';
+import { preloadRoute, startRoute } from '@/routes';
 import '@/utils/theme/fonts';
 
 /** The start-up sequence; each step finishes before the next. */
@@ -12,6 +13,8 @@ export async function main(): Promise<void> {
   installFaultReporter();
   // 2. every stored preference read into memory once
   const preferences = await PreferencesStore.load();
+  // the first screen's code downloads while the database opens
+  preloadRoute(startRoute(computeConfiguration(preferences).firstRoute, location.pathname));
   // 3. the local database, open before the user interface is built
   const database = await new AppDatabaseBuilder('local.db', []).build();
   // 4. choosing an Android web-view implementation has no counterpart on the web

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -452,11 +454,22 @@ const RouteLayer = memo(function RouteLayer({
       }}
     >
       <RouteContext.Provider value={entry}>
-        <Screen />
+        <Suspense fallback={<RouteProgress />}>
+          <Screen />
+        </Suspense>
       </RouteContext.Provider>
     </Box>
   );
 });
+
+/** Shown while a screen's code is still on its way. */
+function RouteProgress() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
 
 export interface NavigatorViewProps<R extends string> {
   routes: Readonly<Record<R, RouteDefinition>>;
