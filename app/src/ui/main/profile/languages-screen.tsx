@@ -57,7 +57,7 @@ export function LanguagesScreen() {
                   changeLocale(row.languageCode, row.countryCode);
                 }}
               >
-                <ListItemIcon sx={{ minInlineSize: 0, marginInlineEnd: 2 }}>
+                <ListItemIcon sx={{ minInlineSize: 0, marginInlineEnd: 2, color: 'text.primary' }}>
                   <Typography
                     variant="h6"
                     component="span"

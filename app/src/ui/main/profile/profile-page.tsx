@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { profile } from '@/data/repository/profile';
 import { devLog } from '@/kit/dev-log';
 import { useLocale, useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
+import { navigator, useBackHandler } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { MdiIcon } from '@/ui/components/mdi-icon';
@@ -59,6 +59,12 @@ export function ProfilePage() {
   const user = useObservable(profile).data;
   const [confirming, setConfirming] = useState(false);
   const chevron = isRtl() ? 0xf0141 : 0xf0142;
+  // The back action answers the open question with no, rather than leaving the page under it.
+  useBackHandler(() => {
+    if (!confirming) return false;
+    setConfirming(false);
+    return true;
+  });
 
   return (
     <Box
