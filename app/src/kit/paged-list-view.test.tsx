@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it, vi } from 'vitest';
+import { PagingController } from '@/kit/paged-list';
+import { PagedGridView, PagedListView } from '@/kit/paged-list-view';
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `item ${i}`);
+
+// jsdom lays nothing out; the mock gives the virtualizer a 300 px viewport of 100 px rows.
+function renderSized(view: ReactElement) {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
+      {view}
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+function listOver(controller: PagingController<string>) {
+  return (
+    <PagedListView
+      controller={controller}
+      renderItem={(name) => <span>{name}</span>}
+      separator={<hr data-testid="separator" />}
+      firstPageProgress={<p>first page…</p>}
+      aria-label="Names"
+    />
+  );
+}
+
+function gridOver(controller: PagingController<string>) {
+  return (
+    <PagedGridView
+      controller={controller}
+      renderItem={(name) => <span>{name}</span>}
+      columns={2}
+      childAspectRatio={0.8}
+      spacing={16}
+      padding={16}
+      firstPageProgress={<p>first page…</p>}
+      aria-label="Names"
+    />
+  );
+}
+
+describe.each([
+  { view: 'PagedListView', over: listOver },
+  { view: 'PagedGridView', over: gridOver },
+])('$view', ({ over }) => {
+  it('shows the first-page progress and asks for page 1, then the items', () => {
+    const controller = new PagingController<string>();
+    const listener = vi.fn();
+    controller.addPageRequestListener(listener);
+    renderSized(over(controller));
+
+    expect(listener.mock.calls).toEqual([[1]]);
+    expect(screen.getByText('first page…')).toBeTruthy();
+    expect(screen.getByRole('list', { name: 'Names' }).getAttribute('aria-busy')).toBe('true');
+
+    act(() => {
+      controller.appendLastPage(names(2));
+    });
+    const list = screen.getByRole('list', { name: 'Names' });
+    expect(list.getAttribute('aria-busy')).toBe('false');
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(names(2));
+    expect(screen.queryByText('first page…')).toBeNull();
+  });
+
+  it('keeps only the items near the viewport and asks for more only near the end', () => {
+    const controller = new PagingController<string>();
+    const listener = vi.fn();
+    controller.addPageRequestListener(listener);
+    controller.appendPage(names(1000), 2);
+    renderSized(over(controller));
+
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(50);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page when the last items are on screen, with a spinner meanwhile', () => {
+    const controller = new PagingController<string>();
+    const listener = vi.fn();
+    controller.addPageRequestListener(listener);
+    controller.appendPage(names(3), 2);
+    const { container } = renderSized(over(controller));
+
+    expect(listener.mock.calls).toEqual([[2]]);
+    expect(screen.getByRole('list').getAttribute('aria-busy')).toBe('true');
+    expect(container.querySelectorAll('.MuiCircularProgress-root')).toHaveLength(1);
+
+    act(() => {
+      controller.appendLastPage(['last']);
+    });
+    expect(container.querySelectorAll('.MuiCircularProgress-root')).toHaveLength(0);
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the no-items view when the list is complete and empty', () => {
+    const controller = new PagingController<string>();
+    controller.appendLastPage([]);
+    renderSized(over(controller));
+    expect(screen.getByText('No items found')).toBeTruthy();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('shows a set error with a retry that asks for the failed page again', () => {
+    const controller = new PagingController<string>();
+    const listener = vi.fn();
+    controller.addPageRequestListener(listener);
+    renderSized(over(controller));
+    act(() => {
+      controller.fail(new Error('offline'));
+    });
+
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(listener.mock.calls).toEqual([[1], [1]]);
+    expect(screen.getByText('first page…')).toBeTruthy();
+  });
+});
+
+describe('PagedListView', () => {
+  it('draws the separator between items only', () => {
+    const controller = new PagingController<string>();
+    controller.appendLastPage(names(3));
+    renderSized(listOver(controller));
+    expect(screen.getAllByTestId('separator')).toHaveLength(2);
+  });
+});
+
+describe('PagedGridView', () => {
+  it('puts the cells in rows of the column count, each of the given ratio', () => {
+    const controller = new PagingController<string>();
+    controller.appendLastPage(names(3));
+    renderSized(gridOver(controller));
+
+    const cells = screen.getAllByRole('listitem');
+    expect(cells.map((cell) => cell.parentElement?.childElementCount)).toEqual([2, 2, 1]);
+    expect(cells.every((cell) => cell.style.aspectRatio === '0.8')).toBe(true);
+    expect(cells.map((cell) => cell.getAttribute('aria-setsize'))).toEqual(['3', '3', '3']);
+  });
+});
