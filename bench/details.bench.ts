@@ -1,0 +1,167 @@
+// Opening an animal's details in headless Chromium against the real service: the time from the
+// animal's answer to the first picture and the name card on screen (budget 300 ms). Baseline,
+// measured in the same run and page: the bare load of that same picture, which the figure cannot
+// beat since the picture is asked for only once the animal is known.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Response } from '@playwright/test';
+import { launchChromium, median } from './support/chromium';
+
+const root = process.cwd();
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const budgetMs = 300;
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => {
+    server.close(() => {
+      resolve();
+    });
+  });
+  return port;
+}
+
+async function startService(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-details-'));
+  const child: ChildProcess = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 180_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${url}/api/v1/animal/animal/?page=1`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the service did not start within 180 s');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return {
+    url,
+    stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+declare global {
+  interface Window {
+    detailsShownAt?: number;
+  }
+}
+
+// Runs in the page before the app: notes the first frame in which the header's first picture has
+// loaded and the name card is in the document. Text, not a function: the TypeScript loader would
+// wrap a function's inner functions in helpers that the page does not have.
+const watchDetails = `(() => {
+  const check = () => {
+    if (window.detailsShownAt !== undefined) return;
+    const layer = document.querySelector('[data-route="/animal-details"]');
+    const picture = layer?.querySelector('[data-page="0"] img');
+    const card = layer?.querySelector('header h1');
+    if (!picture || !card || !picture.complete || picture.naturalWidth === 0) return;
+    requestAnimationFrame(() => {
+      window.detailsShownAt ??= performance.timeOrigin + performance.now();
+    });
+  };
+  document.addEventListener('load', check, true);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Epoch milliseconds at which the answer's last byte arrived. */
+async function answeredAt(response: Response): Promise<number> {
+  await response.finished();
+  const timing = response.request().timing();
+  return timing.startTime + (timing.responseEnd >= 0 ? timing.responseEnd : timing.responseStart);
+}
+
+interface Run {
+  shownMs: number;
+  pictureMs: number;
+}
+
+async function openOnce(browser: Browser, url: string, id: number, cpuRate: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  await page.addInitScript({ content: watchDetails });
+  let answer: Promise<number> | undefined;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === `/api/v1/animal/animal/${id}/`) {
+      answer ??= answeredAt(response);
+    }
+  });
+  await page.goto(`${url}/test`);
+  await page.getByRole('button', { name: 'Start App' }).click();
+  await page.getByRole('button', { name: 'Animals', exact: true }).click();
+  await page.locator(`[data-animal-id="${id}"]`).getByRole('button').first().click();
+  await page.waitForFunction(() => window.detailsShownAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const shownAt = await page.evaluate(() => window.detailsShownAt ?? Number.NaN);
+  if (!answer) throw new Error('the animal was never asked for');
+  const shownMs = shownAt - (await answer);
+
+  const picture = await page
+    .locator('[data-route="/animal-details"] [data-page="0"] img')
+    .getAttribute('src');
+  // The same picture again, uncached, from the same page: the floor under the figure above.
+  const pictureMs = await page.evaluate(async (src) => {
+    const image = new Image();
+    const started = performance.now();
+    image.src = `${src}${src.includes('?') ? '&' : '?'}bench=${Math.random()}`;
+    await image.decode();
+    return performance.now() - started;
+  }, picture ?? '');
+  await context.close();
+  return { shownMs, pictureMs };
+}
+
+async function main(): Promise<void> {
+  console.log('starting the service (builds the client when stale)…');
+  const service = await startService();
+  const browser = await launchChromium();
+  try {
+    const catalogue = (await (
+      await fetch(`${service.url}/api/v1/animal/animal/?page=1`)
+    ).json()) as { results: { id: number; picture: string | null }[] };
+    const animal = catalogue.results.find((entry) => entry.picture);
+    if (!animal) throw new Error('no animal with a picture on the first catalogue page');
+
+    for (const cpuRate of [1, 4]) {
+      await openOnce(browser, service.url, animal.id, cpuRate); // warms the service's caches
+      const results: Run[] = [];
+      for (let i = 0; i < runs; i++)
+        results.push(await openOnce(browser, service.url, animal.id, cpuRate));
+      const shown = median(results.map((run) => run.shownMs));
+      const picture = median(results.map((run) => run.pictureMs));
+      const worst = Math.max(...results.map((run) => run.shownMs));
+      console.log(
+        `animal answer to first picture and name card${cpuRate > 1 ? `, CPU ${cpuRate}x slower` : ''}: ` +
+          `median ${shown.toFixed(0)} ms, worst ${worst.toFixed(0)} ms (budget ${budgetMs} ms; ` +
+          `baseline: the bare picture load ${picture.toFixed(0)} ms; median of ${runs})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+await main();
