@@ -13,7 +13,8 @@ interface CourseJson {
   writer: { username: string; first_name: string; last_name: string };
 }
 
-const rows = (page: Page) => page.locator('[data-course-id]');
+// Routes underneath stay mounted but hidden; only the top one's rows count.
+const rows = (page: Page) => page.locator('[data-route]:not([aria-hidden]) [data-course-id]');
 
 async function openCoursesPage(page: Page): Promise<void> {
   await openAsGuest(page);
@@ -88,11 +89,13 @@ test.describe('courses', () => {
   test('the search finds courses by title and shows the empty view for a nonsense title', async ({
     page,
   }) => {
+    // The texts of the first pages asked for; a full first page may be followed by more.
     const searched: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/api/v1/blog/learn/' && url.searchParams.has('limit')) {
-        searched.push(url.searchParams.get('title') ?? '');
+      const { pathname, searchParams } = url;
+      if (pathname === '/api/v1/blog/learn/' && searchParams.get('page') === '1') {
+        if (searchParams.has('limit')) searched.push(searchParams.get('title') ?? '');
       }
     });
     await openCourseSearch(page);
@@ -179,18 +182,7 @@ test.describe('a hostile article', () => {
 
     const article = page.getByRole('article', { name: hostileTitle });
     await expect(article.getByText('Readable text survives.')).toBeVisible();
-    await article.getByText('A script link').click();
-    await article.getByText('An outside link').click();
-    await article.getByText('Hover here').hover();
-    await article.getByRole('img', { name: 'broken' }).click();
-    // Time for a handler, a navigation or a new tab to happen if anything had survived.
-    await page.waitForTimeout(500);
-
-    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
-    expect(await page.title()).not.toBe('owned');
-    expect(dialogs).toEqual([]);
-    expect(page.context().pages()).toHaveLength(1);
-    await expect(page).toHaveURL(/\/course-details$/);
+    const ran = () => page.evaluate(() => (window as { __ran?: string }).__ran);
     const leftovers = await article.evaluate((element) => ({
       scripts: element.querySelectorAll('script').length,
       handlers: [...element.querySelectorAll('*')].flatMap((node) =>
@@ -199,6 +191,19 @@ test.describe('a hostile article', () => {
       links: element.querySelectorAll('[href]').length,
     }));
     expect(leftovers).toEqual({ scripts: 0, handlers: [], links: 0 });
+    expect(await ran()).toBeUndefined();
+
+    await article.getByText('A script link').click();
+    await article.getByText('An outside link').click();
+    await article.getByText('Hover here').hover();
+    await article.getByRole('img', { name: 'broken' }).click();
+    // Time for a handler, a navigation or a new tab to happen if anything had survived.
+    await page.waitForTimeout(500);
+    expect(await ran()).toBeUndefined();
+    expect(await page.title()).not.toBe('owned');
+    expect(dialogs).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page).toHaveURL(/\/course-details$/);
     await page.context().close();
   });
 });
