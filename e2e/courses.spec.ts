@@ -65,27 +65,6 @@ test.describe('courses', () => {
     await expect(row).toBeVisible();
   });
 
-  test('the list cuts long titles after two lines and keeps row heights while pictures load', async ({
-    page,
-  }) => {
-    await openCoursesPage(page);
-    const first = rows(page).first();
-    await expect(first).toBeVisible();
-    const title = first.locator('span[dir="auto"]').first();
-    const { lines, clipped } = await title.evaluate((element) => {
-      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
-      return {
-        lines: Math.round(element.getBoundingClientRect().height / lineHeight),
-        clipped: element.scrollHeight > element.clientHeight + 1,
-      };
-    });
-    expect(lines).toBeLessThanOrEqual(2);
-    if (clipped) expect(lines).toBe(2);
-    const picture = first.locator('img').first();
-    const box = (await picture.boundingBox())!;
-    expect([Math.round(box.width), Math.round(box.height)]).toEqual([96, 96]);
-  });
-
   test('the search finds courses by title and shows the empty view for a nonsense title', async ({
     page,
   }) => {
@@ -116,9 +95,10 @@ test.describe('courses', () => {
   });
 });
 
-// A service of this test's own, on its own data folder, whose catalogue holds one hostile article.
-test.describe('a hostile article', () => {
+// A service of these tests' own, on its own data folder, with courses the seed does not hold.
+test.describe('courses put into a data folder of our own', () => {
   const hostileTitle = 'Hostile probe article';
+  const longTitle = `Long title probe: ${'a title that goes on and on '.repeat(6)}`.trim();
   let service: ChildProcess | undefined;
   let dataDir = '';
   let origin = '';
@@ -139,10 +119,20 @@ test.describe('a hostile article', () => {
     const writer = db.prepare('SELECT writer_id FROM courses ORDER BY id LIMIT 1').get() as {
       writer_id: number;
     };
-    db.prepare(
+    const insert = db.prepare(
       `INSERT INTO courses (title, title_folded, slug, description, html, writer_id, view, picture)
        VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
-    ).run(
+    );
+    insert.run(
+      longTitle,
+      longTitle.toLowerCase(),
+      'long-title-probe',
+      'A title too long for two lines.',
+      '<p>Short body.</p>',
+      writer.writer_id,
+      'missing.png',
+    );
+    insert.run(
       hostileTitle,
       hostileTitle.toLowerCase(),
       'hostile-probe-article',
@@ -166,7 +156,33 @@ test.describe('a hostile article', () => {
     if (dataDir) rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test('shows its text and runs nothing', async ({ browser }) => {
+  test('a title longer than two lines is cut after the second; a failed picture keeps its box', async ({
+    browser,
+  }) => {
+    const page = await guestPageOn(browser, origin);
+    await openCourseSearch(page);
+    await page.getByPlaceholder('Search ...').fill('long title probe');
+    const row = rows(page).filter({ hasText: 'Long title probe' });
+    await expect(row).toHaveCount(1);
+
+    const title = row.getByText(longTitle);
+    const { lines, clipped } = await title.evaluate((element) => {
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      return {
+        lines: element.getBoundingClientRect().height / lineHeight,
+        clipped: element.scrollHeight > element.clientHeight + 1,
+      };
+    });
+    expect(lines).toBeCloseTo(2, 1);
+    expect(clipped).toBe(true);
+    // The picture cannot be loaded: its placeholder holds the same 96 by 96 box.
+    await expect(row.locator('[data-picture-state="failed"]')).toHaveCount(1);
+    const box = (await row.locator('[data-picture-state]').boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([96, 96]);
+    await page.context().close();
+  });
+
+  test('an article with a hostile script shows its text and runs nothing', async ({ browser }) => {
     const page = await guestPageOn(browser, origin);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -174,9 +190,7 @@ test.describe('a hostile article', () => {
       void dialog.dismiss();
     });
 
-    await openAsGuest(page);
-    await page.getByRole('navigation').getByRole('button', { name: "How it's work" }).click();
-    await page.getByRole('button', { name: 'Search courses' }).click();
+    await openCourseSearch(page);
     await page.getByPlaceholder('Search ...').fill('hostile probe');
     await rows(page).filter({ hasText: hostileTitle }).click();
 

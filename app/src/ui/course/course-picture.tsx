@@ -12,18 +12,35 @@ export interface CoursePictureProps {
   src: string;
   /** Edge length of the placeholder's icon. */
   iconSize?: number;
+  /** The placeholder's icon while the picture loads. */
+  placeholderIcon?: number;
+  /** The placeholder's icon when there is no picture or it cannot be loaded. */
+  failedIcon?: number;
 }
 
 /**
  * A service picture scaled to cover the box its parent gives it, with a placeholder while it
  * loads and when it cannot be loaded. It takes no size from the picture, so nothing moves.
  */
-export function CoursePicture({ src, iconSize = 32 }: CoursePictureProps) {
+export function CoursePicture({
+  src,
+  iconSize = 32,
+  placeholderIcon = pictureIcon,
+  failedIcon = pictureOffIcon,
+}: CoursePictureProps) {
   // Keyed by address, so a new picture starts over from the placeholder.
-  return <PictureBox key={src} src={src} iconSize={iconSize} />;
+  return (
+    <PictureBox
+      key={src}
+      src={src}
+      iconSize={iconSize}
+      placeholderIcon={placeholderIcon}
+      failedIcon={failedIcon}
+    />
+  );
 }
 
-function PictureBox({ src, iconSize }: Required<CoursePictureProps>) {
+function PictureBox({ src, iconSize, placeholderIcon, failedIcon }: Required<CoursePictureProps>) {
   // An empty address can never load; React would also drop `src=""` with a warning.
   const [state, setState] = useState<PictureState>(src === '' ? 'failed' : 'loading');
   return (
@@ -43,7 +60,7 @@ function PictureBox({ src, iconSize }: Required<CoursePictureProps>) {
       }}
     >
       {state !== 'loaded' && (
-        <MdiIcon icon={state === 'failed' ? pictureOffIcon : pictureIcon} size={iconSize} />
+        <MdiIcon icon={state === 'failed' ? failedIcon : placeholderIcon} size={iconSize} />
       )}
       {state !== 'failed' && (
         <img

@@ -20,6 +20,7 @@ import { Status } from '@/utils/resource';
 
 const stripSize = '24px';
 const avatarSize = 56;
+const accountIcon = 0xf0004;
 
 /** One article: its cover picture, its writer and its body. */
 export function CourseDetailsScreen() {
@@ -115,8 +116,9 @@ function ArticleView({ article }: { article: LearnResponse }) {
           sx={{
             position: 'absolute',
             insetInline: 0,
-            insetBlockEnd: 0,
-            blockSize: stripSize,
+            // One pixel past the edge, so no sliver of picture shows at a fractional height.
+            insetBlockEnd: '-1px',
+            blockSize: `calc(${stripSize} + 1px)`,
             bgcolor: 'background.default',
             borderStartStartRadius: stripSize,
             borderStartEndRadius: stripSize,
@@ -134,7 +136,13 @@ function ArticleView({ article }: { article: LearnResponse }) {
               overflow: 'hidden',
             }}
           >
-            <CoursePicture src={writer.picture ?? ''} iconSize={24} />
+            {/* A person without a picture is shown as one, not as a missing picture. */}
+            <CoursePicture
+              src={writer.picture ?? ''}
+              iconSize={32}
+              placeholderIcon={accountIcon}
+              failedIcon={accountIcon}
+            />
           </Box>
         </ListItemAvatar>
         <ListItemText
