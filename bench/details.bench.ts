@@ -64,7 +64,7 @@ declare global {
 }
 
 // Runs in the page before the app: notes the first frame in which the header's first picture has
-// loaded and the name card is in the document. Text, not a function: the TypeScript loader would
+// loaded and shows fully, with the name card in the document. Text, not a function: the TypeScript loader would
 // wrap a function's inner functions in helpers that the page does not have.
 const watchDetails = `(() => {
   const check = () => {
@@ -73,9 +73,12 @@ const watchDetails = `(() => {
     const picture = layer?.querySelector('[data-page="0"] img');
     const card = layer?.querySelector('header h1');
     if (!picture || !card || !picture.complete || picture.naturalWidth === 0) return;
-    requestAnimationFrame(() => {
-      window.detailsShownAt ??= performance.timeOrigin + performance.now();
-    });
+    // Shown means fully: a picture that fades in counts once it is opaque.
+    const whenOpaque = () => {
+      if (getComputedStyle(picture).opacity !== '1') requestAnimationFrame(whenOpaque);
+      else window.detailsShownAt ??= performance.timeOrigin + performance.now();
+    };
+    requestAnimationFrame(whenOpaque);
   };
   document.addEventListener('load', check, true);
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -89,11 +92,19 @@ async function answeredAt(response: Response): Promise<number> {
 }
 
 interface Run {
-  shownMs: number;
+  /** The first opening in the page: the screen's code arrives with it. */
+  firstMs: number;
+  /** Back to the catalogue and the same card again. */
+  againMs: number;
   pictureMs: number;
 }
 
-async function openOnce(browser: Browser, url: string, id: number, cpuRate: number): Promise<Run> {
+async function measureRun(
+  browser: Browser,
+  url: string,
+  id: number,
+  cpuRate: number,
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   if (cpuRate > 1) {
@@ -101,27 +112,35 @@ async function openOnce(browser: Browser, url: string, id: number, cpuRate: numb
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   await page.addInitScript({ content: watchDetails });
-  let answer: Promise<number> | undefined;
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname === `/api/v1/animal/animal/${id}/`) {
-      answer ??= answeredAt(response);
-    }
-  });
+  const open = async (): Promise<number> => {
+    await page.evaluate(() => {
+      window.detailsShownAt = undefined;
+    });
+    const answer = page
+      .waitForResponse(
+        (response) => new URL(response.url()).pathname === `/api/v1/animal/animal/${id}/`,
+      )
+      .then(answeredAt);
+    await page.locator(`[data-animal-id="${id}"]`).getByRole('button').first().click();
+    await page.waitForFunction(() => window.detailsShownAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    const shownAt = await page.evaluate(() => window.detailsShownAt ?? Number.NaN);
+    return shownAt - (await answer);
+  };
+
   await page.goto(`${url}/test`);
   await page.getByRole('button', { name: 'Start App' }).click();
   await page.getByRole('button', { name: 'Animals', exact: true }).click();
-  await page.locator(`[data-animal-id="${id}"]`).getByRole('button').first().click();
-  await page.waitForFunction(() => window.detailsShownAt !== undefined, undefined, {
-    timeout: 30_000,
-  });
-  const shownAt = await page.evaluate(() => window.detailsShownAt ?? Number.NaN);
-  if (!answer) throw new Error('the animal was never asked for');
-  const shownMs = shownAt - (await answer);
-
+  const firstMs = await open();
   const picture = await page
     .locator('[data-route="/animal-details"] [data-page="0"] img')
     .getAttribute('src');
-  // The same picture again, uncached, from the same page: the floor under the figure above.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-route="/animal-details"]').waitFor({ state: 'detached' });
+  const againMs = await open();
+
+  // The same picture again, uncached, from the same page: the floor under the figures above.
   const pictureMs = await page.evaluate(async (src) => {
     const image = new Image();
     const started = performance.now();
@@ -130,7 +149,7 @@ async function openOnce(browser: Browser, url: string, id: number, cpuRate: numb
     return performance.now() - started;
   }, picture ?? '');
   await context.close();
-  return { shownMs, pictureMs };
+  return { firstMs, againMs, pictureMs };
 }
 
 async function main(): Promise<void> {
@@ -145,17 +164,28 @@ async function main(): Promise<void> {
     if (!animal) throw new Error('no animal with a picture on the first catalogue page');
 
     for (const cpuRate of [1, 4]) {
-      await openOnce(browser, service.url, animal.id, cpuRate); // warms the service's caches
+      await measureRun(browser, service.url, animal.id, cpuRate); // warms the service's caches
       const results: Run[] = [];
-      for (let i = 0; i < runs; i++)
-        results.push(await openOnce(browser, service.url, animal.id, cpuRate));
-      const shown = median(results.map((run) => run.shownMs));
-      const picture = median(results.map((run) => run.pictureMs));
-      const worst = Math.max(...results.map((run) => run.shownMs));
+      for (let i = 0; i < runs; i++) {
+        results.push(await measureRun(browser, service.url, animal.id, cpuRate));
+      }
+      const figure = (label: string, values: number[]) =>
+        `${label} median ${median(values).toFixed(0)} ms, worst ${Math.max(...values).toFixed(0)} ms`;
       console.log(
-        `animal answer to first picture and name card${cpuRate > 1 ? `, CPU ${cpuRate}x slower` : ''}: ` +
-          `median ${shown.toFixed(0)} ms, worst ${worst.toFixed(0)} ms (budget ${budgetMs} ms; ` +
-          `baseline: the bare picture load ${picture.toFixed(0)} ms; median of ${runs})`,
+        `animal answer to first picture and name card${cpuRate > 1 ? `, CPU ${cpuRate}x slower` : ''} ` +
+          `(budget ${budgetMs} ms; median of ${runs}):\n` +
+          `  ${figure(
+            'first opening in the page:',
+            results.map((run) => run.firstMs),
+          )}\n` +
+          `  ${figure(
+            'opened again:',
+            results.map((run) => run.againMs),
+          )}\n` +
+          `  ${figure(
+            'baseline, the bare picture load:',
+            results.map((run) => run.pictureMs),
+          )}`,
       );
     }
   } finally {

@@ -68,9 +68,9 @@ function Picture({ src, alt, placeholder, errorView }: NetworkPictureProps) {
             inlineSize: '100%',
             blockSize: '100%',
             objectFit: 'cover',
-            // Kept in place while loading, so that nothing moves when it arrives.
+            // Kept in place while loading, so that nothing moves when it arrives; no fade, which
+            // would hold a picture that is already there back from view.
             opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 150ms ease-out',
           }}
         />
       )}
