@@ -105,6 +105,14 @@ const fillStyle: CSSProperties = {
   insetInline: 0,
 };
 
+// Status views scroll rather than get cut off when the list is given little room.
+const statusBoxSx = {
+  ...fillStyle,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+} as const;
+
 function Spinner() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: 2 }}>
@@ -174,25 +182,12 @@ function PagedFrame<T>({
 
   let content: ReactNode;
   if (empty && failed) {
-    content = (
-      <Box sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        {firstPageError ?? <NetworkErrorPage onRetry={retry} />}
-      </Box>
-    );
+    content = <Box sx={statusBoxSx}>{firstPageError ?? <NetworkErrorPage onRetry={retry} />}</Box>;
   } else if (empty && state.nextPageKey === undefined) {
-    content = (
-      <Box sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        {noItemsFound ?? <EmptyPage />}
-      </Box>
-    );
+    content = <Box sx={statusBoxSx}>{noItemsFound ?? <EmptyPage />}</Box>;
   } else if (empty) {
     content = (
-      <Box
-        role="list"
-        aria-label={label}
-        aria-busy
-        sx={{ ...fillStyle, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-      >
+      <Box role="list" aria-label={label} aria-busy sx={statusBoxSx}>
         {firstPageProgress ?? <Loading />}
       </Box>
     );
