@@ -75,7 +75,8 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
           boxShadow: '0 4px 8px rgba(0, 0, 0, 0.1)',
         }}
       >
-        <Box sx={{ flex: 1, minInlineSize: 0 }}>
+        {/* Each line keeps its own direction but lines up with the card's start. */}
+        <Box sx={{ flex: 1, minInlineSize: 0, '& > *': { textAlign: 'match-parent' } }}>
           <Typography
             component="h1"
             variant="subtitle1"
