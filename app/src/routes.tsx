@@ -1,8 +1,11 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { RouteDefinition } from '@/kit/navigation';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { MainBindings } from '@/ui/main/main-bindings';
 
 // Each screen is its own chunk, so the first screen downloads only what it shows.
@@ -28,17 +31,73 @@ function markFirstScreen(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
   performance.mark('nomora:first-screen');
+  // Safari has no idle callback; a short delay keeps the downloads behind the first paint.
+  if ('requestIdleCallback' in window) requestIdleCallback(preloadAllRoutes);
+  else setTimeout(preloadAllRoutes, 200);
 }
 
+const loadedScreens = new Map<ScreenName, ComponentType>();
+const loadingScreens = new Map<ScreenName, Promise<ComponentType>>();
+
+/** Starts (once) the download of a screen's chunk; the screen is kept once it has arrived. */
+function loadScreen(name: ScreenName): Promise<ComponentType> {
+  let loading = loadingScreens.get(name);
+  if (!loading) {
+    loading = screenLoaders[name]().then((screen) => {
+      loadedScreens.set(name, screen);
+      return screen;
+    });
+    loading.catch(() => {
+      // A failed download may be tried again by the next build of the route.
+      loadingScreens.delete(name);
+    });
+    loadingScreens.set(name, loading);
+  }
+  return loading;
+}
+
+function ShownScreen({ screen: Screen }: { screen: ComponentType }) {
+  useEffect(markFirstScreen, []);
+  return <Screen />;
+}
+
+// A screen whose chunk has arrived renders at once; a missing one shows progress until it comes,
+// and the network error view with a retry when its download fails.
 function lazyScreen(name: ScreenName): ComponentType {
-  return lazy(() =>
-    screenLoaders[name]().then((Screen) => ({
-      default: function ShownScreen() {
-        useEffect(markFirstScreen, []);
-        return <Screen />;
-      },
-    })),
-  );
+  return function RouteScreen() {
+    const [screen, setScreen] = useState<ComponentType | undefined>(() => loadedScreens.get(name));
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen || failed) return undefined;
+      let live = true;
+      loadScreen(name).then(
+        (loaded) => {
+          if (live) setScreen(() => loaded);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, failed]);
+    if (screen) return <ShownScreen screen={screen} />;
+    if (failed) {
+      return (
+        <NetworkErrorPage
+          onRetry={() => {
+            setFailed(false);
+          }}
+        />
+      );
+    }
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  };
 }
 
 const MainScreen = lazyScreen('MainScreen');
@@ -83,5 +142,12 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
 
 /** Starts downloading a route's screen ahead of its first build. */
 export function preloadRoute(name: RouteName): void {
-  void screenLoaders[screenOfRoute[name]]();
+  loadScreen(screenOfRoute[name]).catch(() => undefined);
+}
+
+/** Fetches every screen once the first one is up, so that no later route waits for its code. */
+export function preloadAllRoutes(): void {
+  for (const name of Object.keys(screenLoaders) as ScreenName[]) {
+    loadScreen(name).catch(() => undefined);
+  }
 }
