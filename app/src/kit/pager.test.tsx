@@ -156,6 +156,21 @@ describe('PagerView', () => {
     }
   });
 
+  it('moves the shown page to the other side when the document turns right to left', async () => {
+    const controller = new PagerController(2);
+    const { container } = render(<Pages controller={controller} />);
+    expect(trackOffset(container)).toBe('translate3d(-200%, 0, 0)');
+    try {
+      await act(async () => {
+        document.documentElement.dir = 'rtl';
+        await Promise.resolve();
+      });
+      expect(trackOffset(container)).toBe('translate3d(200%, 0, 0)');
+    } finally {
+      document.documentElement.dir = '';
+    }
+  });
+
   it.each([
     {
       gesture: 'a slow drag short of half a page',

@@ -201,7 +201,24 @@ export function PagerView({
     };
     controller.setPageCount(pageCount);
     apply(controller.page.value);
-    return controller.page.subscribe(apply);
+    const unsubscribe = controller.page.subscribe(apply);
+    // A language change flips the document's direction under a pager that stays mounted.
+    const directionWatch = new MutationObserver(() => {
+      if (!element) return;
+      const next = isRightToLeft(element);
+      if (next === rtl.current) return;
+      rtl.current = next;
+      apply(controller.page.value);
+    });
+    directionWatch.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['dir'],
+      subtree: true,
+    });
+    return () => {
+      unsubscribe();
+      directionWatch.disconnect();
+    };
   }, [controller, pageCount]);
 
   useEffect(
