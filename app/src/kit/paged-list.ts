@@ -76,6 +76,21 @@ export class PagingController<T> {
   appendLastPage(items: readonly T[], generation?: number): boolean {
     return this.#append(items, undefined, generation);
   }
+  /**
+   * Appends the items fetched for `pageKey` by the rule every list of the app follows: a page
+   * shorter than a full one (an absent or failed page reads as empty) is the last one.
+   */
+  appendFetchedPage(
+    items: readonly T[] | undefined,
+    pageKey: number,
+    pageSize: number,
+    generation?: number,
+  ): boolean {
+    const page = items ?? [];
+    return page.length < pageSize
+      ? this.appendLastPage(page, generation)
+      : this.appendPage(page, pageKey + 1, generation);
+  }
 
   /** Ends the running request with an error; nothing more is asked until `retryLastFailedRequest`. */
   fail(error: unknown, generation?: number): boolean {

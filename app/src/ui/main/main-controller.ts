@@ -115,8 +115,6 @@ export class MainController implements Lifecycle {
     result: Resource<PageAnswer<T>>,
     pageKey: number,
   ): void {
-    const items = result.data?.results ?? [];
-    if (items.length < mainListPageSize) list.appendLastPage(items);
-    else list.appendPage(items, pageKey + 1);
+    list.appendFetchedPage(result.data?.results, pageKey, mainListPageSize);
   }
 }

@@ -1,0 +1,58 @@
+import type { Resource } from '@/utils/resource';
+import { PagingController } from './paged-list';
+import type { Lifecycle } from './registry';
+import { TextEditingController } from './text-controller';
+import { oneShot, type OneShotTimer } from './timers';
+
+/** A page answer of the service: its items, when it has any. */
+export interface PagedAnswer<T> {
+  readonly results?: readonly T[];
+}
+
+/**
+ * A search field over a paged list: each change waits until the field has been still for the
+ * debounce time, then restarts the list, which asks for its pages with the text of that moment.
+ */
+export abstract class DebouncedSearchController<T> implements Lifecycle {
+  readonly resultsListController = new PagingController<T>({ firstPageKey: 1 });
+  readonly textController = new TextEditingController();
+  private debounce: OneShotTimer | undefined;
+
+  protected constructor(
+    private readonly pageSize: number,
+    private readonly debounceMs: number,
+  ) {}
+
+  /** Asks the service for one page of results for a text. */
+  protected abstract fetch(text: string, pageKey: number): Promise<Resource<PagedAnswer<T>>>;
+
+  onInit(): void {
+    this.resultsListController.addPageRequestListener((pageKey) => this.fetchPage(pageKey));
+  }
+
+  /** Called on every change of the field; the text is read again when the page is asked for. */
+  search(_text: string): void {
+    this.debounce?.cancel();
+    this.debounce = oneShot(this.debounceMs, () => {
+      this.debounce = undefined;
+      this.resultsListController.refresh();
+    });
+  }
+
+  onClose(): void {
+    // A keystroke just before leaving must not restart a list nobody can see any more.
+    this.debounce?.cancel();
+    this.debounce = undefined;
+    this.resultsListController.dispose();
+  }
+
+  private async fetchPage(pageKey: number): Promise<void> {
+    const list = this.resultsListController;
+    // A page asked for before a restart answers a text the user has already replaced: passing
+    // its generation makes the list drop it instead of mixing two searches in one list.
+    const generation = list.generation;
+    const result = await this.fetch(this.textController.text.value, pageKey);
+    // The status is not looked at: a failed page reads as empty and so ends the list.
+    list.appendFetchedPage(result.data?.results, pageKey, this.pageSize, generation);
+  }
+}
