@@ -1,10 +1,7 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pageOn, startOwnService, type OwnService } from './support/own-service';
 import { openAsGuest } from './support/session';
 
 interface CourseJson {
@@ -99,22 +96,15 @@ test.describe('courses', () => {
 test.describe('courses put into a data folder of our own', () => {
   const hostileTitle = 'Hostile probe article';
   const longTitle = `Long title probe: ${'a title that goes on and on '.repeat(6)}`.trim();
-  let service: ChildProcess | undefined;
-  let dataDir = '';
+  let service: OwnService | undefined;
   let origin = '';
 
   test.beforeAll(async () => {
     test.setTimeout(180_000);
-    dataDir = mkdtempSync(join(tmpdir(), 'nomora-hostile-'));
-    const port = await freePort();
-    origin = `http://127.0.0.1:${port}`;
-    service = spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
-      env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
-      stdio: 'ignore',
-    });
-    await waitForService(`${origin}/api/v1/blog/learn/?page=1`);
+    service = await startOwnService('nomora-hostile-');
+    origin = service.origin;
 
-    const db = new Database(join(dataDir, 'nomora.db'));
+    const db = new Database(join(service.dataDir, 'nomora.db'));
     db.pragma('busy_timeout = 5000');
     const writer = db.prepare('SELECT writer_id FROM courses ORDER BY id LIMIT 1').get() as {
       writer_id: number;
@@ -152,14 +142,13 @@ test.describe('courses put into a data folder of our own', () => {
   });
 
   test.afterAll(() => {
-    service?.kill('SIGTERM');
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    service?.stop();
   });
 
   test('a title longer than two lines is cut after the second; a failed picture keeps its box', async ({
     browser,
   }) => {
-    const page = await guestPageOn(browser, origin);
+    const page = await pageOn(browser, origin);
     await openCourseSearch(page);
     await page.getByPlaceholder('Search ...').fill('long title probe');
     const row = rows(page).filter({ hasText: 'Long title probe' });
@@ -183,7 +172,7 @@ test.describe('courses put into a data folder of our own', () => {
   });
 
   test('an article with a hostile script shows its text and runs nothing', async ({ browser }) => {
-    const page = await guestPageOn(browser, origin);
+    const page = await pageOn(browser, origin);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -221,35 +210,3 @@ test.describe('courses put into a data folder of our own', () => {
     await page.context().close();
   });
 });
-
-async function guestPageOn(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
-  return context.newPage();
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => {
-        resolve(port);
-      });
-    });
-  });
-}
-
-async function waitForService(url: string): Promise<void> {
-  const deadline = Date.now() + 150_000;
-  for (;;) {
-    try {
-      const answer = await fetch(url);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`The hostile-article service did not start: ${url}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
