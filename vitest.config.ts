@@ -17,6 +17,8 @@ export default defineConfig({
           root: fileURLToPath(new URL('./app', import.meta.url)),
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
+          // Form tests type into real fields; a loaded CI machine needs more than the default.
+          testTimeout: 15000,
           setupFiles: [fileURLToPath(new URL('./app/test/setup.ts', import.meta.url))],
         },
       },

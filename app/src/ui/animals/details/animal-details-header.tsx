@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { Animal } from '@/data/models/animal';
 import { PagerView, type PagerController } from '@/kit/pager';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { NetworkPicture } from './network-picture';
+import { NetworkPicture } from '@/ui/components/network-picture';
 import { PageIndicator } from './page-indicator';
 
 const genderIcon = 0xf029c;

@@ -20,7 +20,7 @@ import type { TranslationKey } from '@/utils/translator';
 import { AnimalDetailsController } from './animal-details-controller';
 import { AnimalDetailsHeader } from './animal-details-header';
 import { CommentListItem } from './comment-list-item';
-import { NetworkPicture } from './network-picture';
+import { NetworkPicture } from '@/ui/components/network-picture';
 import { PartnerListItem } from './partner-list-item';
 import { SectionHeading } from './section-heading';
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { Comment } from '@/data/models/comment';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatCommentDate } from './comment-date';
-import { NetworkPicture } from './network-picture';
+import { NetworkPicture } from '@/ui/components/network-picture';
 
 const accountIcon = 0xf0004;
 

@@ -8,7 +8,7 @@ import type { PartnerItem } from '@/data/models/partner';
 import { devLog } from '@/kit/dev-log';
 import { isLaunchable, launchUrl } from '@/kit/url-launcher';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { NetworkPicture } from './network-picture';
+import { NetworkPicture } from '@/ui/components/network-picture';
 
 const chevronIcon = 0xf013e;
 

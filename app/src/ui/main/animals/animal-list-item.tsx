@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { NetworkPicture } from '@/ui/components/network-picture';
 
 export interface AnimalListItemProps {
   animal: Animal;
@@ -25,52 +26,15 @@ const focusRing = {
   '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: '-3px' },
 } as const;
 
-type PictureState = 'loading' | 'loaded' | 'failed';
-
 function CardPicture({ src }: { src: string }) {
-  // An empty address can never load; React would also drop `src=""` with a warning.
-  const [state, setState] = useState<PictureState>(src === '' ? 'failed' : 'loading');
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: (theme) => theme.nomora.cardColor,
-        color: 'text.disabled',
-      }}
-    >
-      {state !== 'loaded' && (
-        <MdiIcon icon={state === 'failed' ? pictureOffIcon : pawIcon} size={48} />
-      )}
-      {state !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={() => {
-            setState('loaded');
-          }}
-          onError={() => {
-            setState('failed');
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            inlineSize: '100%',
-            blockSize: '100%',
-            objectFit: 'cover',
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 150ms ease-out',
-          }}
-        />
-      )}
-    </Box>
+    <NetworkPicture
+      src={src}
+      alt=""
+      decorative
+      placeholder={<MdiIcon icon={pawIcon} size={48} />}
+      errorView={<MdiIcon icon={pictureOffIcon} size={48} />}
+    />
   );
 }
 

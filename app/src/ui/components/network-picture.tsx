@@ -12,17 +12,21 @@ export interface NetworkPictureProps {
   placeholder?: ReactNode;
   /** Shown instead of a picture that cannot be loaded. */
   errorView?: ReactNode;
+  /** Hides the whole box from assistive technology, for pictures that only decorate. */
+  decorative?: boolean;
 }
 
 function DefaultErrorView() {
   return <ImageNotSupportedRounded sx={{ fontSize: 32, color: 'text.disabled' }} />;
 }
 
-function Picture({ src, alt, placeholder, errorView }: NetworkPictureProps) {
+function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictureProps) {
   // An empty address can never load, and `src=""` would fetch the page itself.
   const [state, setState] = useState<PictureState>(src === '' ? 'failed' : 'loading');
   return (
     <Box
+      aria-hidden={decorative ? true : undefined}
+      data-picture-state={state}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -30,7 +34,9 @@ function Picture({ src, alt, placeholder, errorView }: NetworkPictureProps) {
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
+        borderRadius: 'inherit',
         bgcolor: (theme) => theme.nomora.cardColor,
+        color: 'text.disabled',
       }}
     >
       {state === 'loading' && placeholder}
