@@ -78,7 +78,8 @@ describe('login page', () => {
       expect(within(shownPage()).getByText(message)).toBeDefined();
       expect(field(refused).getAttribute('aria-invalid')).toBe('true');
       expect(document.activeElement).toBe(field(refused));
-      expect(service.requestCount).toBe(0);
+      // A profile request of an earlier test may still land; only this form's endpoint counts.
+      expect(service.requestsTo('login')).toHaveLength(0);
     },
   );
 
@@ -158,7 +159,7 @@ describe('register page', () => {
     }
     await user.click(button('Register'));
     expect(within(shownPage()).getByText(message)).toBeDefined();
-    expect(service.requestCount).toBe(0);
+    expect(service.requestsTo('register')).toHaveLength(0);
   });
 
   it('refused by the service keeps every field as typed', async () => {
@@ -192,7 +193,7 @@ describe('password reset screen', () => {
 
     await user.click(resetScreen.getByRole('button', { name: 'Reset Password' }));
     expect(resetScreen.getByText('Invalid email')).toBeDefined();
-    expect(service.requestCount).toBe(0);
+    expect(service.requestsTo('forgotPassword')).toHaveLength(0);
 
     await user.type(resetScreen.getByLabelText('Email'), 'robin@example.org{Enter}');
     await waitFor(() => {
