@@ -21,7 +21,7 @@ function countPlaywright(suites) {
 
 for (const file of process.argv.slice(2)) {
   if (!existsSync(file)) {
-    console.error(`no report at ${file}`);
+    console.log(`no report at ${file}`);
     failed++;
     continue;
   }
