@@ -1,33 +1,23 @@
 import { languageCode, useLocale } from '@/kit/i18n';
+import { useControlNames, type ControlNames } from '@/ui/components/control-names';
 
 /** Names for icon-only controls and icon-led figures, which have no visible text to translate. */
-export interface CourseLabels {
-  back: string;
-  clear: string;
+export interface CourseLabels extends ControlNames {
   searchCourses: string;
   writer: string;
   views: string;
 }
 
-const english: CourseLabels = {
-  back: 'Back',
-  clear: 'Clear',
-  searchCourses: 'Search courses',
-  writer: 'Writer',
-  views: 'Views',
-};
+type OwnLabels = Omit<CourseLabels, keyof ControlNames>;
 
-const labels: Readonly<Record<string, CourseLabels>> = {
+const english: OwnLabels = { searchCourses: 'Search courses', writer: 'Writer', views: 'Views' };
+
+const labels: Readonly<Record<string, OwnLabels>> = {
   en: english,
-  fa: {
-    back: 'بازگشت',
-    clear: 'پاک کردن',
-    searchCourses: 'جستجوی دوره‌ها',
-    writer: 'نویسنده',
-    views: 'بازدید',
-  },
+  fa: { searchCourses: 'جستجوی دوره‌ها', writer: 'نویسنده', views: 'بازدید' },
 };
 
 export function useCourseLabels(): CourseLabels {
-  return labels[languageCode(useLocale())] ?? english;
+  const controls = useControlNames();
+  return { ...controls, ...(labels[languageCode(useLocale())] ?? english) };
 }

@@ -1,0 +1,86 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import { useRef, type ReactNode } from 'react';
+import type { DebouncedSearchController } from '@/kit/debounced-search';
+import { useTranslate } from '@/kit/i18n';
+import { navigator } from '@/kit/navigation';
+import { useTextField } from '@/kit/text-controller';
+import { useControlNames } from '@/ui/components/control-names';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+
+const closeIcon = 0xf0156;
+
+export interface SearchScreenProps<T> {
+  controller: DebouncedSearchController<T>;
+  /** The field's accessible name. */
+  fieldLabel: string;
+  /** The results, shown under the title bar. */
+  children: ReactNode;
+}
+
+/** A search field in the title bar, with back and clear buttons, over a list of results. */
+export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScreenProps<T>) {
+  const t = useTranslate();
+  const names = useControlNames();
+  const field = useTextField(controller.textController);
+  const input = useRef<HTMLInputElement>(null);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
+      {/* The status bar takes the title bar's colour by itself in a browser. */}
+      <AppBar
+        position="static"
+        sx={(theme) => ({
+          '--AppBar-background': theme.nomora.cardColor,
+          paddingBlockStart: 'env(safe-area-inset-top)',
+        })}
+      >
+        <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
+          <IconButton
+            aria-label={names.back}
+            onClick={() => {
+              navigator.maybeBack();
+            }}
+          >
+            <ArrowBackRounded
+              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+            />
+          </IconButton>
+          <TextField
+            value={field.value}
+            onChange={(event) => {
+              field.onChange(event);
+              controller.search(event.target.value);
+            }}
+            inputRef={input}
+            placeholder={t('search')}
+            variant="standard"
+            fullWidth
+            autoComplete="off"
+            slotProps={{
+              input: { disableUnderline: true },
+              htmlInput: { 'aria-label': fieldLabel, enterKeyHint: 'search', dir: 'auto' },
+            }}
+          />
+          <IconButton
+            aria-label={names.clear}
+            onClick={() => {
+              // Only the text goes: the list keeps the last results until the user types again.
+              controller.textController.clear();
+              input.current?.focus();
+            }}
+          >
+            <MdiIcon icon={closeIcon} size={24} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minBlockSize: 0 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
