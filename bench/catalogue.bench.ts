@@ -2,64 +2,15 @@
 // sends and how soon its answer is on screen, and how smoothly the grid scrolls through the whole
 // seed catalogue. Baselines, measured in the same run: the bare fetch of the same search from the
 // same page, and the same scroll over a plain list of as many boxes.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page, Request } from '@playwright/test';
+import { startService } from './support/service';
 import { launchChromium, median, percentile } from './support/chromium';
 
-const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const breed = 'Husky';
 const keyDelayMs = 100;
 // Covered routes stay in the DOM, hidden and inert; the cards that count are the top route's.
 const cardSelector = '[data-route]:not([inert]) [data-animal-id]';
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => {
-    server.close(() => {
-      resolve();
-    });
-  });
-  return port;
-}
-
-async function startService(): Promise<{ url: string; stop: () => Promise<void> }> {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-catalogue-'));
-  const child: ChildProcess = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 180_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      const answer = await fetch(`${url}/api/v1/animal/animal/?page=1`);
-      if (answer.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the service did not start within 180 s');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return {
-    url,
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 function isBreedSearch(request: Request): boolean {
   const url = new URL(request.url());
@@ -277,7 +228,7 @@ function describeFrames(label: string, figures: ScrollFigures): string {
 
 async function main(): Promise<void> {
   console.log('starting the service on a temporary data folder (building the client if stale)…');
-  const service = await startService();
+  const service = await startService('catalogue');
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({

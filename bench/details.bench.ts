@@ -2,60 +2,12 @@
 // animal's answer to the first picture and the name card on screen (budget 300 ms). Baseline,
 // measured in the same run and page: the bare load of that same picture, which the figure cannot
 // beat since the picture is asked for only once the animal is known.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Response } from '@playwright/test';
+import { startService } from './support/service';
 import { launchChromium, median } from './support/chromium';
 
-const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 300;
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => {
-    server.close(() => {
-      resolve();
-    });
-  });
-  return port;
-}
-
-async function startService(): Promise<{ url: string; stop: () => Promise<void> }> {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-details-'));
-  const child: ChildProcess = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 180_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/api/v1/animal/animal/?page=1`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the service did not start within 180 s');
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return {
-    url,
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 declare global {
   interface Window {
@@ -154,7 +106,7 @@ async function measureRun(
 
 async function main(): Promise<void> {
   console.log('starting the service (builds the client when stale)…');
-  const service = await startService();
+  const service = await startService('details');
   const browser = await launchChromium();
   try {
     const catalogue = (await (
