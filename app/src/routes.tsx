@@ -2,7 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { RouteDefinition } from '@/kit/navigation';
+import { AddAnimalBindings } from '@/ui/animals/add/add-animal-bindings';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
+import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
+import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
+import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
+import { SimpleSearchBindings } from '@/ui/animals/search/simple/simple-search-bindings';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
@@ -10,6 +15,18 @@ import { MainBindings } from '@/ui/main/main-bindings';
 
 // Each screen is its own chunk, so the first screen downloads only what it shows.
 const screenLoaders = {
+  AddAnimalScreen: () =>
+    import('@/ui/animals/add/add-animal-screen').then((m) => m.AddAnimalScreen),
+  AdvancedSearchScreen: () =>
+    import('@/ui/animals/search/advanced/advanced-search-screen').then(
+      (m) => m.AdvancedSearchScreen,
+    ),
+  SearchHistoryScreen: () =>
+    import('@/ui/animals/search/history/search-history-screen').then((m) => m.SearchHistoryScreen),
+  SearchResultScreen: () =>
+    import('@/ui/animals/search/result/search-result-screen').then((m) => m.SearchResultScreen),
+  SimpleSearchScreen: () =>
+    import('@/ui/animals/search/simple/simple-search-screen').then((m) => m.SimpleSearchScreen),
   AnimalDetailsScreen: () =>
     import('@/ui/animals/details/animal-details-screen').then((m) => m.AnimalDetailsScreen),
   AuthScreen: () => import('@/ui/auth/auth-screen').then((m) => m.AuthScreen),
@@ -107,10 +124,26 @@ const ThemesScreen = lazyScreen('ThemesScreen');
 const LanguagesScreen = lazyScreen('LanguagesScreen');
 const CourseDetailsScreen = lazyScreen('CourseDetailsScreen');
 const AnimalDetailsScreen = lazyScreen('AnimalDetailsScreen');
+const SimpleSearchScreen = lazyScreen('SimpleSearchScreen');
+const AdvancedSearchScreen = lazyScreen('AdvancedSearchScreen');
+const SearchResultScreen = lazyScreen('SearchResultScreen');
+const SearchHistoryScreen = lazyScreen('SearchHistoryScreen');
+const AddAnimalScreen = lazyScreen('AddAnimalScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
 export type RouteName =
-  '/' | '/auth' | '/test' | '/themes' | '/languages' | '/course-details' | '/animal-details';
+  | '/'
+  | '/auth'
+  | '/test'
+  | '/themes'
+  | '/languages'
+  | '/course-details'
+  | '/animal-details'
+  | '/simple-search'
+  | '/advanced-search'
+  | '/search-result'
+  | '/search-history'
+  | '/add-animal';
 
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/': { screen: MainScreen, binding: () => new MainBindings() },
@@ -120,6 +153,11 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/languages': { screen: LanguagesScreen },
   '/course-details': { screen: CourseDetailsScreen, binding: () => new CourseDetailsBindings() },
   '/animal-details': { screen: AnimalDetailsScreen, binding: () => new AnimalDetailsBindings() },
+  '/simple-search': { screen: SimpleSearchScreen, binding: () => new SimpleSearchBindings() },
+  '/advanced-search': { screen: AdvancedSearchScreen, binding: () => new AdvancedSearchBindings() },
+  '/search-result': { screen: SearchResultScreen, binding: () => new SearchResultBindings() },
+  '/search-history': { screen: SearchHistoryScreen, binding: () => new SearchHistoryBindings() },
+  '/add-animal': { screen: AddAnimalScreen, binding: () => new AddAnimalBindings() },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
@@ -138,6 +176,11 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
   '/languages': 'LanguagesScreen',
   '/course-details': 'CourseDetailsScreen',
   '/animal-details': 'AnimalDetailsScreen',
+  '/simple-search': 'SimpleSearchScreen',
+  '/advanced-search': 'AdvancedSearchScreen',
+  '/search-result': 'SearchResultScreen',
+  '/search-history': 'SearchHistoryScreen',
+  '/add-animal': 'AddAnimalScreen',
 };
 
 /** Starts downloading a route's screen ahead of its first build. */

@@ -1,0 +1,3 @@
+export function AddAnimalScreen() {
+  return null;
+}

@@ -1,0 +1,7 @@
+import type { Bindings } from '@/kit/navigation';
+
+export class SearchHistoryBindings implements Bindings {
+  dependencies(): void {
+    // Filled in with the route's repository and controller.
+  }
+}

@@ -1,0 +1,3 @@
+export function SearchHistoryScreen() {
+  return null;
+}

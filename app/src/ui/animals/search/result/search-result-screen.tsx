@@ -1,0 +1,3 @@
+export function SearchResultScreen() {
+  return null;
+}

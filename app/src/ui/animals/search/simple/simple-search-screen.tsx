@@ -1,0 +1,3 @@
+export function SimpleSearchScreen() {
+  return null;
+}
