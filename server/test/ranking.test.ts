@@ -59,7 +59,14 @@ const rangeOf = (title: string): [number, number] => {
   return [Math.min(...values), Math.max(...values)];
 };
 
-const middleOf = (scale: string): number => ({ 'cheap-expensive': 1, 'house-hall': 1 })[scale] ?? 2;
+// Pictures on each reaction scale of the questionnaire.
+const LEVELS: Record<string, number> = {
+  'sad-happy': 5,
+  'cold-hot': 5,
+  'cheap-expensive': 4,
+  'house-hall': 3,
+};
+const middleOf = (scale: string): number => Math.floor(((LEVELS[scale] ?? 5) - 1) / 2);
 
 // Question number, what it asks, the attribute it moves, its lowest and highest answer.
 const QUESTIONS: [number, string, string, number, number][] = [
@@ -83,8 +90,7 @@ describe('every question of the seed questionnaire', () => {
       const question = content.questions.find((candidate) => candidate.number === number);
       expect(question?.title_en).toContain(asks);
       expect(question?.attribute).toBe(attribute);
-      const levels = { 'cheap-expensive': 4, 'house-hall': 3 }[question?.emoji_type ?? ''] ?? 5;
-      expect(high, `question ${number}`).toBe(levels - 1);
+      expect(high, `question ${number}`).toBe((LEVELS[question?.emoji_type ?? ''] ?? 0) - 1);
     }
   });
 
