@@ -121,9 +121,9 @@ describe('SearchResultScreen', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
-    expect(
-      service.requestsTo('sendTweet').map((request) => JSON.parse(request.body.toString())),
-    ).toEqual([{ text: 'Gentle and calm', animal: 7, score: 3, search: 31 }]);
+    expect(service.bodiesTo('sendTweet')).toEqual([
+      { text: 'Gentle and calm', animal: 7, score: 3, search: 31 },
+    ]);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/search-result']);
   });
 

@@ -40,7 +40,7 @@ const defaults: Record<Endpoint, Reply> = {
  */
 export class SearchService {
   replies: Record<Endpoint, Reply> = { ...defaults };
-  readonly #held = new Map<Endpoint, { gate: Promise<void>; open: () => void }>();
+  readonly #held = new Map<Endpoint, { gate: Promise<undefined>; open: () => void }>();
 
   private constructor(private readonly server: LoopbackServer) {}
 
@@ -66,9 +66,11 @@ export class SearchService {
   }
 
   hold(endpoint: Endpoint): void {
-    let open = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
+    let open: () => void = () => undefined;
+    const gate = new Promise<undefined>((resolve) => {
+      open = () => {
+        resolve(undefined);
+      };
     });
     this.#held.set(endpoint, { gate, open });
   }
@@ -80,6 +82,13 @@ export class SearchService {
 
   requestsTo(endpoint: Endpoint): ReceivedRequest[] {
     return this.server.requests.filter((request) => this.endpointOf(request) === endpoint);
+  }
+
+  /** The JSON bodies sent to an endpoint. */
+  bodiesTo(endpoint: Endpoint): unknown[] {
+    return this.requestsTo(endpoint).map(
+      (request) => JSON.parse(request.body.toString()) as unknown,
+    );
   }
 
   /** Every request that reached the service, as "METHOD path". */
