@@ -37,8 +37,9 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
         '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
       })}
     >
-      <Box
+      <Typography
         component="span"
+        variant="caption"
         sx={(theme) => ({
           flex: '0 0 100px',
           inlineSize: 100,
@@ -57,7 +58,7 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
         })}
       >
         {t(item.is_custom ? 'advanced' : 'simple')}
-      </Box>
+      </Typography>
       <Box
         component="span"
         sx={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}
@@ -66,7 +67,13 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
           component="span"
           variant="h6"
           dir="auto"
-          sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+          // At the leading edge of the row whatever the direction of the name itself.
+          sx={{
+            alignSelf: 'flex-start',
+            maxInlineSize: '100%',
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
         >
           {item.name ?? t('no_name')}
         </Typography>
