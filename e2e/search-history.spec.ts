@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { accessTokenOf, historyOf, searchThroughService } from './support/searches';
-import { registerUser, signIn } from './support/session';
+import { openAsGuest, registerUser, signIn } from './support/session';
 
 // Covered routes stay in the DOM, hidden and inert; what counts is the top route's.
 const shown = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -86,4 +86,13 @@ test('in Persian the rows read from the right with the Persian labels', async ({
   const label = (await row.getByText('ساده').boundingBox())!;
   const name = (await row.getByText('Max').boundingBox())!;
   expect(label.x).toBeGreaterThan(name.x);
+});
+
+test('a guest may open the history, which the service refuses: it reads as empty', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  await openHistory(page);
+  await expect(shown(page).getByText('No items found')).toBeVisible();
+  await expect(shown(page).getByRole('listitem')).toHaveCount(0);
 });
