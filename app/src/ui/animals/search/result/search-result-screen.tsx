@@ -27,8 +27,10 @@ export function SearchResultScreen() {
   const [sheet, setSheet] = useState<SheetOpening | undefined>(undefined);
   const openings = useRef(0);
 
-  const closeSheet = () => {
-    setSheet((current) => (current ? { ...current, open: false } : current));
+  // Closes the given opening only: a send that ends after its sheet was closed and another one
+  // opened leaves that one be.
+  const closeSheet = (key: number) => {
+    setSheet((current) => (current?.key === key ? { ...current, open: false } : current));
   };
   const onSendTweetClick = (animal: Animal) => {
     controller.checkTweet(animal);
@@ -38,7 +40,7 @@ export function SearchResultScreen() {
   // The back action closes an open sheet before it leaves the results.
   useBackHandler(() => {
     if (!sheet?.open) return false;
-    closeSheet();
+    closeSheet(sheet.key);
     return true;
   });
 
@@ -80,10 +82,7 @@ export function SearchResultScreen() {
           animal={sheet.animal}
           open={sheet.open}
           onClose={() => {
-            // A send that ends after its sheet was closed and another opened leaves that one be.
-            setSheet((current) =>
-              current?.key === sheet.key ? { ...current, open: false } : current,
-            );
+            closeSheet(sheet.key);
           }}
         />
       )}
