@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
@@ -45,6 +45,8 @@ function entry(id: number): Entry {
 }
 
 beforeAll(async () => {
+  // Answers travel over real loopback sockets, which a loaded machine may slow down.
+  configure({ asyncUtilTimeout: 5000 });
   server = await startLoopbackServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     if (url.pathname !== '/api/v1/animal/search/self/') {
@@ -63,6 +65,9 @@ beforeAll(async () => {
       sendJson(response, answer.status, answer.body);
     }
   });
+});
+afterAll(() => {
+  configure({ asyncUtilTimeout: 1000 });
 });
 afterAll(() => server.close());
 

@@ -13,6 +13,9 @@ import { SearchResultController } from './search-result-controller';
 import { SearchService } from './testing/search-service';
 import { TweetState } from './tweet-state';
 
+// Answers travel over real loopback sockets, which a loaded machine may slow down.
+const patience = { timeout: 5000, interval: 10 };
+
 let service: SearchService;
 
 beforeAll(async () => {
@@ -64,7 +67,7 @@ describe('SearchResultController: the search', () => {
 
       await vi.waitFor(() => {
         expect(profile.value.data?.points).toBe(35);
-      });
+      }, patience);
       expect(controller.result.value.data?.results?.map((found) => found.id)).toEqual([7]);
       const [sent] = service.requestsTo(endpoint);
       expect(sent?.body.toString('utf8')).toBe(simpleRequest);
@@ -82,7 +85,7 @@ describe('SearchResultController: the search', () => {
     controller.sendTweet(animal.id, 0, '');
     await vi.waitFor(() => {
       expect(service.requestsTo('sendTweet')).toHaveLength(1);
-    });
+    }, patience);
     expect(bodyOf(service.requestsTo('sendTweet')[0])).toEqual({
       text: '',
       animal: 7,
@@ -98,16 +101,21 @@ describe('SearchResultController: the search', () => {
     const controller = controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
       expect(controller.result.value.status).toBe(Status.failed);
-    });
+    }, patience);
 
     service.replies.simpleSearch = { status: 200, body: searchResultJson };
     controller.onInit();
     await vi.waitFor(() => {
       expect(controller.result.value.status).toBe(Status.success);
-    });
+    }, patience);
     const sent = service.requestsTo('simpleSearch').map((request) => request.body.toString());
     expect(sent).toEqual([simpleRequest, simpleRequest]);
     expect(before.data?.points).toBe(40);
+    // Only the search that went through reloads the points.
+    await vi.waitFor(() => {
+      expect(profile.value.data?.points).toBe(35);
+    }, patience);
+    expect(service.requestsTo('profile')).toHaveLength(1);
   });
 
   it('opened with no usable argument, fails without asking the service', () => {
@@ -132,7 +140,7 @@ describe('SearchResultController: the search', () => {
     const controller = controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
       expect(service.requestsTo('profile')).toHaveLength(1);
-    });
+    }, patience);
     // Logout resets the holder while the route is still being replaced.
     profile.value = Resource.init();
     service.release('profile');
@@ -146,7 +154,7 @@ describe('SearchResultController: the search', () => {
     controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
       expect(service.requestsTo('profile')).toHaveLength(1);
-    });
+    }, patience);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(profile.value.status).toBe(Status.success);
     expect(profile.value.data?.points).toBe(40);
@@ -166,7 +174,7 @@ describe('SearchResultController: tweets', () => {
     expect(controller.tweetState.value).toBe(TweetState.Loading);
     await vi.waitFor(() => {
       expect(controller.tweetState.value).toBe(state);
-    });
+    }, patience);
   });
 
   it('sends one tweet for a double press, busy until the answer, then calls back once', async () => {
@@ -174,7 +182,7 @@ describe('SearchResultController: tweets', () => {
     const controller = controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
       expect(controller.result.value.status).toBe(Status.success);
-    });
+    }, patience);
     const sent = vi.fn();
     controller.sendTweet(animal.id, 3, 'Lovely 🐕', sent);
     controller.sendTweet(animal.id, 3, 'Lovely 🐕', sent);
@@ -183,7 +191,7 @@ describe('SearchResultController: tweets', () => {
     service.release('sendTweet');
     await vi.waitFor(() => {
       expect(sent).toHaveBeenCalledTimes(1);
-    });
+    }, patience);
     expect(controller.tweetState.value).toBe(TweetState.Form);
     expect(service.requestsTo('sendTweet').map(bodyOf)).toEqual([
       { text: 'Lovely 🐕', animal: 7, score: 3, search: 31 },
@@ -196,15 +204,15 @@ describe('SearchResultController: tweets', () => {
     const controller = controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
       expect(controller.result.value.status).toBe(Status.failed);
-    });
+    }, patience);
     const sent = vi.fn();
     controller.sendTweet(animal.id, 5, 'x', sent);
     await vi.waitFor(() => {
       expect(service.requestsTo('sendTweet')).toHaveLength(1);
-    });
+    }, patience);
     await vi.waitFor(() => {
       expect(controller.tweetState.value).toBe(TweetState.Form);
-    });
+    }, patience);
     expect(sent).not.toHaveBeenCalled();
     expect(bodyOf(service.requestsTo('sendTweet')[0])).toMatchObject({ search: -1 });
   });
@@ -223,6 +231,6 @@ describe('SearchResultController: tweets', () => {
     service.release('checkTweet');
     await vi.waitFor(() => {
       expect(controller.tweetState.value).toBe(TweetState.Form);
-    });
+    }, patience);
   });
 });

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
@@ -15,7 +15,12 @@ import { SearchService } from './testing/search-service';
 let service: SearchService;
 
 beforeAll(async () => {
+  // Answers travel over real loopback sockets, which a loaded machine may slow down.
+  configure({ asyncUtilTimeout: 5000 });
   service = await SearchService.start();
+});
+afterAll(() => {
+  configure({ asyncUtilTimeout: 1000 });
 });
 afterAll(() => service.close());
 
