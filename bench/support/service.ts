@@ -18,10 +18,11 @@ async function freePort(): Promise<number> {
 
 /**
  * Starts the app as `npm start` does (building the client when stale) on a free port and a
- * temporary data folder, and waits until the catalogue answers.
+ * temporary data folder, with any further settings given, and waits until the catalogue answers.
  */
 export async function startService(
   name: string,
+  settings: Readonly<Record<string, string>> = {},
 ): Promise<{ url: string; stop: () => Promise<void> }> {
   const root = process.cwd();
   const port = await freePort();
@@ -29,7 +30,7 @@ export async function startService(
   const child: ChildProcess = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
+    env: { ...process.env, ...settings, DATA_DIR: dataDir, PORT: String(port), HOST: '127.0.0.1' },
   });
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 180_000;

@@ -9,21 +9,26 @@ function pad(value: number, length: number): string {
   return String(value).padStart(length, '0');
 }
 
-function writeUtc(date: Date): string {
+function writeUtc(date: Date, between: string): string {
   const day = `${pad(date.getUTCFullYear(), 4)}/${pad(date.getUTCMonth() + 1, 2)}/${pad(date.getUTCDate(), 2)}`;
   const time = `${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}`;
-  return `${day} - ${time}`;
+  return `${day}${between}${time}`;
 }
 
 /**
- * A comment's `created_at` as "yyyy/MM/dd - HH:mm:ss": in UTC when the text carries a zone or an
- * offset, as written when it carries none, and as received when it is no ISO 8601 date at all.
+ * A service date as "yyyy/MM/dd", `between`, "HH:mm:ss": in UTC when the text carries a zone or
+ * an offset, as written when it carries none, and as received when it is no ISO 8601 date at all.
  */
-export function formatCommentDate(text: string): string {
+export function formatServiceDate(text: string, between: string): string {
   const match = isoDateTime.exec(text);
   if (!match) return text;
   // A text without zone is read as UTC so that its written fields come out unchanged: going
   // through the device's zone would shift a time that falls into a daylight-saving gap there.
   const date = parseISO(match[1] === undefined ? `${text}Z` : text);
-  return isValid(date) ? writeUtc(date) : text;
+  return isValid(date) ? writeUtc(date, between) : text;
+}
+
+/** A comment's `created_at` as "yyyy/MM/dd - HH:mm:ss". */
+export function formatCommentDate(text: string): string {
+  return formatServiceDate(text, ' - ');
 }

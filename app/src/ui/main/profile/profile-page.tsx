@@ -7,7 +7,6 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { profile } from '@/data/repository/profile';
-import { devLog } from '@/kit/dev-log';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { navigator, useBackHandler } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
@@ -43,9 +42,8 @@ const rows: readonly ProfileRow[] = [
   {
     titleKey: 'my_searches',
     icon: 0xf02da,
-    // The history screen arrives with the name search; until then the row stays inert.
     open: () => {
-      devLog('profile: the search history screen is not available yet');
+      navigator.toNamed('/search-history');
     },
   },
 ];

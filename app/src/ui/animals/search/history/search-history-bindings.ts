@@ -1,7 +1,12 @@
+import { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { SearchHistoryController } from './search-history-controller';
 
 export class SearchHistoryBindings implements Bindings {
   dependencies(): void {
-    // Filled in with the route's repository and controller.
+    // Over the main route the repository is already registered and that instance stays.
+    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+    registry.put(SearchHistoryController, new SearchHistoryController(repository));
   }
 }

@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { SearchHistoryItem } from '@/data/models/search-result';
+import { useTranslate } from '@/kit/i18n';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+import { formatHistoryDate } from './history-date';
+
+const openIcon = 0xf013e;
+const radius = '24px';
+
+export interface SearchHistoryRowProps {
+  item: SearchHistoryItem;
+  onOpen: (item: SearchHistoryItem) => void;
+}
+
+/** One past search: simple or advanced, the name searched for, and when. */
+export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
+  const t = useTranslate();
+  return (
+    <ButtonBase
+      onClick={() => {
+        onOpen(item);
+      }}
+      sx={(theme) => ({
+        inlineSize: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        padding: 1,
+        paddingInlineEnd: 2,
+        borderRadius: radius,
+        bgcolor: theme.nomora.cardColor,
+        color: 'text.primary',
+        textAlign: 'start',
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
+      })}
+    >
+      <Typography
+        component="span"
+        variant="caption"
+        sx={(theme) => ({
+          flex: '0 0 100px',
+          inlineSize: 100,
+          alignSelf: 'stretch',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBlock: 1,
+          borderRadius: radius,
+          bgcolor: theme.palette.primary.main,
+          color: theme.palette.primary.contrastText,
+          fontSize: 12,
+          fontWeight: 700,
+          lineHeight: 1.3,
+          textAlign: 'center',
+        })}
+      >
+        {t(item.is_custom ? 'advanced' : 'simple')}
+      </Typography>
+      <Box
+        component="span"
+        sx={{ flex: '1 1 auto', minInlineSize: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Typography
+          component="span"
+          variant="h6"
+          dir="auto"
+          // At the leading edge of the row whatever the direction of the name itself.
+          sx={{
+            alignSelf: 'flex-start',
+            maxInlineSize: '100%',
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {item.name ?? t('no_name')}
+        </Typography>
+        <Typography
+          component="span"
+          variant="caption"
+          // Digits and separators read the same way in both languages.
+          dir="ltr"
+          sx={(theme) => ({
+            alignSelf: 'flex-start',
+            color: alpha(theme.palette.text.primary, 0.6),
+          })}
+        >
+          {formatHistoryDate(item.created_at)}
+        </Typography>
+      </Box>
+      <MdiIcon icon={openIcon} />
+    </ButtonBase>
+  );
+}

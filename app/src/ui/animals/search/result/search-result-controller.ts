@@ -1,0 +1,142 @@
+import { reportFault } from '@/data/fault-reporter';
+import type { Animal } from '@/data/models/animal';
+import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
+import { SearchHistoryItem, SearchResultResponse } from '@/data/models/search-result';
+import type { AnimalsRepository } from '@/data/repository/animals-repository';
+import type { AuthRepository } from '@/data/repository/auth-repository';
+import { refreshProfile } from '@/data/repository/profile';
+import type { StreamSubscription } from '@/data/repository/resource-stream';
+import { describeError } from '@/data/remote/failures';
+import { devLog } from '@/kit/dev-log';
+import { Observable } from '@/kit/observable';
+import type { Lifecycle } from '@/kit/registry';
+import { Resource, Status } from '@/utils/resource';
+import { TweetState, tweetStateOfCheck } from './tweet-state';
+
+/**
+ * The route argument: a search to run (`type` "simple" or "advanced" with the request text in
+ * `req`), or a stored one to show (`type` "ready" with the history entry in `data`).
+ */
+export interface SearchResultArgument {
+  readonly type: string;
+  readonly req?: string;
+  readonly data?: SearchHistoryItem;
+}
+
+type Plan =
+  | { readonly kind: 'show'; readonly item: SearchHistoryItem }
+  | { readonly kind: 'run'; readonly type: string; readonly request: string }
+  | { readonly kind: 'none' };
+
+function planOf(argument: unknown): Plan {
+  if (typeof argument !== 'object' || argument === null) return { kind: 'none' };
+  const { type, req, data } = argument as Record<string, unknown>;
+  if (typeof type !== 'string') return { kind: 'none' };
+  if (type === 'ready') {
+    return data instanceof SearchHistoryItem ? { kind: 'show', item: data } : { kind: 'none' };
+  }
+  return typeof req === 'string' ? { kind: 'run', type, request: req } : { kind: 'none' };
+}
+
+/** One search's found animals, and the tweets sent about them. */
+export class SearchResultController implements Lifecycle {
+  readonly result = new Observable<Resource<SearchResultResponse>>(Resource.init());
+  readonly tweetState = new Observable<TweetState>(TweetState.Loading);
+
+  readonly #plan: Plan;
+  #search: StreamSubscription | undefined;
+  #profile: StreamSubscription | undefined;
+  #check: StreamSubscription | undefined;
+  #send: StreamSubscription | undefined;
+
+  constructor(
+    readonly repository: AnimalsRepository,
+    private readonly authRepository: AuthRepository,
+    argument: unknown,
+  ) {
+    this.#plan = planOf(argument);
+  }
+
+  /** Shows the stored search, or runs the search; also the retry of the error view. */
+  onInit(): void {
+    this.#search?.cancel();
+    this.#search = undefined;
+    const plan = this.#plan;
+    if (plan.kind === 'show') {
+      this.result.value = Resource.success(SearchResultResponse.parse(plan.item));
+      return;
+    }
+    if (plan.kind === 'none') {
+      // Nothing to run: asking the service with an invented request would charge the user.
+      this.result.value = Resource.failed('No search to show');
+      return;
+    }
+    devLog(`req => ${plan.request}`);
+    this.#search = this.repository.find(plan.type, plan.request).subscribe({
+      next: (value) => {
+        this.result.value = value;
+        // The service has just charged the search, so the points on show are out of date.
+        if (value.status === Status.success) this.#refreshProfile();
+      },
+      error: (fault) => {
+        reportFault(fault);
+        this.result.value = Resource.failed(describeError(fault));
+      },
+    });
+  }
+
+  onClose(): void {
+    for (const subscription of [this.#search, this.#profile, this.#check, this.#send]) {
+      subscription?.cancel();
+    }
+    this.#search = this.#profile = this.#check = this.#send = undefined;
+  }
+
+  /** Asks whether the user already sent a tweet about the animal, for a sheet that opens now. */
+  checkTweet(animal: Animal): void {
+    // A new opening: neither an earlier check nor an earlier send may change this sheet.
+    this.#check?.cancel();
+    this.#send?.cancel();
+    this.#send = undefined;
+    this.#check = this.repository.checkTweet(animal.id).subscribe({
+      next: (value) => {
+        this.tweetState.value = tweetStateOfCheck(value);
+      },
+      error: (fault) => {
+        reportFault(fault);
+        this.tweetState.value = TweetState.Error;
+      },
+    });
+  }
+
+  /**
+   * Sends a tweet about the animal in the context of the shown search; `onSent` closes the sheet
+   * after a good send. A second press while one is under way sends nothing.
+   */
+  sendTweet(animal: number, score: number, text: string, onSent?: () => void): void {
+    if (this.tweetState.value === TweetState.Sending) return;
+    const search = this.result.value.data?.id ?? -1;
+    const request = new SearchTweetRequest(text, animal, score, search);
+    this.#send?.cancel();
+    this.#send = this.repository.searchTweet(request).subscribe({
+      next: (value) => {
+        if (value.status === Status.loading) {
+          this.tweetState.value = TweetState.Sending;
+          return;
+        }
+        // A failed send goes back to the form, which keeps the text and the stars.
+        this.tweetState.value = TweetState.Form;
+        if (value.status === Status.success) onSent?.();
+      },
+      error: (fault) => {
+        reportFault(fault);
+        this.tweetState.value = TweetState.Form;
+      },
+    });
+  }
+
+  #refreshProfile(): void {
+    this.#profile?.cancel();
+    this.#profile = refreshProfile(this.authRepository.profile());
+  }
+}

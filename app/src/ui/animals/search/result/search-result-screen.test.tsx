@@ -1,0 +1,188 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import historyJson from '@/data/models/__fixtures__/search-history.json';
+import searchResultJson from '@/data/models/__fixtures__/search-result.json';
+import { SearchHistoryItem } from '@/data/models/search-result';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { AppTheme } from '@/utils/theme/app-theme';
+import { SearchResultBindings } from './search-result-bindings';
+import { SearchResultScreen } from './search-result-screen';
+import { sentBeforeText } from './send-tweet-bottom-sheet';
+import { SearchService } from './testing/search-service';
+
+let service: SearchService;
+
+beforeAll(async () => {
+  // Answers travel over real loopback sockets, which a loaded machine may slow down.
+  configure({ asyncUtilTimeout: 5000 });
+  service = await SearchService.start();
+});
+afterAll(() => {
+  configure({ asyncUtilTimeout: 1000 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  // The service's error bodies are no search results; those faults are expected here.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+const routes: Record<'/' | '/search-result', RouteDefinition> = {
+  '/': { screen: () => null },
+  '/search-result': { screen: SearchResultScreen, binding: () => new SearchResultBindings() },
+};
+
+const storedSearch = SearchHistoryItem.fromJson({
+  ...historyJson.results[0],
+  results: [
+    searchResultJson.results[0],
+    { ...searchResultJson.results[0], id: 8, breed: 'Persian' },
+  ],
+});
+
+function openResults(argument: unknown) {
+  render(
+    <ThemeProvider theme={AppTheme.light('Fredoka')}>
+      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+    </ThemeProvider>,
+  );
+  act(() => {
+    navigator.toNamed('/search-result', argument);
+  });
+}
+
+function cards(): string[] {
+  return within(screen.getByRole('list', { name: 'Search Results' }))
+    .getAllByRole('button', { name: /, Dog$/ })
+    .map((card) => card.getAttribute('aria-label') ?? '');
+}
+
+async function openSheetOf(breed: string): Promise<HTMLElement> {
+  const card = screen.getByRole('button', { name: `${breed}, Dog` }).closest('[data-animal-id]');
+  fireEvent.click(within(card as HTMLElement).getByRole('button', { name: /Send Tweet/ }));
+  return screen.findByRole('dialog', { name: `Send tweet: ${breed}` });
+}
+
+function starsChecked(sheet: HTMLElement): string | undefined {
+  return (
+    within(sheet)
+      .getAllByRole('radio')
+      .find((star) => (star as HTMLInputElement).checked)
+      ?.getAttribute('value') ?? undefined
+  );
+}
+
+describe('SearchResultScreen', () => {
+  it('shows a stored search at once, with a strip on every card, and sends nothing', () => {
+    openResults({ type: 'ready', data: storedSearch });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(cards()).toEqual(['Golden Retriever, Dog', 'Persian, Dog']);
+    expect(screen.getAllByRole('button', { name: /Send Tweet/ })).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Search Results' })).toBeTruthy();
+    expect(service.calls).toEqual([]);
+  });
+
+  it('shows the error view for a refused search, and its retry sends the search again', async () => {
+    service.replies.advancedSearch = { status: 402, body: { detail: 'Not enough points' } };
+    openResults({ type: 'advanced', req: '{"name":"Max","properties":[]}' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    service.replies.advancedSearch = { status: 200, body: searchResultJson };
+    fireEvent.click(retry);
+    await waitFor(() => {
+      expect(cards()).toEqual(['Golden Retriever, Dog']);
+    });
+    expect(service.requestsTo('advancedSearch').map((request) => request.body.toString())).toEqual([
+      '{"name":"Max","properties":[]}',
+      '{"name":"Max","properties":[]}',
+    ]);
+  });
+
+  it('shows an empty grid, without a message, for a search that found nothing', async () => {
+    service.replies.simpleSearch = { status: 200, body: { ...searchResultJson, results: null } };
+    openResults({ type: 'simple', req: '{}' });
+    const list = await screen.findByRole('list', { name: 'Search Results' });
+    expect(list.children).toHaveLength(0);
+    expect(screen.queryByText('No items found')).toBeNull();
+  });
+
+  it('opens the form for "Not Found", sends the stars and text, and closes after a good send', async () => {
+    openResults({ type: 'ready', data: storedSearch });
+    const sheet = await openSheetOf('Golden Retriever');
+    fireEvent.click(await within(sheet).findByRole('radio', { name: '3 Stars' }));
+    fireEvent.change(within(sheet).getByRole('textbox', { name: 'Write text here ...' }), {
+      target: { value: 'Gentle and calm' },
+    });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(service.bodiesTo('sendTweet')).toEqual([
+      { text: 'Gentle and calm', animal: 7, score: 3, search: 31 },
+    ]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/search-result']);
+  });
+
+  it('keeps the text and the stars when a send fails, and reopens empty', async () => {
+    service.replies.sendTweet = { status: 500, body: { detail: 'Server error' } };
+    openResults({ type: 'ready', data: storedSearch });
+    let sheet = await openSheetOf('Golden Retriever');
+    fireEvent.click(await within(sheet).findByRole('radio', { name: '4 Stars' }));
+    const field = within(sheet).getByRole('textbox', { name: 'Write text here ...' });
+    fireEvent.change(field, { target: { value: 'Kept' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+
+    await waitFor(() => {
+      expect(service.requestsTo('sendTweet')).toHaveLength(1);
+    });
+    await waitFor(() => {
+      expect(within(sheet).getByRole('button', { name: 'Send tweet' })).toHaveProperty(
+        'disabled',
+        false,
+      );
+    });
+    expect((field as HTMLTextAreaElement).value).toBe('Kept');
+    expect(starsChecked(sheet)).toBe('4');
+
+    // The back action closes the sheet and leaves the results where they are.
+    act(() => {
+      navigator.maybeBack();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(navigator.stack).toHaveLength(2);
+    sheet = await openSheetOf('Golden Retriever');
+    const fresh = await within(sheet).findByRole('textbox', { name: 'Write text here ...' });
+    expect((fresh as HTMLTextAreaElement).value).toBe('');
+    expect(starsChecked(sheet)).toBeUndefined();
+  });
+
+  it('says so when a tweet was sent before, and shows the error view without retry otherwise', async () => {
+    service.replies.checkTweet = { status: 200, body: { detail: 'sent' } };
+    openResults({ type: 'ready', data: storedSearch });
+    let sheet = await openSheetOf('Golden Retriever');
+    expect(await within(sheet).findByText(sentBeforeText)).toBeTruthy();
+    expect(within(sheet).queryByRole('textbox')).toBeNull();
+
+    act(() => {
+      navigator.maybeBack();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    service.replies.checkTweet = { status: 500, body: { detail: 'Server error' } };
+    sheet = await openSheetOf('Golden Retriever');
+    expect(await within(sheet).findByText('Whoops!')).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});

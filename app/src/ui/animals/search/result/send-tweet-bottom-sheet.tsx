@@ -1,0 +1,211 @@
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Rating from '@mui/material/Rating';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useId, useState } from 'react';
+import type { Animal } from '@/data/models/animal';
+import { languageCode, useLocale, useTranslate } from '@/kit/i18n';
+import { useObservable } from '@/kit/observable';
+import { TextEditingController, useTextField } from '@/kit/text-controller';
+import { Loading } from '@/ui/components/loading';
+import { LoadingButton } from '@/ui/components/loading-button';
+import { MdiIcon } from '@/ui/components/mdi-icon';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import type { SearchResultController } from './search-result-controller';
+import { TweetState } from './tweet-state';
+
+/** Shown, untranslated, when the user already sent a tweet about the animal. */
+export const sentBeforeText = 'You sent tweed earlier!';
+const sentBeforeIcon = 0xf0191;
+const starSize = 56;
+
+// Stars count from the left in every language: the rating's pointer and keys follow the theme's
+// direction, so the rating gets a left-to-right theme of its own.
+const leftToRight = (outer: Theme): Theme => ({ ...outer, direction: 'ltr' });
+
+export interface SendTweetBottomSheetProps {
+  controller: SearchResultController;
+  /** The animal of the tapped card; kept while the sheet slides out. */
+  animal: Animal;
+  open: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The tweet sheet over the results. Mount it anew (with a new key) for every opening: the text and
+ * the stars belong to one opening and go with it.
+ */
+export function SendTweetBottomSheet({
+  controller,
+  animal,
+  open,
+  onClose,
+}: SendTweetBottomSheetProps) {
+  const t = useTranslate();
+  const state = useObservable(controller.tweetState);
+  const titleId = useId();
+
+  let body;
+  if (state === TweetState.Loading) {
+    body = <Loading />;
+  } else if (state === TweetState.Error) {
+    body = <NetworkErrorPage />;
+  } else if (state === TweetState.SentBefore) {
+    body = (
+      <Stack
+        role="status"
+        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 1, paddingBlock: 4 }}
+      >
+        <MdiIcon icon={sentBeforeIcon} size={64} />
+        <Typography>{sentBeforeText}</Typography>
+      </Stack>
+    );
+  } else {
+    body = (
+      <TweetForm
+        sending={state === TweetState.Sending}
+        onSend={(score, text) => {
+          controller.sendTweet(animal.id, score, text, onClose);
+        }}
+      />
+    );
+  }
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: (theme: Theme) => ({
+            bgcolor: theme.nomora.cardColor,
+            maxBlockSize: 'calc(100dvh * 9 / 16)',
+            borderStartStartRadius: 16,
+            borderStartEndRadius: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }),
+        },
+      }}
+    >
+      {/* Names the sheet for assistive technology; the sheet shows the animal on the card. */}
+      <Typography id={titleId} component="h2" sx={visuallyHidden}>
+        {`${t('send_tweet')}: ${animal.breed}`}
+      </Typography>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minBlockSize: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          // The loading and error views centre themselves in at least this much room.
+          minHeight: 240,
+        }}
+      >
+        {body}
+      </Box>
+    </Drawer>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  inlineSize: 1,
+  blockSize: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+// Each star is a choice of its own; the translation table has no words for them.
+const englishStars = (value: number) => (value === 1 ? '1 Star' : `${value} Stars`);
+const starNames: Readonly<Record<string, (value: number) => string>> = {
+  en: englishStars,
+  fa: (value) => `${value} ستاره`,
+};
+
+function useStarLabel(): (value: number) => string {
+  return starNames[languageCode(useLocale())] ?? englishStars;
+}
+
+interface TweetFormProps {
+  sending: boolean;
+  onSend: (score: number, text: string) => void;
+}
+
+// Stays mounted from Form through Sending and back, so a failed send keeps the text and stars.
+function TweetForm({ sending, onSend }: TweetFormProps) {
+  const t = useTranslate();
+  const [textController] = useState(() => new TextEditingController());
+  const field = useTextField(textController);
+  const [score, setScore] = useState(0);
+  const starLabel = useStarLabel();
+
+  return (
+    <Stack sx={{ gap: 2, padding: 2 }}>
+      <ThemeProvider theme={leftToRight}>
+        <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Rating
+            value={score}
+            max={5}
+            precision={1}
+            onChange={(_event, value) => {
+              setScore(Math.trunc(value ?? 0));
+            }}
+            icon={<StarRounded fontSize="inherit" />}
+            emptyIcon={<StarOutlineRounded fontSize="inherit" />}
+            getLabelText={(value: number) => starLabel(value)}
+            sx={(theme) => ({
+              fontSize: starSize,
+              color: theme.palette.primary.main,
+              '& .MuiRating-iconEmpty': { color: theme.palette.primary.main },
+            })}
+          />
+        </Box>
+      </ThemeProvider>
+      <TextField
+        {...field}
+        multiline
+        rows={5}
+        variant="outlined"
+        placeholder={t('write_text_here')}
+        fullWidth
+        slotProps={{ htmlInput: { 'aria-label': t('write_text_here'), dir: 'auto' } }}
+        sx={(theme) => {
+          const line = theme.nomora.colorScheme.onBackground;
+          return {
+            '& .MuiOutlinedInput-root': { borderRadius: '16px' },
+            '& .MuiOutlinedInput-notchedOutline': {
+              border: `1px solid ${alpha(line, 0.6)}`,
+            },
+            '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': {
+              borderColor: alpha(line, 0.6),
+            },
+            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              border: `1px solid ${line}`,
+            },
+          };
+        }}
+      />
+      <LoadingButton
+        sx={{ minInlineSize: '100%', minBlockSize: 48 }}
+        loading={sending}
+        label={t('send_tweet')}
+        onPress={() => {
+          onSend(score, textController.text.value);
+        }}
+      />
+    </Stack>
+  );
+}
