@@ -173,6 +173,7 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
         gesture.current = {
           pointerId: event.pointerId,
           startY: event.clientY,
+          // The slop is not lost: once it is passed the sheet catches up with the finger.
           lastY: event.clientY,
           lastTime: event.timeStamp,
           velocity: 0,
@@ -185,10 +186,8 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
         if (!current.dragging) {
           if (Math.abs(event.clientY - current.startY) < dragSlop) return;
           current.dragging = true;
-          current.lastY = event.clientY;
           // Captured only now: a capture from the start would take taps away from the cells.
           event.currentTarget.setPointerCapture(event.pointerId);
-          return;
         }
         const delta = current.lastY - event.clientY;
         const elapsed = Math.max(1, event.timeStamp - current.lastTime);
