@@ -7,8 +7,11 @@ import { build } from 'vite';
 // The advanced-search route with its real binding, screen and repository, on a page of its own:
 // until the name-search entry screen leads to it, nothing in the app opens this route.
 const pageSource = `
+import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
+import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
@@ -28,15 +31,41 @@ const routes: Record<string, RouteDefinition> = {
   '/search-result': { screen: Results },
 };
 
+// The benchmark's baseline: the toolkit's bare bottom drawer with as many plain cells.
+function BareSheet({ count }: { count: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button variant="outlined" onClick={() => { setOpen(true); }}>Add attribute</Button>
+      <Drawer anchor="bottom" open={open} onClose={() => { setOpen(false); }}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': 'Select Property', sx: { blockSize: '40dvh' } } }}>
+        <ul style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', margin: 0, padding: 0 }}>
+          {Array.from({ length: count }, (_, i) => (
+            <li key={i} style={{ aspectRatio: '2 / 1', listStyle: 'none' }}><button>{'Property ' + i}</button></li>
+          ))}
+        </ul>
+      </Drawer>
+    </>
+  );
+}
+
+const query = new URLSearchParams(location.search);
 configureBaseUrl(location.origin + '/api/v1/');
 registry.put(PreferencesStore, new PreferencesStore());
-navigator.start(routes, '/');
-navigator.toNamed('/advanced-search', new URLSearchParams(location.search).get('name') ?? 'Milo');
+const bare = query.get('bare');
+if (bare === null) {
+  navigator.start(routes, '/');
+  navigator.toNamed('/advanced-search', query.get('name') ?? 'Milo');
+}
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={AppTheme.light('Fredoka')}>
     <CssBaseline />
-    <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+    {bare === null ? (
+      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+    ) : (
+      <BareSheet count={Number(bare)} />
+    )}
   </ThemeProvider>,
 );
 `;
