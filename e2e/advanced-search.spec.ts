@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { buildAdvancedSearchPage, serveAdvancedSearchPage } from './support/advanced-search-page';
 
 // A short phone, so that even the tallest sheet cannot show every property at once.
@@ -6,6 +6,7 @@ const viewport = { width: 412, height: 640 };
 test.use({ viewport });
 
 let page: Page;
+let cdp: CDPSession;
 let pageServer: Awaited<ReturnType<typeof serveAdvancedSearchPage>>;
 
 test.beforeAll(async ({ browser }, testInfo) => {
@@ -15,11 +16,13 @@ test.beforeAll(async ({ browser }, testInfo) => {
     await buildAdvancedSearchPage('advanced-search-e2e'),
     serviceOrigin,
   );
-  page = await browser.newPage({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  page = await context.newPage();
+  cdp = await context.newCDPSession(page);
 });
 
 test.afterAll(async () => {
-  await page.close();
+  await page.context().close();
   await pageServer.close();
 });
 
@@ -54,6 +57,24 @@ async function drag(from: Locator, dy: number) {
   // A pause before letting go: a slow drag, not a fling.
   await page.waitForTimeout(150);
   await page.mouse.up();
+}
+
+/** The same with a finger, through the browser's touch input. */
+async function swipe(from: Locator, dy: number) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  const touch = (type: string, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (dy * i) / steps);
+  await page.waitForTimeout(150);
+  await touch('touchEnd', y + dy);
 }
 
 test('the list sheet grows first, then scrolls its grid, and goes when pulled below its smallest size', async () => {
@@ -93,6 +114,18 @@ test('the list sheet grows first, then scrolls its grid, and goes when pulled be
   await page.keyboard.press('Escape');
   await expect(listSheet()).toHaveCount(0);
   await expect(addAttribute()).toBeFocused();
+
+  // A finger and the wheel move it the same way: first the sheet, then the grid.
+  await addAttribute().click();
+  await expect.poll(() => sheetHeight(listSheet())).toBeCloseTo(0.4 * viewport.height, 0);
+  await swipe(listSheet().getByRole('button', { name: 'Friendly' }), -150);
+  expect(await sheetHeight(listSheet())).toBeCloseTo(0.4 * viewport.height + 150, -1);
+  await expect(propertySheet()).toHaveCount(0);
+  const box = await listSheet().boundingBox();
+  await page.mouse.move(viewport.width / 2, (box?.y ?? 0) + 80);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => sheetHeight(listSheet())).toBeCloseTo(0.8 * viewport.height, 0);
+  await expect.poll(gridScroll).toBeGreaterThan(0);
 });
 
 test('A then B, A edited again: find_it sends B first and A second, with the service’s titles', async () => {
@@ -109,10 +142,20 @@ test('A then B, A edited again: find_it sends B first and A second, with the ser
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
 
-  // Tapped and then dismissed outside the sheet: not chosen, yet the value stays with it.
+  // Tapped, then swiped away: not chosen, yet the value stays with it.
   await addAttribute().click();
   await listSheet().getByRole('button', { name: 'Vocal' }).click();
   await propertySheet().getByRole('radio', { name: '0, tired' }).click();
+  await swipe(propertySheet().getByRole('heading'), 300);
+  await expect(propertySheet()).toHaveCount(0);
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await addAttribute().click();
+  await listSheet().getByRole('button', { name: 'Vocal' }).click();
+  await expect(propertySheet().getByRole('radio', { name: '0, tired' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Tapping outside closes it as well.
   await page.mouse.click(viewport.width / 2, 20);
   await expect(propertySheet()).toHaveCount(0);
   await expect(page.getByRole('listitem')).toHaveCount(1);

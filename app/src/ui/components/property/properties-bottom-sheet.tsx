@@ -43,6 +43,8 @@ export function PropertiesBottomSheet({
       anchor="bottom"
       open={open}
       onClose={onClose}
+      // A sheet on its way out lies over the one that replaces it: it must not take its taps.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         paper: {
           ref: drag.sheetRef,
@@ -95,6 +97,8 @@ export function PropertiesBottomSheet({
           minBlockSize: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
+          // A scroll container takes touches for itself unless told otherwise, whatever its sheet says.
+          touchAction: 'none',
           margin: 0,
           padding: 0,
           listStyle: 'none',
