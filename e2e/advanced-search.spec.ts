@@ -65,7 +65,7 @@ async function swipe(from: Locator, dy: number) {
   if (!box) throw new Error('nothing to swipe');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 40);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
 import { propertyKey } from './property-selection';
@@ -37,6 +37,10 @@ export function PropertiesBottomSheet({
   const colours = sheetColours(theme, background);
   const titleId = useId();
   const drag = useSheetDrag({ ...propertiesSheetSizes, onDismiss: onClose });
+  const { reset } = drag;
+  useEffect(() => {
+    if (open) reset();
+  }, [open, reset]);
 
   return (
     <Drawer

@@ -14,6 +14,8 @@ export interface SheetDrag {
   sheetRef: (element: HTMLElement | null) => void;
   /** For the scrolling area inside the sheet, which takes the drag the sheet cannot. */
   scrollerRef: (element: HTMLElement | null) => void;
+  /** Back to the initial size, for a sheet opened again before it had quite gone. */
+  reset: () => void;
   handlers: {
     onPointerDown: (event: PointerEvent<HTMLElement>) => void;
     onPointerMove: (event: PointerEvent<HTMLElement>) => void;
@@ -143,6 +145,11 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
 
   useEffect(() => stopFling, [stopFling]);
 
+  const reset = useCallback(() => {
+    stopFling();
+    if (sheet.current) write(initial);
+  }, [initial, stopFling, write]);
+
   const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
     const current = gesture.current;
     if (current?.pointerId !== event.pointerId) return;
@@ -165,6 +172,7 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
   return {
     sheetRef,
     scrollerRef,
+    reset,
     handlers: {
       onPointerDown: (event) => {
         if (!event.isPrimary || event.button !== 0) return;
