@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import { Property } from '@/data/models/property';
 import { setLocale } from '@/kit/i18n';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { PropertyEditor } from './property-editor';
@@ -13,19 +14,35 @@ afterEach(() => {
   });
 });
 
+afterEach(() => {
+  navigator.reset();
+});
+
+/** The editor as the screen of a route over another one, as the app shows it. */
 function renderEditor(properties: readonly Property[] | undefined, showPriority = true) {
   const selected = new Observable<readonly Property[]>([]);
+  const routes: Record<'/' | '/editor', RouteDefinition> = {
+    '/': { screen: () => null },
+    '/editor': {
+      screen: () => (
+        <PropertyEditor
+          name="Milo"
+          properties={properties}
+          selected={selected}
+          showPriority={showPriority}
+          background="white"
+        />
+      ),
+    },
+  };
   render(
     <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <PropertyEditor
-        name="Milo"
-        properties={properties}
-        selected={selected}
-        showPriority={showPriority}
-        background="white"
-      />
+      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
     </ThemeProvider>,
   );
+  act(() => {
+    navigator.toNamed('/editor');
+  });
   return selected;
 }
 
@@ -116,6 +133,20 @@ describe('PropertyEditor', () => {
     await done(sheet);
     expect(selected.value).toHaveLength(1);
     expect(screen.getByRole('listitem').querySelector('[data-priority]')).toBeNull();
+  });
+
+  it('the back action closes an open sheet before it leaves the screen', async () => {
+    renderEditor([new Property('Quiet')]);
+    await choose('Quiet');
+    act(() => {
+      navigator.maybeBack();
+    });
+    await closed();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/editor']);
+    act(() => {
+      navigator.maybeBack();
+    });
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
   });
 
   it('offers nothing before the list has loaded', async () => {
