@@ -126,6 +126,11 @@ test('the list sheet grows first, then scrolls its grid, and goes when pulled be
   await page.mouse.wheel(0, 400);
   await expect.poll(() => sheetHeight(listSheet())).toBeCloseTo(0.8 * viewport.height, 0);
   await expect.poll(gridScroll).toBeGreaterThan(0);
+
+  // The browser's back closes the sheet and stays on the screen.
+  await page.goBack();
+  await expect(listSheet()).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Features of Milo' })).toBeVisible();
 });
 
 test('A then B, A edited again: find_it sends B first and A second, with the service’s titles', async () => {
