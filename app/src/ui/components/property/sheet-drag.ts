@@ -155,7 +155,12 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
     if (current?.pointerId !== event.pointerId) return;
     gesture.current = undefined;
     if (!current.dragging) return;
+    // The click a mouse sends after the drag belongs to the drag; it follows in the same task, so
+    // a later click (a key on a cell after a touch drag that sent none) still counts.
     suppressClick.current = !cancelled;
+    setTimeout(() => {
+      suppressClick.current = false;
+    }, 0);
     if (fraction.current < min - dismissMargin && !cancelled) {
       dismiss.current();
       return;
