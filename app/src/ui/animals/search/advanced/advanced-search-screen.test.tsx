@@ -97,9 +97,9 @@ async function done(sheet: HTMLElement) {
 describe('AdvancedSearchScreen', () => {
   it('sends the properties in the order they were last confirmed, once, and the service takes it', async () => {
     const offNamed = vi.spyOn(navigator, 'offNamed');
-    openScreen('Milo 🐶');
+    openScreen('میلو 🐶');
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByRole('heading', { name: 'Features of Milo 🐶' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Features of میلو 🐶' })).toBeTruthy();
     expect(findIt()).toHaveProperty('disabled', true);
 
     let sheet = await choose('Energy level');
@@ -128,7 +128,7 @@ describe('AdvancedSearchScreen', () => {
 
     expect(offNamed).toHaveBeenCalledTimes(1);
     const req =
-      '{"name":"Milo 🐶","properties":[' +
+      '{"name":"میلو 🐶","properties":[' +
       '{"property_title":"Cost level","value":2.0,"priority":1},' +
       '{"property_title":"Energy level","value":4.0,"priority":3}]}';
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/search-result']);
