@@ -115,7 +115,7 @@ function line(label: string, results: readonly Opening[]): string {
 async function main(): Promise<void> {
   const service = await startService('property-sheets');
   const built = await buildAdvancedSearchPage('property-sheets-bench');
-  const server = await serveAdvancedSearchPage(built, service.url);
+  const server = await serveAdvancedSearchPage(built.folder, service.url);
   const browser = await launchChromium();
   try {
     const offered = (await (
@@ -141,6 +141,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    built.remove();
     await service.stop();
   }
 }

@@ -7,15 +7,14 @@ test.use({ viewport });
 
 let page: Page;
 let cdp: CDPSession;
+let built: Awaited<ReturnType<typeof buildAdvancedSearchPage>>;
 let pageServer: Awaited<ReturnType<typeof serveAdvancedSearchPage>>;
 
 test.beforeAll(async ({ browser }, testInfo) => {
   test.setTimeout(180_000);
   const serviceOrigin = testInfo.project.use.baseURL ?? '';
-  pageServer = await serveAdvancedSearchPage(
-    await buildAdvancedSearchPage('advanced-search-e2e'),
-    serviceOrigin,
-  );
+  built = await buildAdvancedSearchPage('advanced-search-e2e');
+  pageServer = await serveAdvancedSearchPage(built.folder, serviceOrigin);
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   page = await context.newPage();
   cdp = await context.newCDPSession(page);
@@ -24,6 +23,7 @@ test.beforeAll(async ({ browser }, testInfo) => {
 test.afterAll(async () => {
   await page.context().close();
   await pageServer.close();
+  built.remove();
 });
 
 async function open(name = 'Milo') {

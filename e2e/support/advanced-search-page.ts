@@ -82,10 +82,15 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Builds the page (once per call) inside the checkout, so it resolves the app's own packages. */
-export async function buildAdvancedSearchPage(name: string): Promise<string> {
+/**
+ * Builds the page inside the checkout, so that it resolves the app's own packages, in a folder of
+ * this process (browser-test workers build side by side). Answers the built folder and its removal.
+ */
+export async function buildAdvancedSearchPage(
+  name: string,
+): Promise<{ folder: string; remove(): void }> {
   const root = process.cwd();
-  const work = join(root, 'node_modules', '.cache', `nomora-${name}`);
+  const work = join(root, 'node_modules', '.cache', `nomora-${name}-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
   mkdirSync(join(work, 'src'), { recursive: true });
   writeFileSync(
@@ -102,7 +107,12 @@ export async function buildAdvancedSearchPage(name: string): Promise<string> {
     logLevel: 'warn',
     build: { outDir: join(work, 'dist'), emptyOutDir: true },
   });
-  return join(work, 'dist');
+  return {
+    folder: join(work, 'dist'),
+    remove: () => {
+      rmSync(work, { recursive: true, force: true });
+    },
+  };
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
