@@ -90,7 +90,7 @@ function openQuestionnaire(name = 'Luna') {
 }
 
 const counter = () => screen.getByRole('status').textContent;
-const button = (name: string) => screen.queryByRole('button', { name, exact: true });
+const button = (name: string) => screen.queryByRole('button', { name });
 const checked = () =>
   screen
     .getAllByRole('radio')
