@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Question } from '@/data/models/question';
 import { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator } from '@/kit/navigation';
@@ -52,7 +52,7 @@ function question(
 }
 
 let source: ScriptedQuestions;
-let offNamed: ReturnType<typeof vi.spyOn<typeof navigator, 'offNamed'>>;
+let offNamed: MockInstance<typeof navigator.offNamed>;
 
 function loaded(name: unknown, questions: Question[]): SimpleSearchController {
   const controller = new SimpleSearchController(source, name);
