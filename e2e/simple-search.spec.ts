@@ -10,7 +10,7 @@ const barButton = (page: Page, name: string) =>
   questionnaire(page).getByRole('button', { name, exact: true });
 const picture = (page: Page, index: number) => shownQuestion(page).getByRole('radio').nth(index);
 
-async function openEntry(page: Page, tile: 'Simple Search' | 'Advanced Search') {
+async function openEntry(page: Page, tile: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await expect(page.getByRole('heading', { name: tile })).toBeVisible();
 }
@@ -67,6 +67,41 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('button', { name: 'Simple Search', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Simple Search' })).toHaveCount(0);
+});
+
+test('in Persian the questions speak of the name in Persian, the scale still left to right', async ({
+  page,
+}) => {
+  const user = await registerUser(page.request);
+  await signIn(page, user);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Languages' }).click();
+  await page.getByRole('radio', { name: 'فارسی' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goBack();
+  await page.getByRole('button', { name: 'خانه', exact: true }).click();
+
+  await openEntry(page, 'جستجوی ساده');
+  await page.getByRole('textbox', { name: 'نام دلخواه خود را وارد کنید...' }).fill('پیشی');
+  await page.getByRole('button', { name: 'شروع جستجو' }).click();
+  await expect(page).toHaveURL(/\/simple-search$/);
+
+  const title = shownQuestion(page).getByRole('heading');
+  await expect(title).toContainText('پیشی');
+  await expect(title).not.toContainText('#نام');
+  const scale = shownQuestion(page).getByRole('radiogroup');
+  await expect(scale).toHaveAttribute('dir', 'ltr');
+  const first = (await picture(page, 0).boundingBox())!;
+  const second = (await picture(page, 1).boundingBox())!;
+  expect(first.x).toBeLessThan(second.x);
+
+  await picture(page, 3).click();
+  await barButton(page, 'بعدی').click();
+  await expect(counter(page)).toHaveText(/^2 \/ \d+$/);
+  // The way back sits at the leading edge, which is the right in Persian.
+  const back = (await barButton(page, 'قبلی').boundingBox())!;
+  const forward = (await barButton(page, 'بعدی').boundingBox())!;
+  expect(back.x).toBeGreaterThan(forward.x);
 });
 
 test.describe('a user with exactly 5 points', () => {
