@@ -140,7 +140,7 @@ describe('the forward step', () => {
   });
 
   it('moves the pager one page on in 400 ms with an ease-in curve', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     try {
       const controller = loaded('Max', [question(1), question(2)]);
       controller.pageController.setPageCount(2);
@@ -152,6 +152,24 @@ describe('the forward step', () => {
       expect(controller.pageController.page.value).toBeLessThan(0.4);
       vi.advanceTimersByTime(220);
       expect(controller.pageController.page.value).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops a move when the screen closes half-way', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const controller = loaded('Max', [question(1), question(2)]);
+      controller.pageController.setPageCount(2);
+      void controller.nextPage();
+      vi.advanceTimersByTime(200);
+      controller.onClose();
+      const stoppedAt = controller.pageController.page.value;
+      vi.advanceTimersByTime(400);
+      expect([controller.pageController.isAnimating, controller.pageController.page.value]).toEqual(
+        [false, stoppedAt],
+      );
     } finally {
       vi.useRealTimers();
     }
