@@ -8,6 +8,7 @@ import { profile } from '@/data/repository/profile';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
+import { TextEditingController, useTextField } from '@/kit/text-controller';
 import type { RouteName } from '@/routes';
 import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 import { Status, type Resource } from '@/utils/resource';
@@ -50,7 +51,9 @@ export interface SearchAnimalNameScreenProps {
 export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
   const t = useTranslate();
   const holder = useObservable(profile);
-  const [name, setName] = useState('');
+  const [nameController] = useState(() => new TextEditingController());
+  const field = useTextField(nameController);
+  const name = field.value;
   // The screen is gone after the first press; a second one must not replace the next screen too.
   const started = useRef(false);
   const { title, route } = searchTypes[type];
@@ -83,10 +86,7 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
           sx={{ display: 'block', blockSize: '80vw', maxBlockSize: '60dvh', objectFit: 'contain' }}
         />
         <TextField
-          value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-          }}
+          {...field}
           placeholder={t('enter_animal_name')}
           fullWidth
           autoComplete="off"
