@@ -1,7 +1,8 @@
 // Pressing `next` in the simple-search questionnaire, headless Chromium with the CPU 4× slowed,
 // against the real service: the frames from the press until the 400 ms move has settled (budget:
 // no frame over 50 ms). Baseline, measured in the same run and browser with the same slowdown: the
-// same 400 ms ease-in move of a pager of empty pages, pressed the same way.
+// same 400 ms ease-in move of a pager of empty pages, pressed the same way. The picture is tapped
+// before each press and is not part of the figure.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -45,6 +46,13 @@ const pressScript = `(() => {
     observer.observe({ type: 'longtask' });
     await nextFrame();
     let previous = await nextFrame();
+    // A finger's press: the button's ripple starts on the way down, the action on the way up.
+    const at = button.getBoundingClientRect();
+    const point = { bubbles: true, cancelable: true, clientX: at.x + at.width / 2, clientY: at.y + at.height / 2 };
+    button.dispatchEvent(new PointerEvent('pointerdown', { ...point, isPrimary: true }));
+    button.dispatchEvent(new MouseEvent('mousedown', point));
+    button.dispatchEvent(new PointerEvent('pointerup', { ...point, isPrimary: true }));
+    button.dispatchEvent(new MouseEvent('mouseup', point));
     button.click();
     const pressedAt = performance.now();
     while (performance.now() - pressedAt < settleMs) {
@@ -186,6 +194,8 @@ async function questionnaireRun(browser: Browser, url: string, run: number): Pro
     const presses: Press[] = [];
     for (let shown = 1; shown < count; shown++) {
       await layer.locator('[data-page]:not([aria-hidden])').getByRole('radio').first().click();
+      // The press comes a moment after the tap, as a person's would; the tap is not measured.
+      await page.waitForTimeout(600);
       presses.push(await press(page, '[data-route="/simple-search"]', 'Next'));
       const now = await counter.textContent();
       if (now !== `${shown + 1} / ${count}`)

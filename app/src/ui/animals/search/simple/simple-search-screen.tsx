@@ -51,6 +51,7 @@ function QuestionBar({ controller }: { controller: SimpleSearchController }) {
   const t = useTranslate();
   const { page, count } = useObservable(controller.pageInfo);
   const forwardButton = useRef<HTMLButtonElement>(null);
+  const backShown = page > 1;
   return (
     <Box
       sx={{
@@ -63,18 +64,20 @@ function QuestionBar({ controller }: { controller: SimpleSearchController }) {
       }}
     >
       <Box sx={{ justifySelf: 'start' }}>
-        {page > 1 && (
-          <Button
-            variant="text"
-            onClick={() => {
-              // The button leaves once the first page is back; the keyboard stays in the bar.
-              if (page <= 2) forwardButton.current?.focus();
-              void controller.previousPage();
-            }}
-          >
-            {t('previous')}
-          </Button>
-        )}
+        {/* Hidden rather than removed, so that no button is built in the middle of a page move. */}
+        <Button
+          variant="text"
+          aria-hidden={backShown ? undefined : true}
+          tabIndex={backShown ? undefined : -1}
+          sx={{ visibility: backShown ? 'visible' : 'hidden' }}
+          onClick={() => {
+            // The button leaves once the first page is back; the keyboard stays in the bar.
+            if (page <= 2) forwardButton.current?.focus();
+            void controller.previousPage();
+          }}
+        >
+          {t('previous')}
+        </Button>
       </Box>
       <PageCounter page={page} count={count} />
       <Box sx={{ justifySelf: 'end' }}>
