@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Question } from '@/data/models/question';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
@@ -13,9 +13,20 @@ import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 import { Status } from '@/utils/resource';
 import { QuestionPage } from './question-page';
-import { SimpleSearchController } from './simple-search-controller';
+import { SimpleSearchController, type PageInfo } from './simple-search-controller';
 
-function PageCounter({ page, count }: { page: number; count: number }) {
+/**
+ * One value derived from the page info. A view re-renders only when that value changes, so the
+ * page change half-way through a move rebuilds just the counter.
+ */
+function usePageInfo<T>(controller: SimpleSearchController, select: (info: PageInfo) => T): T {
+  const { pageInfo } = controller;
+  return useSyncExternalStore(pageInfo.subscribe, () => select(pageInfo.value));
+}
+
+function PageCounter({ controller }: { controller: SimpleSearchController }) {
+  const page = usePageInfo(controller, (info) => info.page);
+  const count = usePageInfo(controller, (info) => info.count);
   return (
     <Box
       role="status"
@@ -46,12 +57,50 @@ function PageCounter({ page, count }: { page: number; count: number }) {
   );
 }
 
-// Only this bar follows the page number, so a page change rebuilds none of the question pages.
-function QuestionBar({ controller }: { controller: SimpleSearchController }) {
+interface BarButtonProps {
+  controller: SimpleSearchController;
+  forwardButton: RefObject<HTMLButtonElement | null>;
+}
+
+function BackButton({ controller, forwardButton }: BarButtonProps) {
   const t = useTranslate();
-  const { page, count } = useObservable(controller.pageInfo);
+  const shown = usePageInfo(controller, (info) => info.page > 1);
+  return (
+    // Hidden rather than removed, so that no button is built in the middle of a page move.
+    <Button
+      variant="text"
+      aria-hidden={shown ? undefined : true}
+      tabIndex={shown ? undefined : -1}
+      sx={{ visibility: shown ? 'visible' : 'hidden' }}
+      onClick={() => {
+        // The button leaves once the first page is back; the keyboard stays in the bar.
+        if (controller.pageInfo.value.page <= 2) forwardButton.current?.focus();
+        void controller.previousPage();
+      }}
+    >
+      {t('previous')}
+    </Button>
+  );
+}
+
+function ForwardButton({ controller, forwardButton }: BarButtonProps) {
+  const t = useTranslate();
+  const last = usePageInfo(controller, (info) => info.page === info.count);
+  return (
+    <Button
+      ref={forwardButton}
+      variant="text"
+      onClick={() => {
+        controller.forward();
+      }}
+    >
+      {t(last ? 'done' : 'next')}
+    </Button>
+  );
+}
+
+function QuestionBar({ controller }: { controller: SimpleSearchController }) {
   const forwardButton = useRef<HTMLButtonElement>(null);
-  const backShown = page > 1;
   return (
     <Box
       sx={{
@@ -64,32 +113,11 @@ function QuestionBar({ controller }: { controller: SimpleSearchController }) {
       }}
     >
       <Box sx={{ justifySelf: 'start' }}>
-        {/* Hidden rather than removed, so that no button is built in the middle of a page move. */}
-        <Button
-          variant="text"
-          aria-hidden={backShown ? undefined : true}
-          tabIndex={backShown ? undefined : -1}
-          sx={{ visibility: backShown ? 'visible' : 'hidden' }}
-          onClick={() => {
-            // The button leaves once the first page is back; the keyboard stays in the bar.
-            if (page <= 2) forwardButton.current?.focus();
-            void controller.previousPage();
-          }}
-        >
-          {t('previous')}
-        </Button>
+        <BackButton controller={controller} forwardButton={forwardButton} />
       </Box>
-      <PageCounter page={page} count={count} />
+      <PageCounter controller={controller} />
       <Box sx={{ justifySelf: 'end' }}>
-        <Button
-          ref={forwardButton}
-          variant="text"
-          onClick={() => {
-            controller.forward();
-          }}
-        >
-          {t(page === count ? 'done' : 'next')}
-        </Button>
+        <ForwardButton controller={controller} forwardButton={forwardButton} />
       </Box>
     </Box>
   );
