@@ -4,6 +4,7 @@
 // same 400 ms ease-in move of a pager of empty pages, pressed the same way. The picture is tapped
 // before each press and is not part of the figure.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
@@ -15,6 +16,10 @@ const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuRate = 4;
 const frameBudgetMs = 50;
+// Frame times are whole refresh intervals apart (16.7 ms at 60 Hz), read with a little jitter: a
+// frame of three intervals, at the budget, reads 49.9 to 50.1 ms, and the next step is 66.7 ms.
+const jitterMs = 1;
+const overBudget = (ms: number) => ms > frameBudgetMs + jitterMs;
 // The move takes 400 ms; the rest lets the last frames of the move and its settling be counted.
 const settleMs = 700;
 
@@ -228,10 +233,12 @@ function summarize(label: string, results: readonly Run[]): number {
   const longestOfRun = results.map((run) => Math.max(...run.presses.flatMap((p) => p.frames)));
   const longTasks = presses.flatMap((p) => p.longTasks);
   const dropped = frames.filter((ms) => ms > 20).length;
+  const over = frames.filter(overBudget).length;
   console.log(`${label}:`);
   console.log(
     `  ${presses.length} presses, ${frames.length} frames: median ${median(frames).toFixed(1)} ms, ` +
-      `p95 ${percentile(frames, 95).toFixed(1)} ms, ${dropped} longer than one refresh; ` +
+      `p95 ${percentile(frames, 95).toFixed(1)} ms, ${dropped} longer than one refresh, ` +
+      `${over} over ${frameBudgetMs} ms; ` +
       `longest frame of each run ${longestOfRun.map((ms) => ms.toFixed(1)).join(', ')} ms; ` +
       `main-thread tasks over 50 ms: ${
         longTasks.length === 0
@@ -271,7 +278,9 @@ async function main(): Promise<void> {
     await service.stop();
     rmSync(join(dist, '..'), { recursive: true, force: true });
   }
-  const met = longest <= frameBudgetMs;
+  // On a shared machine other work takes frames from both figures alike.
+  console.log(`machine load average at the end: ${loadavg()[0]?.toFixed(1) ?? '?'}`);
+  const met = !overBudget(longest);
   console.log(
     `budget: no frame over ${frameBudgetMs} ms (longest frame of the median run ` +
       `${longest.toFixed(1)} ms): ${met ? 'met' : 'MISSED'}`,
