@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { profile } from '@/data/repository/profile';
-import { devLog } from '@/kit/dev-log';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
+import { SearchAnimalNameScreen } from '@/ui/animals/search/search-animal-name-screen';
 import { ImageSlider } from '@/ui/components/image-slider';
 import { HomeAppBar } from '@/ui/main/home-app-bar';
 import { HomeTile } from '@/ui/main/home/home-tile';
@@ -55,9 +55,7 @@ export function HomePage() {
           colors={['#F48FB1', '#D81B60']}
           from="top-end"
           rtl={rtl}
-          onClick={guarded(() => {
-            devLog('home: the simple search entry screen is not available yet');
-          })}
+          onClick={guarded(SearchAnimalNameScreen.simpleSearch)}
           inlineSize={squareSide}
           blockSize={squareSide}
         />
@@ -67,9 +65,7 @@ export function HomePage() {
           colors={['#FFAB91', '#F4511E']}
           from="top-start"
           rtl={rtl}
-          onClick={guarded(() => {
-            devLog('home: the advanced search entry screen is not available yet');
-          })}
+          onClick={guarded(SearchAnimalNameScreen.advancedSearch)}
           inlineSize={squareSide}
           blockSize={squareSide}
         />

@@ -1,0 +1,163 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { User } from '@/data/models/user';
+import { profile } from '@/data/repository/profile';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { Resource } from '@/utils/resource';
+import { AppTheme } from '@/utils/theme/app-theme';
+import { hasEnoughPoints, pointsOf, SearchAnimalNameScreen } from './search-animal-name-screen';
+
+function user(points: number | undefined): User {
+  return new User({ id: 1, username: 'robin', first_name: 'Robin', last_name: 'T', points });
+}
+
+describe('the points rule', () => {
+  it.each([
+    { holder: 'signed out', resource: Resource.init<User>(), points: 0, enough: false },
+    { holder: 'loading', resource: Resource.loading<User>(), points: 0, enough: false },
+    {
+      holder: 'failed, with an older record',
+      resource: Resource.failed('Unauthorized', user(30)),
+      points: 0,
+      enough: false,
+    },
+    {
+      holder: 'a record without points',
+      resource: Resource.success(user(undefined)),
+      points: 0,
+      enough: false,
+    },
+    {
+      holder: 'a success without a record',
+      resource: Resource.success<User>(),
+      points: 0,
+      enough: false,
+    },
+    { holder: '5 points', resource: Resource.success(user(5)), points: 5, enough: false },
+    { holder: '6 points', resource: Resource.success(user(6)), points: 6, enough: true },
+    { holder: '30 points', resource: Resource.success(user(30)), points: 30, enough: true },
+  ])('$holder: $points points, enough $enough', ({ resource, points, enough }) => {
+    expect([pointsOf(resource), hasEnoughPoints(resource)]).toEqual([points, enough]);
+  });
+});
+
+function Below() {
+  return <h1>Home</h1>;
+}
+function Questionnaire() {
+  return <h1>Questionnaire</h1>;
+}
+
+let opened: string[] = [];
+const opening = (route: string) => () => ({
+  dependencies: () => {
+    opened.push(route);
+  },
+});
+
+const routes: Record<'/' | '/simple-search' | '/advanced-search', RouteDefinition> = {
+  '/': { screen: Below },
+  '/simple-search': { screen: Questionnaire, binding: opening('/simple-search') },
+  '/advanced-search': { screen: Questionnaire, binding: opening('/advanced-search') },
+};
+
+function openEntry(open: () => void) {
+  const events = userEvent.setup();
+  render(
+    <ThemeProvider theme={AppTheme.light('Fredoka')}>
+      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+    </ThemeProvider>,
+  );
+  act(open);
+  return events;
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Enter your favorite name...' });
+const startButton = () => screen.getByRole('button', { name: /Lets find it!|Not enough points/ });
+const stack = () => navigator.stack.map((entry) => [entry.name ?? 'entry screen', entry.argument]);
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  opened = [];
+  profile.value = Resource.success(user(6));
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+  profile.value = Resource.init();
+});
+
+describe('SearchAnimalNameScreen', () => {
+  it.each([
+    { open: SearchAnimalNameScreen.simpleSearch, title: 'Simple Search', route: '/simple-search' },
+    {
+      open: SearchAnimalNameScreen.advancedSearch,
+      title: 'Advanced Search',
+      route: '/advanced-search',
+    },
+  ])('$title: a name of blanks is passed as typed, in place of the entry screen', async (c) => {
+    const events = openEntry(c.open);
+    expect(screen.getByRole('heading', { name: c.title })).toBeDefined();
+    expect(startButton()).toHaveProperty('disabled', true);
+
+    await events.type(field(), '  ');
+    expect(startButton().textContent).toBe('Lets find it!');
+    // Two presses before the screen has gone: the second must not replace the opened screen.
+    const button = startButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+
+    expect(stack()).toEqual([
+      ['/', undefined],
+      [c.route, '  '],
+    ]);
+    expect(opened).toEqual([c.route]);
+  });
+
+  it('follows the profile while it is open', async () => {
+    const events = openEntry(SearchAnimalNameScreen.simpleSearch);
+    await events.type(field(), 'Luna');
+    expect([startButton().textContent, startButton()]).toEqual([
+      'Lets find it!',
+      expect.objectContaining({ disabled: false }),
+    ]);
+
+    act(() => {
+      profile.value = Resource.success(user(5));
+    });
+    expect([startButton().textContent, startButton()]).toEqual([
+      'Not enough points',
+      expect.objectContaining({ disabled: true }),
+    ]);
+
+    act(() => {
+      profile.value = Resource.loading();
+    });
+    expect(startButton()).toHaveProperty('disabled', true);
+
+    act(() => {
+      profile.value = Resource.success(user(30));
+    });
+    await events.click(startButton());
+    expect(stack()).toEqual([
+      ['/', undefined],
+      ['/simple-search', 'Luna'],
+    ]);
+  });
+
+  it('starts empty every time it is opened', async () => {
+    const events = openEntry(SearchAnimalNameScreen.simpleSearch);
+    await events.type(field(), 'Luna');
+    act(() => {
+      navigator.back();
+    });
+    act(SearchAnimalNameScreen.simpleSearch);
+    expect(field()).toHaveProperty('value', '');
+  });
+});

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import type { User } from '@/data/models/user';
+import { profile } from '@/data/repository/profile';
+import { useTranslate } from '@/kit/i18n';
+import { navigator } from '@/kit/navigation';
+import { useObservable } from '@/kit/observable';
+import { TextEditingController, useTextField } from '@/kit/text-controller';
+import type { RouteName } from '@/routes';
+import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
+import { Status, type Resource } from '@/utils/resource';
+import type { TranslationKey } from '@/utils/translator';
+
+export const SearchType = { Simple: 'Simple', Advanced: 'Advanced' } as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+interface SearchTypeInfo {
+  readonly title: TranslationKey;
+  readonly route: RouteName;
+}
+
+export const searchTypes: Readonly<Record<SearchType, SearchTypeInfo>> = {
+  Simple: { title: 'simple_search', route: '/simple-search' },
+  Advanced: { title: 'advanced_search', route: '/advanced-search' },
+};
+
+/** A search costs this much, and holding exactly this much is still not enough to start one. */
+export const searchCost = 5;
+
+/**
+ * The points the signed-in user can spend. A profile that is loading or failed says nothing
+ * trustworthy about them, even when it still carries an older record, so it counts as none.
+ */
+export function pointsOf(holder: Resource<User>): number {
+  if (holder.status === Status.loading || holder.status === Status.failed) return 0;
+  return holder.data?.points ?? 0;
+}
+
+export function hasEnoughPoints(holder: Resource<User>): boolean {
+  return pointsOf(holder) > searchCost;
+}
+
+export interface SearchAnimalNameScreenProps {
+  type: SearchType;
+}
+
+/** Where both name searches start: the name the user means to give, and the points check. */
+export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
+  const t = useTranslate();
+  const holder = useObservable(profile);
+  const [nameController] = useState(() => new TextEditingController());
+  const field = useTextField(nameController);
+  const name = field.value;
+  // The screen is gone after the first press; a second one must not replace the next screen too.
+  const started = useRef(false);
+  const { title, route } = searchTypes[type];
+  const enoughPoints = hasEnoughPoints(holder);
+  const hasName = name !== '';
+
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    navigator.offNamed(route, name);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
+      <SettingsTitleBar title={t(title)} titleAtStart />
+      <Box
+        component="main"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          paddingInline: 2,
+          paddingBlockEnd: 'max(16px, env(safe-area-inset-bottom))',
+        }}
+      >
+        <Box
+          component="img"
+          src={`${import.meta.env.BASE_URL}assets/svg/passing_by.svg`}
+          alt=""
+          sx={{ display: 'block', blockSize: '80vw', maxBlockSize: '60dvh', objectFit: 'contain' }}
+        />
+        <TextField
+          {...field}
+          placeholder={t('enter_animal_name')}
+          fullWidth
+          autoComplete="off"
+          slotProps={{
+            htmlInput: { 'aria-label': t('enter_animal_name'), dir: 'auto', enterKeyHint: 'go' },
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && hasName && enoughPoints) start();
+          }}
+        />
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={!hasName || !enoughPoints}
+          onClick={start}
+          sx={{ blockSize: 48 }}
+        >
+          {t(enoughPoints ? 'lets_find_it' : 'not_enough_points')}
+        </Button>
+        <Typography variant="body2" sx={{ color: 'error.main' }}>
+          {t('reduce_points_warning')}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function SimpleSearchEntry() {
+  return <SearchAnimalNameScreen type={SearchType.Simple} />;
+}
+
+function AdvancedSearchEntry() {
+  return <SearchAnimalNameScreen type={SearchType.Advanced} />;
+}
+
+/** Pushes a fresh entry screen for the simple search; the field starts empty every time. */
+SearchAnimalNameScreen.simpleSearch = (): void => {
+  navigator.to({ screen: SimpleSearchEntry });
+};
+
+/** Pushes a fresh entry screen for the advanced search. */
+SearchAnimalNameScreen.advancedSearch = (): void => {
+  navigator.to({ screen: AdvancedSearchEntry });
+};

@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { memo, useId } from 'react';
+import type { Question } from '@/data/models/question';
+import { useLocale } from '@/kit/i18n';
+import { PreferencesStore } from '@/kit/preferences';
+import { useFind } from '@/kit/registry';
+import { NetworkPicture } from '@/ui/components/network-picture';
+import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
+import { questionText, SimpleSearchController } from './simple-search-controller';
+
+/** Shown on a question the user has not answered yet; it is not an answer by itself. */
+const unansweredValue = 2;
+
+export interface QuestionPageProps {
+  question: Question;
+}
+
+/** One question: its picture, its text with the animal's name, and the scale to answer it on. */
+export const QuestionPage = memo(function QuestionPage({ question }: QuestionPageProps) {
+  const controller = useFind(SimpleSearchController);
+  const preferences = useFind(PreferencesStore);
+  // The stored preference decides the title; the locale is followed so a change rebuilds the page.
+  useLocale();
+  const titleId = useId();
+  const text = questionText(question, preferences.getString('locale'), controller.animalName);
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        paddingInline: 2,
+        paddingBlock: 2,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          minBlockSize: '50vw',
+          aspectRatio: '16 / 9',
+          borderRadius: '24px',
+          overflow: 'hidden',
+        }}
+      >
+        <NetworkPicture src={question.picture} alt="" />
+      </Box>
+      <Typography
+        id={titleId}
+        variant="body2"
+        component="h2"
+        dir="auto"
+        sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}
+      >
+        {text}
+      </Typography>
+      <ReactionView
+        initialValue={question.value === undefined ? unansweredValue : Math.trunc(question.value)}
+        onChanged={(value) => {
+          controller.answer(question, value);
+        }}
+        type={question.emoji_type}
+        aria-labelledby={titleId}
+      />
+    </Box>
+  );
+});

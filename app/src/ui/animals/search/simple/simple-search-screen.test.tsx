@@ -1,0 +1,195 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Question } from '@/data/models/question';
+import { ResourceStream } from '@/data/repository/resource-stream';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
+import { Resource } from '@/utils/resource';
+import { AppTheme } from '@/utils/theme/app-theme';
+import { SimpleSearchController, type QuestionsSource } from './simple-search-controller';
+import { SimpleSearchScreen } from './simple-search-screen';
+
+type Answer = (resource: Resource<Question[] | undefined>) => void;
+
+class ScriptedQuestions implements QuestionsSource {
+  readonly answers: Answer[] = [];
+
+  questions(): ResourceStream<Question[] | undefined> {
+    return new ResourceStream((emit) => {
+      emit(Resource.loading());
+      return new Promise<void>((resolve) => {
+        this.answers.push((resource) => {
+          emit(resource);
+          resolve();
+        });
+      });
+    });
+  }
+
+  answer(resource: Resource<Question[] | undefined>): void {
+    act(() => {
+      this.answers.at(-1)?.(resource);
+    });
+  }
+}
+
+function question(id: number, emojiType = 'sad-happy'): Question {
+  return new Question({
+    id,
+    picture: `http://127.0.0.1/media/questions/${id}.png`,
+    number: id,
+    title: `پرسش ${id} درباره #نام`,
+    title_en: `Question ${id} about #name`,
+    emoji_type: emojiType,
+    is_accepted: true,
+    created_at: '2024-01-05T00:00:00Z',
+  });
+}
+
+let source: ScriptedQuestions;
+let preferences: PreferencesStore;
+let searched: unknown[];
+
+const routes: Record<'/' | '/simple-search' | '/search-result', RouteDefinition> = {
+  '/': { screen: () => null },
+  '/simple-search': {
+    screen: SimpleSearchScreen,
+    binding: () => ({
+      dependencies: () => {
+        registry.put(
+          SimpleSearchController,
+          new SimpleSearchController(source, navigator.argument),
+        );
+      },
+    }),
+  },
+  '/search-result': {
+    screen: () => null,
+    binding: () => ({
+      dependencies: () => {
+        searched.push(navigator.argument);
+      },
+    }),
+  },
+};
+
+function openQuestionnaire(name = 'Luna') {
+  const events = userEvent.setup();
+  render(
+    <ThemeProvider theme={AppTheme.light('Fredoka')}>
+      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+    </ThemeProvider>,
+  );
+  act(() => {
+    navigator.toNamed('/simple-search', name);
+  });
+  return events;
+}
+
+const counter = () => screen.getByRole('status').textContent;
+const button = (name: string) => screen.queryByRole('button', { name });
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => radio.getAttribute('aria-label'));
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  source = new ScriptedQuestions();
+  searched = [];
+  preferences = registry.put(PreferencesStore, new PreferencesStore());
+});
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+});
+
+describe('SimpleSearchScreen', () => {
+  it('walks the questions with the buttons only, each page keeping its answer', async () => {
+    const events = openQuestionnaire();
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    source.answer(Resource.success([question(3), question(7, 'house-hall'), question(9)]));
+
+    expect([counter(), button('Previous'), button('Next')?.textContent]).toEqual([
+      '1 / 3',
+      null,
+      'Next',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Question 3 about Luna' })).toBeDefined();
+    // Value 2 is shown selected, but it is not an answer until a picture is tapped.
+    expect(checked()).toEqual(['2, neutral face']);
+    await events.click(button('Next')!);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(counter()).toBe('1 / 3');
+
+    // Tapping the picture already shown as selected counts as an answer.
+    await events.click(screen.getByRole('radio', { name: '2, neutral face' }));
+    await events.click(button('Next')!);
+    await waitFor(() => {
+      expect(counter()).toBe('2 / 3');
+    });
+    await events.click(screen.getByRole('radio', { name: '0, camping' }));
+    await events.click(button('Next')!);
+    await waitFor(() => {
+      expect([counter(), button('Done')?.textContent]).toEqual(['3 / 3', 'Done']);
+    });
+
+    await events.click(button('Previous')!);
+    await waitFor(() => {
+      expect(counter()).toBe('2 / 3');
+    });
+    expect(checked()).toEqual(['0, camping']);
+    await events.click(screen.getByRole('radio', { name: '1, house building' }));
+    await events.click(button('Next')!);
+    await waitFor(() => {
+      expect(counter()).toBe('3 / 3');
+    });
+    await events.click(screen.getByRole('radio', { name: '4, happy face' }));
+    await events.click(button('Done')!);
+
+    expect(searched).toEqual([
+      {
+        type: 'simple',
+        req:
+          '{"name":"Luna","questions":[{"question":3,"value":2.0},' +
+          '{"question":7,"value":1.0},{"question":9,"value":4.0}]}',
+      },
+    ]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/search-result']);
+  });
+
+  it('reads done on the first page of a single question, in Persian with the Persian title', () => {
+    preferences.setString('locale', 'fa_IR');
+    openQuestionnaire('پیشی');
+    source.answer(Resource.success([question(1)]));
+    expect([counter(), button('Previous'), button('Done')?.textContent]).toEqual([
+      '1 / 1',
+      null,
+      'Done',
+    ]);
+    expect(screen.getByRole('heading', { name: 'پرسش 1 درباره پیشی' })).toBeDefined();
+    // The scale runs left to right whatever the reading direction.
+    expect(screen.getByRole('radiogroup').getAttribute('dir')).toBe('ltr');
+  });
+
+  it('shows the empty view for an empty list, with nothing to press', () => {
+    openQuestionnaire();
+    source.answer(Resource.success([]));
+    expect(screen.getByText('No items found')).toBeDefined();
+    expect([button('Next'), button('Done')]).toEqual([null, null]);
+  });
+
+  it('offers a retry after a failed load, which loads again', async () => {
+    const events = openQuestionnaire();
+    source.answer(Resource.failed('Internal Server Error'));
+    await events.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    source.answer(Resource.success([question(1), question(2)]));
+    expect(counter()).toBe('1 / 2');
+  });
+});
