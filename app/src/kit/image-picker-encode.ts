@@ -32,7 +32,7 @@ export interface ReencodedPicture {
 /** A drawing surface of the given size that can write itself as JPEG. */
 export interface JpegSurface {
   readonly context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
-  toJpeg(quality: number): Promise<Blob>;
+  readonly toJpeg: (quality: number) => Promise<Blob>;
 }
 
 export type SurfaceFactory = (width: number, height: number) => JpegSurface;
@@ -54,14 +54,14 @@ function draw(
   quality: number,
   surface: SurfaceFactory,
 ) {
-  const { context, ...target } = surface(width, height);
+  const { context, toJpeg } = surface(width, height);
   // JPEG has no transparency: see-through parts of a PNG become white rather than black.
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);
   context.imageSmoothingEnabled = true;
   context.imageSmoothingQuality = 'high';
   context.drawImage(bitmap, 0, 0, width, height);
-  return target.toJpeg(quality);
+  return toJpeg(quality);
 }
 
 /** The size of the preview copy: its shorter side `side` at most, never larger than the source. */
