@@ -4,13 +4,15 @@ import { languageCode, useLocale } from '@/kit/i18n';
 export interface ControlNames {
   back: string;
   clear: string;
+  /** Followed by the name of what is removed. */
+  remove: string;
 }
 
-const english: ControlNames = { back: 'Back', clear: 'Clear' };
+const english: ControlNames = { back: 'Back', clear: 'Clear', remove: 'Remove' };
 
 const names: Readonly<Record<string, ControlNames>> = {
   en: english,
-  fa: { back: 'بازگشت', clear: 'پاک کردن' },
+  fa: { back: 'بازگشت', clear: 'پاک کردن', remove: 'حذف' },
 };
 
 export function useControlNames(): ControlNames {

@@ -1,7 +1,14 @@
-import type { Bindings } from '@/kit/navigation';
+import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { navigator, type Bindings } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { AdvancedSearchController } from './advanced-search-controller';
 
 export class AdvancedSearchBindings implements Bindings {
   dependencies(): void {
-    // Filled in with the route's repository and controller.
+    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+    registry.put(
+      AdvancedSearchController,
+      new AdvancedSearchController(repository, navigator.argument),
+    );
   }
 }

@@ -1,0 +1,19 @@
+import type { Theme } from '@mui/material/styles';
+
+/** White for the name search; the theme's background colour inside the add-animal wizard. */
+export type SheetBackground = 'white' | 'background';
+
+export interface SheetColours {
+  background: string;
+  text: string;
+}
+
+// On a white sheet the theme's text colour would vanish in the dark theme, so white sheets keep
+// dark text whatever the mode.
+export function sheetColours(theme: Theme, background: SheetBackground): SheetColours {
+  if (background === 'white') return { background: '#FFFFFF', text: 'rgba(0, 0, 0, 0.87)' };
+  return {
+    background: theme.nomora.colorScheme.background,
+    text: theme.nomora.colorScheme.onBackground,
+  };
+}
