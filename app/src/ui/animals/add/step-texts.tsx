@@ -7,7 +7,7 @@ export function StepHeading({ id, children }: { id?: string; children: ReactNode
     <Typography
       id={id}
       variant="h6"
-      component="h2"
+      component="h1"
       sx={{ fontWeight: 700, fontSize: 25, color: 'primary.main' }}
     >
       {children}
