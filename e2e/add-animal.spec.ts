@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { registerUser, signIn } from './support/session';
 
 const red = 'rgba(244, 67, 54, 0.392)';
@@ -28,6 +31,28 @@ async function makeJpeg(page: Page, width: number, height: number, orientation?:
   );
   const jpeg = Buffer.from(base64, 'base64');
   return orientation === undefined ? jpeg : withOrientation(jpeg, orientation);
+}
+
+/** A 4000 × 3000 JPEG of pure noise, which even at quality 0.75 takes more than 5 MiB. */
+async function makeNoise(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 65536) {
+      crypto.getRandomValues(pixels.data.subarray(i, i + 65536));
+    }
+    for (let i = 3; i < pixels.data.length; i += 4) pixels.data[i] = 255;
+    context.putImageData(pixels, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
 }
 
 /** Puts an APP1 Exif segment holding only the orientation tag right after the start marker. */
@@ -226,6 +251,13 @@ test.describe('add-animal wizard', () => {
     await nextButton(page).click();
     await expectStep(page, 2, `Features of ${breed}`);
 
+    // Escape in a sheet closes the sheet only.
+    await page.getByRole('button', { name: 'Add attribute' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select Property' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Select Property' })).toBeHidden();
+    await expectStep(page, 2, `Features of ${breed}`);
+
     const property = await chooseProperty(page);
     await expect(page.getByText('Low', { exact: true })).toHaveCount(0);
 
@@ -409,6 +441,44 @@ test.describe('add-animal wizard', () => {
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: 'Add Animal', exact: true })).toBeVisible();
+  });
+
+  test('a picture too large for the service is scaled down until it fits', async ({ page }) => {
+    test.setTimeout(120_000);
+    const breed = `Grain ${randomBytes(3).toString('hex')}`;
+    const sent = uploads(page);
+    await openWizard(page);
+    const noise = await makeNoise(page);
+    const folder = mkdtempSync(join(tmpdir(), 'nomora-noise-'));
+    const path = join(folder, 'grain.jpg');
+    writeFileSync(path, noise);
+    try {
+      const type = page.getByRole('radio').first();
+      await type.click();
+      await nextButton(page).click();
+      await expectStep(page, 1);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Picture', exact: true }).click();
+      await (await chooser).setFiles(path);
+      await expect(preview(page)).toBeVisible({ timeout: 30_000 });
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+    await nameField(page).fill(breed);
+    await nextButton(page).click();
+    await expectStep(page, 2, `Features of ${breed}`);
+    await chooseProperty(page);
+    const answered = page.waitForResponse((a) => a.url().endsWith('/animal/animaldata/'));
+    await nextButton(page).click();
+    expect((await answered).status()).toBe(201);
+
+    const body = sent[0]!.postDataBuffer()!;
+    const start = body.indexOf('\r\n\r\n', body.indexOf('name="picture"')) + 4;
+    const picture = body.subarray(start, body.lastIndexOf('\r\n--'));
+    expect(picture.length).toBeLessThanOrEqual(5 * 1024 * 1024);
+    const { width, height } = jpegSize(picture);
+    expect(width).toBeLessThan(4000);
+    expect(width / height).toBeCloseTo(4 / 3, 2);
   });
 });
 
