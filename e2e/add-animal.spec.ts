@@ -311,6 +311,15 @@ test.describe('add-animal wizard', () => {
     page,
   }) => {
     await openWizard(page);
+    // Scrolling a row into view (as focus and assistive technology do) cannot shift the pages.
+    await page
+      .getByRole('radio')
+      .last()
+      .evaluate((row) => {
+        row.scrollIntoView({ block: 'center', inline: 'start' });
+      });
+    const start = await heading(page, 'Animal Type').evaluate((h) => h.getBoundingClientRect().x);
+    expect(start).toBe(16);
     await page.getByRole('radio').first().click();
     await nextButton(page).dblclick();
     await expectStep(page, 1);
