@@ -489,6 +489,41 @@ test.describe('add-animal wizard', () => {
     expect(width).toBeLessThan(4000);
     expect(width / height).toBeCloseTo(4 / 3, 2);
   });
+
+  test('failed list loads: no type to choose, then the properties error view and its retry', async ({
+    page,
+  }) => {
+    const breed = `Retry ${randomBytes(3).toString('hex')}`;
+    const refuse = (pattern: string) =>
+      page.route(pattern, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"Down"}' }),
+      );
+    await refuse('**/api/v1/animal/animaltype/');
+    await refuse('**/api/v1/animal/search/properties');
+    await openWizard(page);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await nextButton(page).click();
+    await expectSnackBar(page, 'Error', 'Select animal type', red);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.unroute('**/api/v1/animal/animaltype/');
+    await page.getByRole('button', { name: 'Add Animal', exact: true }).click();
+    await expectStep(page, 0);
+    await page.getByRole('radio').first().click();
+    await nextButton(page).click();
+    await expectStep(page, 1);
+    await pickPicture(page, 'retry.jpg', await makeJpeg(page, 64, 48));
+    await expect(preview(page)).toBeVisible();
+    await nameField(page).fill(breed);
+    await nextButton(page).click();
+    await expect(page.getByText('Whoops!')).toBeVisible();
+
+    await page.unroute('**/api/v1/animal/search/properties');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectStep(page, 2, `Features of ${breed}`);
+    await chooseProperty(page);
+  });
 });
 
 interface AnimalJson {
