@@ -60,6 +60,8 @@ export function AddPropertyBottomSheet({
       onOpen={noop}
       disableSwipeToOpen
       disableDiscovery
+      // A sheet on its way out lies over the one that replaces it: it must not take its taps.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         paper: {
           role: 'dialog',

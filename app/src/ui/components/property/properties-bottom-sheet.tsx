@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
 import { propertyKey } from './property-selection';
@@ -37,12 +37,18 @@ export function PropertiesBottomSheet({
   const colours = sheetColours(theme, background);
   const titleId = useId();
   const drag = useSheetDrag({ ...propertiesSheetSizes, onDismiss: onClose });
+  const { reset } = drag;
+  useEffect(() => {
+    if (open) reset();
+  }, [open, reset]);
 
   return (
     <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      // A sheet on its way out lies over the one that replaces it: it must not take its taps.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         paper: {
           ref: drag.sheetRef,
@@ -95,6 +101,8 @@ export function PropertiesBottomSheet({
           minBlockSize: 0,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
+          // A scroll container takes touches for itself unless told otherwise, whatever its sheet says.
+          touchAction: 'none',
           margin: 0,
           padding: 0,
           listStyle: 'none',

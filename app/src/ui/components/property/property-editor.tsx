@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
+import { useBackHandler } from '@/kit/navigation';
 import { useObservable, type Observable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { AddPropertyBottomSheet } from './add-property-bottom-sheet';
@@ -26,6 +27,18 @@ export interface PropertyEditorProps {
 const addGlyph = 0xf0415;
 /** Room below the last row, so the owner's action laid over the bottom does not hide it. */
 export const propertyEditorEndGap = 96;
+
+/**
+ * Mounted only while a sheet is open, so that its handler is the newest of the route and asks
+ * before the screen's own (a wizard's page step, the route's leaving).
+ */
+function CloseOnBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return null;
+}
 
 /**
  * The chosen properties with their values, and the two sheets that choose and set them. The owner
@@ -100,6 +113,14 @@ export function PropertyEditor({
         {t('add_attribute')}
       </Button>
       <Box aria-hidden sx={{ blockSize: propertyEditorEndGap, flexShrink: 0 }} />
+      {(listOpen || editing !== undefined) && (
+        <CloseOnBack
+          onBack={() => {
+            setListOpen(false);
+            setEditing(undefined);
+          }}
+        />
+      )}
       <PropertiesBottomSheet
         open={listOpen}
         properties={offered}

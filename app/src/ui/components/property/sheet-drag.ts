@@ -14,6 +14,8 @@ export interface SheetDrag {
   sheetRef: (element: HTMLElement | null) => void;
   /** For the scrolling area inside the sheet, which takes the drag the sheet cannot. */
   scrollerRef: (element: HTMLElement | null) => void;
+  /** Back to the initial size, for a sheet opened again before it had quite gone. */
+  reset: () => void;
   handlers: {
     onPointerDown: (event: PointerEvent<HTMLElement>) => void;
     onPointerMove: (event: PointerEvent<HTMLElement>) => void;
@@ -143,12 +145,22 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
 
   useEffect(() => stopFling, [stopFling]);
 
+  const reset = useCallback(() => {
+    stopFling();
+    if (sheet.current) write(initial);
+  }, [initial, stopFling, write]);
+
   const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
     const current = gesture.current;
     if (current?.pointerId !== event.pointerId) return;
     gesture.current = undefined;
     if (!current.dragging) return;
+    // The click a mouse sends after the drag belongs to the drag; it follows in the same task, so
+    // a later click (a key on a cell after a touch drag that sent none) still counts.
     suppressClick.current = !cancelled;
+    setTimeout(() => {
+      suppressClick.current = false;
+    }, 0);
     if (fraction.current < min - dismissMargin && !cancelled) {
       dismiss.current();
       return;
@@ -165,6 +177,7 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
   return {
     sheetRef,
     scrollerRef,
+    reset,
     handlers: {
       onPointerDown: (event) => {
         if (!event.isPrimary || event.button !== 0) return;
@@ -173,6 +186,7 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
         gesture.current = {
           pointerId: event.pointerId,
           startY: event.clientY,
+          // The slop is not lost: once it is passed the sheet catches up with the finger.
           lastY: event.clientY,
           lastTime: event.timeStamp,
           velocity: 0,
@@ -185,10 +199,8 @@ export function useSheetDrag({ initial, min, max, onDismiss }: SheetDragOptions)
         if (!current.dragging) {
           if (Math.abs(event.clientY - current.startY) < dragSlop) return;
           current.dragging = true;
-          current.lastY = event.clientY;
           // Captured only now: a capture from the start would take taps away from the cells.
           event.currentTarget.setPointerCapture(event.pointerId);
-          return;
         }
         const delta = current.lastY - event.clientY;
         const elapsed = Math.max(1, event.timeStamp - current.lastTime);
