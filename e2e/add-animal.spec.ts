@@ -205,6 +205,8 @@ test.describe('add-animal wizard', () => {
     page,
   }) => {
     const sent = uploads(page);
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
     const breed = `Luna ${randomBytes(3).toString('hex')}`;
     await openWizard(page);
 
@@ -236,6 +238,8 @@ test.describe('add-animal wizard', () => {
       img.naturalHeight,
     ]);
     expect(shown).toEqual([40, 80]);
+    // Drawn off the main thread.
+    expect(workers.filter((url) => url.includes('image-picker-worker'))).toHaveLength(1);
 
     await nameField(page).fill(breed);
     await nextButton(page).click();
@@ -523,6 +527,33 @@ test.describe('add-animal wizard', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expectStep(page, 2, `Features of ${breed}`);
     await chooseProperty(page);
+  });
+
+  test('where no worker can draw, the page re-encodes the picture the same way', async ({
+    page,
+    context,
+  }) => {
+    const maker = await context.newPage();
+    await maker.goto('/test');
+    const jpeg = await makeJpeg(maker, 80, 40, 6);
+    await maker.close();
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(globalThis, 'OffscreenCanvas');
+    });
+    await openWizard(page);
+    await page.getByRole('radio').first().click();
+    await nextButton(page).click();
+    await expectStep(page, 1);
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await pickPicture(page, 'side.jpg', jpeg);
+    await expect(preview(page)).toBeVisible();
+    const shown = await preview(page).evaluate((img: HTMLImageElement) => [
+      img.naturalWidth,
+      img.naturalHeight,
+    ]);
+    expect(shown).toEqual([40, 80]);
+    expect(workers).toEqual([]);
   });
 });
 
