@@ -376,7 +376,7 @@ test.describe('add-animal wizard', () => {
     // A shown picture goes at one tap, and the next tap asks for one again.
     await pickPicture(page, 'fine.jpg', jpeg);
     await expect(preview(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Remove picture' }).click();
+    await page.getByRole('button', { name: 'Remove Picture' }).click();
     await expect(preview(page)).toHaveCount(0);
     await pickPicture(page, 'fine.jpg', jpeg);
     await expect(preview(page)).toBeVisible();

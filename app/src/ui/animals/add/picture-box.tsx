@@ -3,8 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
-import { languageCode, useLocale, useTranslate } from '@/kit/i18n';
+import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
+import { useControlNames } from '@/ui/components/control-names';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { AddAnimalController } from './add-animal-controller';
 
@@ -12,13 +13,10 @@ const removeIcon = 0xf01b4;
 const cameraIcon = 0xf087c;
 const red = '#F44336';
 
-// The button's name while a picture is shown, which has no visible text of its own.
-const removeNames: Readonly<Record<string, string>> = { en: 'Remove picture', fa: 'حذف تصویر' };
-
 /** The round picture box: a tap picks a picture, or drops the one shown. */
 export function PictureBox({ controller }: { controller: AddAnimalController }) {
   const t = useTranslate();
-  const locale = useLocale();
+  const names = useControlNames();
   const image = useObservable(controller.image);
   const preparing = useObservable(controller.preparingImage);
   const input = useRef<HTMLInputElement>(null);
@@ -72,11 +70,8 @@ export function PictureBox({ controller }: { controller: AddAnimalController }) 
         onClick={onTap}
         focusRipple
         aria-busy={preparing}
-        aria-label={
-          image === '' || preparing
-            ? t('picture')
-            : (removeNames[languageCode(locale)] ?? removeNames.en)
-        }
+        // While a picture is shown the button has no visible text of its own.
+        aria-label={image === '' || preparing ? t('picture') : `${names.remove} ${t('picture')}`}
         sx={{
           position: 'relative',
           inlineSize: 128,
