@@ -339,6 +339,9 @@ export function PagerView({
       sx={{
         position: 'relative',
         overflow: 'hidden',
+        // Hidden still lets focus and scrollIntoView scroll the track sideways, which would leave
+        // every page off by that much; clip allows no scrolling at all.
+        '@supports (overflow: clip)': { overflow: 'clip' },
         inlineSize: '100%',
         blockSize: '100%',
         touchAction: allowSwipe ? 'pan-y' : undefined,

@@ -9,9 +9,9 @@ describe('Translator.keys', () => {
     expect(Object.keys(Translator.keys)).toEqual(['en_US', 'fa_IR']);
   });
 
-  test('English has 102 keys and Persian the same keys but the two placeholders', () => {
-    expect(Object.keys(english)).toHaveLength(102);
-    expect(Object.keys(persian)).toHaveLength(100);
+  test('English has 103 keys and Persian the same keys but the two placeholders', () => {
+    expect(Object.keys(english)).toHaveLength(103);
+    expect(Object.keys(persian)).toHaveLength(101);
     const withoutPlaceholders = Object.keys(english).filter(
       (key) => key !== 'lorem' && key !== 'lorem_ipsum',
     );

@@ -1,7 +1,12 @@
+import { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { AddAnimalController } from './add-animal-controller';
 
 export class AddAnimalBindings implements Bindings {
   dependencies(): void {
-    // Filled in with the route's repository and controller.
+    // Over the main route this keeps the repository that route registered.
+    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+    registry.put(AddAnimalController, new AddAnimalController(repository));
   }
 }
