@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './build/precompress';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -46,6 +47,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
       },
     }),
+    precompress(),
   ],
   // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
