@@ -18,6 +18,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The file glob below already lists the icons; listing them twice fails the install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Nomora',
         short_name: 'Nomora',
@@ -42,6 +44,8 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,wasm}'],
+        // SQLite's script for another storage kind than the one the app opens; never loaded.
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
