@@ -2,7 +2,8 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { precompress } from './build/precompress';
+import { earlyStart } from './build/early-start.ts';
+import { precompress } from './build/precompress.ts';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -51,6 +52,7 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
       },
     }),
+    earlyStart(),
     precompress(),
   ],
   // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
