@@ -1,8 +1,10 @@
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStart } from './build/early-start.ts';
+import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
@@ -15,6 +17,10 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./app/src', import.meta.url)) },
   },
   plugins: [
+    iconFontSubset({
+      sourceDir: join(appRoot, 'src'),
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/nomora-icons', import.meta.url)),
+    }),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
