@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteDefinition } from '@/kit/navigation';
 import { AddAnimalBindings } from '@/ui/animals/add/add-animal-bindings';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
@@ -9,8 +7,9 @@ import { SearchHistoryBindings } from '@/ui/animals/search/history/search-histor
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SimpleSearchBindings } from '@/ui/animals/search/simple/simple-search-bindings';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
+import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { lazyScreen, type LazyScreen } from '@/ui/components/lazy-screen';
 import { MainBindings } from '@/ui/main/main-bindings';
 
 // Each screen is its own chunk, so the first screen downloads only what it shows.
@@ -53,82 +52,24 @@ function markFirstScreen(): void {
   else setTimeout(preloadAllRoutes, 200);
 }
 
-const loadedScreens = new Map<ScreenName, ComponentType>();
-const loadingScreens = new Map<ScreenName, Promise<ComponentType>>();
+const screens = Object.fromEntries(
+  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load, markFirstScreen)]),
+) as Record<ScreenName, LazyScreen>;
 
-/** Starts (once) the download of a screen's chunk; the screen is kept once it has arrived. */
-function loadScreen(name: ScreenName): Promise<ComponentType> {
-  let loading = loadingScreens.get(name);
-  if (!loading) {
-    loading = screenLoaders[name]().then((screen) => {
-      loadedScreens.set(name, screen);
-      return screen;
-    });
-    loading.catch(() => {
-      // A failed download may be tried again by the next build of the route.
-      loadingScreens.delete(name);
-    });
-    loadingScreens.set(name, loading);
-  }
-  return loading;
-}
+const lazyRouteScreen = (name: ScreenName): LazyScreen => screens[name];
 
-function ShownScreen({ screen: Screen }: { screen: ComponentType }) {
-  useEffect(markFirstScreen, []);
-  return <Screen />;
-}
-
-// A screen whose chunk has arrived renders at once; a missing one shows progress until it comes,
-// and the network error view with a retry when its download fails.
-function lazyScreen(name: ScreenName): ComponentType {
-  return function RouteScreen() {
-    const [screen, setScreen] = useState<ComponentType | undefined>(() => loadedScreens.get(name));
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (screen || failed) return undefined;
-      let live = true;
-      loadScreen(name).then(
-        (loaded) => {
-          if (live) setScreen(() => loaded);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen, failed]);
-    if (screen) return <ShownScreen screen={screen} />;
-    if (failed) {
-      return (
-        <NetworkErrorPage
-          onRetry={() => {
-            setFailed(false);
-          }}
-        />
-      );
-    }
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  };
-}
-
-const MainScreen = lazyScreen('MainScreen');
-const AuthScreen = lazyScreen('AuthScreen');
-const TestPage = lazyScreen('TestPage');
-const ThemesScreen = lazyScreen('ThemesScreen');
-const LanguagesScreen = lazyScreen('LanguagesScreen');
-const CourseDetailsScreen = lazyScreen('CourseDetailsScreen');
-const AnimalDetailsScreen = lazyScreen('AnimalDetailsScreen');
-const SimpleSearchScreen = lazyScreen('SimpleSearchScreen');
-const AdvancedSearchScreen = lazyScreen('AdvancedSearchScreen');
-const SearchResultScreen = lazyScreen('SearchResultScreen');
-const SearchHistoryScreen = lazyScreen('SearchHistoryScreen');
-const AddAnimalScreen = lazyScreen('AddAnimalScreen');
+const MainScreen = lazyRouteScreen('MainScreen');
+const AuthScreen = lazyRouteScreen('AuthScreen');
+const TestPage = lazyRouteScreen('TestPage');
+const ThemesScreen = lazyRouteScreen('ThemesScreen');
+const LanguagesScreen = lazyRouteScreen('LanguagesScreen');
+const CourseDetailsScreen = lazyRouteScreen('CourseDetailsScreen');
+const AnimalDetailsScreen = lazyRouteScreen('AnimalDetailsScreen');
+const SimpleSearchScreen = lazyRouteScreen('SimpleSearchScreen');
+const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
+const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
+const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
+const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
 export type RouteName =
@@ -185,12 +126,13 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
 
 /** Starts downloading a route's screen ahead of its first build. */
 export function preloadRoute(name: RouteName): void {
-  loadScreen(screenOfRoute[name]).catch(() => undefined);
+  screens[screenOfRoute[name]].preload().catch(() => undefined);
 }
 
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */
 export function preloadAllRoutes(): void {
-  for (const name of Object.keys(screenLoaders) as ScreenName[]) {
-    loadScreen(name).catch(() => undefined);
+  // Screens pushed as objects come along with the routes' own.
+  for (const screen of [...Object.values(screens), LazyForgotPasswordScreen]) {
+    screen.preload().catch(() => undefined);
   }
 }
