@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressFolder } from '../../build/precompress.js';
+import { fixtureContent } from './fixture-content.js';
 import { startService, type Service } from './helpers.js';
 
 const YEAR = 'public, max-age=31536000, immutable';
@@ -25,7 +26,15 @@ describe('delivery: compression and caching', () => {
     writeFileSync(join(client, 'assets', 'tiny-BnKduUP4.js'), 'export {};');
     writeFileSync(join(client, 'assets', 'icon-BnKduUP4.png'), Buffer.alloc(4000, 7));
     precompressFolder(client);
-    service = await startService({ env: { CLIENT_DIR: client } });
+    // Descriptions long enough that a details answer is worth compressing.
+    const content = {
+      ...fixtureContent,
+      animals: fixtureContent.animals.map((animal) => ({
+        ...animal,
+        description: `${animal.description} ${'A friendly companion. '.repeat(60)}`,
+      })),
+    };
+    service = await startService({ env: { CLIENT_DIR: client }, content });
   });
 
   afterAll(async () => {
@@ -89,6 +98,24 @@ describe('delivery: compression and caching', () => {
     });
     expect(small.headers.get('content-encoding')).toBeNull();
     expect(small.headers.get('vary')).toMatch(/accept-encoding/i);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+  ])('sends a cached details answer for %s as %s, the same record', async (accept, sent) => {
+    const plain = await (await fetch(`${service.api}animal/animal/1/`)).text();
+    for (let repeat = 0; repeat < 2; repeat++) {
+      const answer = await fetch(`${service.api}animal/animal/1/`, {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(answer.headers.get('content-encoding')).toBe(sent);
+      expect(answer.headers.get('vary')).toMatch(/accept-encoding/i);
+      expect(await answer.text()).toBe(plain);
+    }
   });
 
   it('sends pictures with a year-long lifetime and an ETag that revalidates', async () => {

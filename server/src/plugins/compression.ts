@@ -1,4 +1,4 @@
-import { constants } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import compress from '@fastify/compress';
 import fp from 'fastify-plugin';
 
@@ -29,3 +29,32 @@ export const compressionPlugin = fp(
   },
   { name: 'compression' },
 );
+
+export type AnswerEncoding = 'br' | 'gzip';
+
+/** The encoding to send a cached answer in: brotli before gzip, none when neither is accepted. */
+export function preferredEncoding(accept: string | undefined): AnswerEncoding | undefined {
+  const accepted = new Set<string>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters
+      .map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1])
+      .find((v) => v !== undefined);
+    if (q === undefined || Number(q) > 0) accepted.add(name.trim());
+  }
+  if (accepted.has('br') || accepted.has('*')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** A cached answer compressed once, at a level worth it for an answer sent many times. */
+export function encodeAnswer(body: Buffer, encoding: AnswerEncoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 9,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 9 });
+}
