@@ -22,7 +22,10 @@ interface LighthouseFigures {
   score: number;
   fcp: number;
   lcp: number;
+  tbt: number;
+  cls: number;
   bytes: number;
+  lcpElement: string;
 }
 
 interface PhoneFigures {
@@ -64,7 +67,13 @@ async function runLighthouse(
     score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
     bytes: value('total-byte-weight'),
+    lcpElement:
+      /"snippet":"(.{0,160})/.exec(
+        JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}),
+      )?.[1] ?? '',
   };
 }
 
@@ -178,9 +187,12 @@ async function main(): Promise<void> {
       const m = (pick: (f: LighthouseFigures) => number) => median(figures.map(pick));
       console.log(
         `  ${label}: score ${m((f) => f.score).toFixed(0)}, FCP ${s(m((f) => f.fcp))}, ` +
-          `LCP ${s(m((f) => f.lcp))}, bytes ${kb(m((f) => f.bytes))} ` +
+          `LCP ${s(m((f) => f.lcp))}, TBT ${m((f) => f.tbt).toFixed(0)} ms, ` +
+          `CLS ${m((f) => f.cls).toFixed(3)}, bytes ${kb(m((f) => f.bytes))} ` +
           `(scores ${figures.map((f) => f.score.toFixed(0)).join(' ')})`,
       );
+      if (process.env.BENCH_VERBOSE)
+        console.log(`    LCP element: ${figures[0]?.lcpElement ?? ''}`);
     }
 
     const browser = await launchChromium();
@@ -189,7 +201,7 @@ async function main(): Promise<void> {
         `Phone network (${phone.latency} ms, 1.6 Mbps, CPU 4x), first visit, median of ${runs}:`,
       );
       const phoneRows = targets.map((t) => ({ ...t, figures: [] as PhoneFigures[] }));
-      for (let i = 0; i < runs; i++) {
+      for (let i = 0; i < (process.env.BENCH_PHONE === '0' ? 0 : runs); i++) {
         for (const row of phoneRows) row.figures.push(await phoneRun(browser, row.url));
       }
       const reactTime = median(phoneRows[1]?.figures.map((f) => f.firstScreen) ?? []);

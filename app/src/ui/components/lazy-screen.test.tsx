@@ -34,7 +34,7 @@ const loaded: LoadedScreen = {
 };
 
 function start(load: Promise<LoadedScreen>) {
-  const routes: Record<string, RouteDefinition> = {
+  const routes: Record<'/' | '/details' | '/other', RouteDefinition> = {
     '/': { screen: () => <h1>Home</h1> },
     '/details': { screen: lazyScreen(() => load) },
     '/other': { screen: () => <h1>Other</h1> },
