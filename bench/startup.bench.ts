@@ -26,7 +26,10 @@ function firstScreenFiles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const direct = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? '');
   const seen = new Set<string>();
-  const queue = direct.filter((p) => !p.endsWith('registerSW.js')).map((p) => join(dist, p));
+  // The database worker's scripts, preloaded by the index too, are reported with the WebAssembly.
+  const queue = direct
+    .filter((p) => !p.endsWith('registerSW.js') && !/\/(database-worker|dist)-[^/]+\.js$/.test(p))
+    .map((p) => join(dist, p));
   while (queue.length > 0) {
     const file = queue.shift() ?? '';
     if (seen.has(file)) continue;
