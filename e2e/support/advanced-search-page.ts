@@ -14,7 +14,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, NavigatorView, useRouteEntry, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
@@ -22,7 +22,7 @@ import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-sear
 import { AppTheme } from '@/utils/theme/app-theme';
 
 function Results() {
-  return <p data-results={JSON.stringify(navigator.argument)}>results</p>;
+  return <p data-results={JSON.stringify(useRouteEntry().argument)}>results</p>;
 }
 
 const routes: Record<string, RouteDefinition> = {

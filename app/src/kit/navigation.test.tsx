@@ -6,7 +6,7 @@ import {
   navigator,
   NavigatorView,
   useBackHandler,
-  useRouteArgument,
+  useRouteEntry,
   type RouteDefinition,
 } from '@/kit/navigation';
 import { registry, useFind } from '@/kit/registry';
@@ -21,16 +21,17 @@ class AnimalsRepository {
 }
 
 class MainController {
-  readonly repository = registry.find(AnimalsRepository);
+  constructor(readonly repository: AnimalsRepository) {}
   onClose() {
     closed.push('MainController');
   }
 }
 
 class DetailsController {
-  readonly repository = registry.find(AnimalsRepository);
-  // Read while the binding runs, as a controller does in its constructor.
-  readonly animalId = navigator.argument as number;
+  constructor(
+    readonly repository: AnimalsRepository,
+    readonly animalId: number,
+  ) {}
   onClose() {
     closed.push('DetailsController');
   }
@@ -63,7 +64,7 @@ function MainScreen() {
 
 function DetailsScreen() {
   const controller = useFind(DetailsController);
-  const argument = useRouteArgument<number>();
+  const argument = useRouteEntry().argument as number;
   return (
     <h1>
       Details {argument} of {controller.animalId}
@@ -91,17 +92,17 @@ const routes: Record<RouteName, RouteDefinition> = {
     screen: MainScreen,
     binding: () => ({
       dependencies() {
-        registry.put(AnimalsRepository, new AnimalsRepository());
-        registry.put(MainController, new MainController());
+        const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+        registry.put(MainController, new MainController(repository));
       },
     }),
   },
   '/details': {
     screen: DetailsScreen,
     binding: () => ({
-      dependencies() {
-        registry.put(AnimalsRepository, new AnimalsRepository());
-        registry.put(DetailsController, new DetailsController());
+      dependencies(argument) {
+        const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+        registry.put(DetailsController, new DetailsController(repository, argument as number));
       },
     }),
   },
@@ -168,7 +169,7 @@ describe('navigator', () => {
     expect(names()).toEqual(['/']);
     expect(closed).toEqual(['DetailsController']);
     expect(registry.find(AnimalsRepository)).toBe(repository);
-    expect(registry.isRegistered(DetailsController)).toBe(false);
+    expect(() => registry.find(DetailsController)).toThrow(/DetailsController/);
   });
 
   it.each([

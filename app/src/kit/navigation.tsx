@@ -16,8 +16,9 @@ import { devLog } from '@/kit/dev-log';
 import { Observable, useObservable } from '@/kit/observable';
 import { registry } from '@/kit/registry';
 
+/** What a route registers; the argument is the one the route was opened with. */
 export interface Bindings {
-  dependencies(): void;
+  dependencies(argument: unknown): void;
 }
 
 export interface RouteDefinition {
@@ -163,7 +164,6 @@ class Navigator {
     },
   );
   #nextKey = 1;
-  #building: Entry | undefined;
 
   get entries(): Observable<readonly Entry[]> {
     return this.#entries;
@@ -171,12 +171,6 @@ class Navigator {
 
   get stack(): readonly StackEntry[] {
     return this.#entries.value.map(({ name, address, argument }) => ({ name, address, argument }));
-  }
-
-  // The argument of the route whose binding is running, else of the top route: what a
-  // controller means by "my route's argument" when it reads it while being created.
-  get argument(): unknown {
-    return (this.#building ?? this.#entries.value.at(-1))?.argument;
   }
 
   // Idempotent, so that a remount of the view (a full rebuild of the interface) keeps the stack.
@@ -266,7 +260,6 @@ class Navigator {
     this.#entries.value = [];
     for (const entry of [...entries].reverse()) registry.removeOwner(entry.owner);
     this.#routes = {};
-    this.#building = undefined;
   }
 
   #isKnown(name: string): boolean {
@@ -311,23 +304,20 @@ class Navigator {
   }
 
   #bind(entry: Entry, binding: Bindings): void {
-    this.#building = entry;
     try {
       registry.runScoped(entry.owner, () => {
-        binding.dependencies();
+        binding.dependencies(entry.argument);
       });
     } catch (error) {
       // Nothing of a failed binding may outlive it.
       registry.removeOwner(entry.owner);
       throw error;
-    } finally {
-      this.#building = undefined;
     }
   }
 
   /**
    * Runs a binding whose code arrived after its route was built, exactly as the route's own:
-   * its registrations belong to the route and its controllers read the route's argument. A route
+   * its registrations belong to the route and it is given the route's argument. A route
    * that has left the stack meanwhile binds nothing; the answer says whether it did.
    */
   bindLate(entry: StackEntry, binding: Bindings): boolean {
@@ -378,12 +368,6 @@ function useEntry(caller: string): Entry {
 /** The stack entry of the screen calling it, for `navigator.bindLate`. */
 export function useRouteEntry(): StackEntry {
   return useEntry('useRouteEntry');
-}
-
-// The caller states the type its route is pushed with, as with any decoded value.
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
-export function useRouteArgument<T>(): T {
-  return useEntry('useRouteArgument').argument as T;
 }
 
 // Intercepts the back action while the caller's route is on top; the latest handler asks first.

@@ -13,7 +13,7 @@ class Repository {
 }
 
 class Controller {
-  readonly repository = registry.find(Repository);
+  constructor(readonly repository: Repository) {}
   closed = false;
   onClose() {
     this.closed = true;
@@ -40,7 +40,6 @@ describe('registry', () => {
 
   it('names the missing type when a lookup fails', () => {
     expect(() => registry.find(Plain)).toThrow(/Plain/);
-    expect(registry.isRegistered(Plain)).toBe(false);
   });
 
   it('does not keep an instance whose initialisation failed', () => {
@@ -50,7 +49,7 @@ describe('registry', () => {
       }
     }
     expect(() => registry.put(Broken, new Broken())).toThrow('boom');
-    expect(registry.isRegistered(Broken)).toBe(false);
+    expect(() => registry.find(Broken)).toThrow(/Broken/);
   });
 
   it('lets an owner reuse what an earlier owner registered and removes only its own', () => {
@@ -62,21 +61,21 @@ describe('registry', () => {
 
     let controller: Controller | undefined;
     registry.runScoped(details, () => {
-      registry.put(Repository, new Repository());
-      controller = registry.put(Controller, new Controller());
+      const shared = registry.put(Repository, new Repository());
+      controller = registry.put(Controller, new Controller(shared));
     });
     expect(controller?.repository).toBe(repository);
 
     registry.removeOwner(details);
     expect(controller?.closed).toBe(true);
-    expect(registry.isRegistered(Controller)).toBe(false);
+    expect(() => registry.find(Controller)).toThrow(/Controller/);
     expect(registry.find(Repository)).toBe(repository);
     expect(repository.closes).toBe(0);
 
     registry.removeOwner(main);
-    expect(registry.isRegistered(Repository)).toBe(false);
+    expect(() => registry.find(Repository)).toThrow(/Repository/);
     expect(repository.closes).toBe(1);
-    expect(registry.isRegistered(Plain)).toBe(true);
+    expect(registry.find(Plain)).toBeInstanceOf(Plain);
   });
 
   it('closes in reverse order of registration and closes the rest when one close fails', () => {
@@ -101,7 +100,7 @@ describe('registry', () => {
       registry.removeOwner(owner);
     }).toThrow('close failed');
     expect(closed).toEqual(['second', 'first']);
-    expect(registry.isRegistered(First)).toBe(false);
+    expect(() => registry.find(First)).toThrow(/First/);
   });
 
   it('attributes nested registrations to the innermost scope and restores it after a throw', () => {
@@ -117,9 +116,37 @@ describe('registry', () => {
     }).toThrow('binding failed');
     registry.put(Plain, new Plain());
     registry.removeOwner(outer);
-    expect(registry.isRegistered(Repository)).toBe(true);
+    expect(registry.find(Repository)).toBeInstanceOf(Repository);
     registry.removeOwner(inner);
-    expect(registry.isRegistered(Repository)).toBe(false);
-    expect(registry.isRegistered(Plain)).toBe(true);
+    expect(() => registry.find(Repository)).toThrow(/Repository/);
+    expect(registry.find(Plain)).toBeInstanceOf(Plain);
+  });
+
+  it('builds from a factory only what is missing, in the scope of the caller', () => {
+    const main = Symbol('main');
+    const details = Symbol('details');
+    const made: string[] = [];
+    const repositoryOf = () =>
+      registry.putIfAbsent(Repository, () => {
+        made.push('repository');
+        registry.putIfAbsent(Plain, () => {
+          made.push('plain');
+          return new Plain();
+        });
+        return new Repository();
+      });
+    let first: Repository | undefined;
+    registry.runScoped(main, () => (first = repositoryOf()));
+    let second: Repository | undefined;
+    registry.runScoped(details, () => (second = repositoryOf()));
+
+    expect(second).toBe(first);
+    expect(made).toEqual(['repository', 'plain']);
+    expect(first?.inits).toBe(1);
+    registry.removeOwner(details);
+    expect(registry.find(Repository)).toBe(first);
+    registry.removeOwner(main);
+    expect(() => registry.find(Plain)).toThrow(/Plain/);
+    expect(first?.closes).toBe(1);
   });
 });

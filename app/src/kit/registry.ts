@@ -46,6 +46,16 @@ class Registry {
     return instance;
   }
 
+  /**
+   * Registers what `create` makes, unless the type is registered already: then `create` is not
+   * called at all, so what it would have built (and registered on the way) never exists.
+   */
+  putIfAbsent<T>(type: Token<T>, create: () => T): T {
+    const existing = this.#registrations.get(type);
+    if (existing) return existing.instance as T;
+    return this.put(type, create());
+  }
+
   find<T>(type: Token<T>): T {
     const registration = this.#registrations.get(type);
     if (!registration) {
@@ -54,10 +64,6 @@ class Registry {
       );
     }
     return registration.instance as T;
-  }
-
-  isRegistered(type: Token<unknown>): boolean {
-    return this.#registrations.has(type);
   }
 
   runScoped(owner: symbol, register: () => void): void {

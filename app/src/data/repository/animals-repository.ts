@@ -1,6 +1,4 @@
 import type { PickedFile } from '@/kit/picked-file';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
 import type { Resource } from '../../utils/resource';
 import type { Animal } from '../models/animal';
 import type { AnimalTypesResponse } from '../models/animal-type';
@@ -13,18 +11,13 @@ import type { Question } from '../models/question';
 import type { SearchTweetRequest } from '../models/requests/search-tweet-request';
 import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
 import type { SearchTweetResponse } from '../models/search-tweet-response';
-import { AnimalRemoteDataSource } from '../remote/animal-data-source';
+import type { AnimalRemoteDataSource } from '../remote/animal-data-source';
 import { BaseRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AnimalsRepository extends BaseRepository {
-  private readonly dataSource: AnimalRemoteDataSource;
-
-  constructor() {
+  constructor(private readonly dataSource: AnimalRemoteDataSource) {
     super();
-    const preferences = registry.find(PreferencesStore);
-    // Keep the registered data source: another route may have registered (and initialised) it.
-    this.dataSource = registry.put(AnimalRemoteDataSource, new AnimalRemoteDataSource(preferences));
   }
 
   animals(page: number): Promise<Resource<AnimalsResponse>> {

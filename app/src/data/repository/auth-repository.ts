@@ -1,19 +1,12 @@
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
 import type { JsonValue } from '../models/json';
 import type { User } from '../models/user';
-import { AuthRemoteDataSource } from '../remote/auth-data-source';
+import type { AuthRemoteDataSource } from '../remote/auth-data-source';
 import { BaseRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AuthRepository extends BaseRepository {
-  private readonly dataSource: AuthRemoteDataSource;
-
-  constructor() {
+  constructor(private readonly dataSource: AuthRemoteDataSource) {
     super();
-    const preferences = registry.find(PreferencesStore);
-    // Keep the registered data source: another route may have registered (and initialised) it.
-    this.dataSource = registry.put(AuthRemoteDataSource, new AuthRemoteDataSource(preferences));
   }
 
   /** The answer's `access` and `refresh` tokens, as the parsed JSON object. */

@@ -18,6 +18,7 @@ import {
 import { AnimalsRepository } from './animals-repository';
 import { AuthRepository } from './auth-repository';
 import { BlogRepository } from './blog-repository';
+import { animalDataSource, authDataSource, blogDataSource } from './registrations';
 import type { ResourceStream } from './resource-stream';
 
 type Outcome = Resource<unknown> | { error: unknown };
@@ -62,9 +63,9 @@ beforeEach(() => {
 });
 
 describe('endpoints', () => {
-  const animals = () => new AnimalsRepository();
-  const auth = () => new AuthRepository();
-  const blog = () => new BlogRepository();
+  const animals = () => new AnimalsRepository(animalDataSource());
+  const auth = () => new AuthRepository(authDataSource());
+  const blog = () => new BlogRepository(blogDataSource());
 
   it.each<[string, () => ResourceStream<unknown> | Promise<Resource<unknown>>, string, string?]>([
     ['animals', () => animals().animals(3), 'GET animal/animal/?page=3'],
@@ -156,22 +157,37 @@ describe('error bodies', () => {
   >([
     [
       'a tweet check answered 404',
-      () => new AnimalsRepository().checkTweet(1),
+      () => new AnimalsRepository(animalDataSource()).checkTweet(1),
       detail,
       [Resource.loading(), Resource.failed('Not Found')],
     ],
     [
       'a course page answered 404',
-      () => new BlogRepository().courses(9),
+      () => new BlogRepository(blogDataSource()).courses(9),
       detail,
       [Resource.failed('Not Found', new CoursesResponse({}))],
     ],
-    ['an animal answered 404', () => new AnimalsRepository().animal(1), detail, 'fault'],
-    ['a profile answered 404', () => new AuthRepository().profile(), detail, 'fault'],
-    ['a banner page answered 404', () => new BlogRepository().banners(), detail, 'fault'],
+    [
+      'an animal answered 404',
+      () => new AnimalsRepository(animalDataSource()).animal(1),
+      detail,
+      'fault',
+    ],
+    [
+      'a profile answered 404',
+      () => new AuthRepository(authDataSource()).profile(),
+      detail,
+      'fault',
+    ],
+    [
+      'a banner page answered 404',
+      () => new BlogRepository(blogDataSource()).banners(),
+      detail,
+      'fault',
+    ],
     [
       'a raw answer',
-      () => new AuthRepository().login('a', 'b'),
+      () => new AuthRepository(authDataSource()).login('a', 'b'),
       detail,
       [Resource.loading(), Resource.failed('Not Found')],
     ],
@@ -187,7 +203,7 @@ describe('error bodies', () => {
 
   it('gives a sent-before tweet check the decoded answer', async () => {
     reply = { status: 200, body: { detail: 'sent' } };
-    expect(await settle(new AnimalsRepository().checkTweet(1))).toEqual([
+    expect(await settle(new AnimalsRepository(animalDataSource()).checkTweet(1))).toEqual([
       Resource.loading(),
       Resource.success(new SearchTweetResponse('sent')),
     ]);
@@ -230,15 +246,15 @@ describe('bare lists', () => {
     ],
   ])('a questions body that is %s', async (_, body, check) => {
     reply = { status: 200, body };
-    check((await settle(new AnimalsRepository().questions())).at(-1));
+    check((await settle(new AnimalsRepository(animalDataSource()).questions())).at(-1));
   });
 });
 
 describe('construction', () => {
   it('keeps the data source registered first, with the settings it was initialised with', async () => {
-    const first = new AnimalsRepository();
+    const first = new AnimalsRepository(animalDataSource());
     configureBaseUrl('http://127.0.0.1:9/api/v1/');
-    const second = new AnimalsRepository();
+    const second = new AnimalsRepository(animalDataSource());
     await settle(second.animal(1));
     await settle(first.animal(2));
     expect(server.requests.map((r) => r.url)).toEqual([
@@ -252,7 +268,9 @@ describe('construction', () => {
       path: 'x/cat.jpg',
       readBytes: () => Promise.reject(new Error('EIO')),
     };
-    const outcomes = await settle(new AnimalsRepository().addAnimal('Golden', 1, unreadable, []));
+    const outcomes = await settle(
+      new AnimalsRepository(animalDataSource()).addAnimal('Golden', 1, unreadable, []),
+    );
     expect(outcomes.map((outcome) => (outcome as Resource<unknown>).status)).toEqual([
       Status.loading,
       Status.failed,

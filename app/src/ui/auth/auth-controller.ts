@@ -1,13 +1,13 @@
 import type { JsonValue } from '@/data/models/json';
-import { AuthRepository } from '@/data/repository/auth-repository';
+import type { AuthRepository } from '@/data/repository/auth-repository';
 import { profile } from '@/data/repository/profile';
 import { curves } from '@/kit/curves';
 import { translate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagerController } from '@/kit/pager';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry, type Lifecycle } from '@/kit/registry';
+import type { PreferencesStore } from '@/kit/preferences';
+import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
 import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
@@ -29,8 +29,10 @@ function tokenOf(answer: JsonValue | undefined, key: 'access' | 'refresh'): stri
 
 /** Logs in, registers, asks for a password reset and moves the login/register pager. */
 export class AuthController implements Lifecycle {
-  readonly preferences = registry.find(PreferencesStore);
-  readonly repository = registry.find(AuthRepository);
+  constructor(
+    readonly repository: AuthRepository,
+    readonly preferences: PreferencesStore,
+  ) {}
 
   readonly loginState = new Observable<Resource<JsonValue>>(Resource.init());
   readonly registerState = new Observable<Resource<JsonValue>>(Resource.init());

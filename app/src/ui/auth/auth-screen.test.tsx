@@ -118,7 +118,7 @@ describe('login page', () => {
     await user.type(field('Password'), 'secret1{Enter}');
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeDefined();
     expect(window.location.pathname).toBe('/');
-    expect(registry.isRegistered(AuthController)).toBe(false);
+    expect(() => registry.find(AuthController)).toThrow(/AuthController/);
   });
 
   it('does not follow a horizontal swipe', () => {

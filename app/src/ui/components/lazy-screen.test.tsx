@@ -5,7 +5,7 @@ import { registry } from '@/kit/registry';
 import { lazyScreen, type LoadedScreen } from '@/ui/components/lazy-screen';
 
 class ArgumentController {
-  readonly argument = navigator.argument;
+  constructor(readonly argument: unknown) {}
   closed = false;
   onClose(): void {
     this.closed = true;
@@ -27,8 +27,8 @@ function Details() {
 const loaded: LoadedScreen = {
   screen: Details,
   binding: () => ({
-    dependencies() {
-      registry.put(ArgumentController, new ArgumentController());
+    dependencies(argument) {
+      registry.put(ArgumentController, new ArgumentController(argument));
     },
   }),
 };
@@ -68,7 +68,7 @@ describe('a lazy route binding', () => {
     act(() => {
       navigator.back();
     });
-    expect(registry.isRegistered(ArgumentController)).toBe(false);
+    expect(() => registry.find(ArgumentController)).toThrow(/ArgumentController/);
     expect(controller.closed).toBe(true);
   });
 
@@ -85,6 +85,6 @@ describe('a lazy route binding', () => {
       code.resolve(loaded);
       await code.promise;
     });
-    expect(registry.isRegistered(ArgumentController)).toBe(false);
+    expect(() => registry.find(ArgumentController)).toThrow(/ArgumentController/);
   });
 });

@@ -1,16 +1,17 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { AuthRepository } from '@/data/repository/auth-repository';
-import { BlogRepository } from '@/data/repository/blog-repository';
+import { animalsRepository, authRepository, blogRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
+import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { MainController } from '@/ui/main/main-controller';
 
 export class MainBindings implements Bindings {
   dependencies(): void {
-    // The controller looks the repositories up while it is constructed, so they come first.
-    registry.put(BlogRepository, new BlogRepository());
-    registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(AuthRepository, new AuthRepository());
-    registry.put(MainController, new MainController());
+    const blog = blogRepository();
+    const animals = animalsRepository();
+    const auth = authRepository();
+    registry.put(
+      MainController,
+      new MainController(blog, animals, auth, registry.find(PreferencesStore)),
+    );
   }
 }

@@ -232,7 +232,7 @@ describe('profile and logout', () => {
     expect(profile.value.status).toBe(Status.initial);
     expect(profile.value.data).toBeUndefined();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/auth']);
-    expect(registry.isRegistered(MainController)).toBe(false);
+    expect(() => registry.find(MainController)).toThrow(/MainController/);
   });
 
   test('a profile that answers after logout does not sign anybody in again', async () => {

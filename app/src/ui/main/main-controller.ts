@@ -4,9 +4,9 @@ import type { BannerResponse } from '@/data/models/banner';
 import type { Course } from '@/data/models/course';
 import { reportFault } from '@/data/fault-reporter';
 import { describeError } from '@/data/remote/failures';
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { AuthRepository } from '@/data/repository/auth-repository';
-import { BlogRepository } from '@/data/repository/blog-repository';
+import type { AnimalsRepository } from '@/data/repository/animals-repository';
+import type { AuthRepository } from '@/data/repository/auth-repository';
+import type { BlogRepository } from '@/data/repository/blog-repository';
 import { profile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
@@ -14,8 +14,8 @@ import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
 import { PagerController } from '@/kit/pager';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry, type Lifecycle } from '@/kit/registry';
+import type { PreferencesStore } from '@/kit/preferences';
+import type { Lifecycle } from '@/kit/registry';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
 import { Resource } from '@/utils/resource';
 
@@ -29,10 +29,12 @@ interface PageAnswer<T> {
 
 /** Behind the main screen and its four pages: what they share lives as long as the "/" route. */
 export class MainController implements Lifecycle {
-  readonly blogRepository = registry.find(BlogRepository);
-  readonly animalsRepository = registry.find(AnimalsRepository);
-  readonly authRepository = registry.find(AuthRepository);
-  readonly preferences = registry.find(PreferencesStore);
+  constructor(
+    readonly blogRepository: BlogRepository,
+    readonly animalsRepository: AnimalsRepository,
+    readonly authRepository: AuthRepository,
+    readonly preferences: PreferencesStore,
+  ) {}
 
   readonly currentIndex = new Observable(0);
   readonly pageController = new PagerController(0);

@@ -1,4 +1,4 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { animalsRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AddAnimalController } from './add-animal-controller';
@@ -6,7 +6,6 @@ import { AddAnimalController } from './add-animal-controller';
 export class AddAnimalBindings implements Bindings {
   dependencies(): void {
     // Over the main route this keeps the repository that route registered.
-    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(AddAnimalController, new AddAnimalController(repository));
+    registry.put(AddAnimalController, new AddAnimalController(animalsRepository()));
   }
 }

@@ -1,12 +1,14 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { animalsRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AnimalDetailsController } from './animal-details-controller';
 
 export class AnimalDetailsBindings implements Bindings {
-  dependencies(): void {
+  dependencies(argument: unknown): void {
     // Over the main route this keeps the repository that route registered.
-    registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(AnimalDetailsController, new AnimalDetailsController());
+    registry.put(
+      AnimalDetailsController,
+      new AnimalDetailsController(animalsRepository(), argument),
+    );
   }
 }

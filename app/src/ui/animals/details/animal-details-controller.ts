@@ -2,12 +2,11 @@ import { reportFault } from '@/data/fault-reporter';
 import type { Animal } from '@/data/models/animal';
 import type { CommentsResponse } from '@/data/models/comment';
 import type { PartnersResponse } from '@/data/models/partner';
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { describeError } from '@/data/remote/failures';
 import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
-import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
-import { registry, type Lifecycle } from '@/kit/registry';
+import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 
 function idOf(argument: unknown): number | undefined {
@@ -16,17 +15,25 @@ function idOf(argument: unknown): number | undefined {
   return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
 }
 
+/** What the details screen needs of the animals repository. */
+export type AnimalDetailsSource = Pick<AnimalsRepository, 'animal' | 'partners' | 'comments'>;
+
 /** The full record, the partners and the comments of one animal, each loaded on its own. */
 export class AnimalDetailsController implements Lifecycle {
-  readonly repository: AnimalsRepository = registry.find(AnimalsRepository);
   readonly animalDetails = new Observable<Resource<Animal>>(Resource.loading());
   readonly partners = new Observable<Resource<PartnersResponse>>(Resource.loading());
   readonly comments = new Observable<Resource<CommentsResponse>>(Resource.loading());
 
-  // Read while the route's binding runs: later the navigator's argument is that of whichever
-  // route is on top.
-  readonly #argument: unknown = navigator.argument;
+  readonly #argument: unknown;
   #subscriptions: StreamSubscription[] = [];
+
+  /** `argument`: what the route was opened with, the card's record. */
+  constructor(
+    readonly repository: AnimalDetailsSource,
+    argument: unknown,
+  ) {
+    this.#argument = argument;
+  }
 
   /** The card's record this route was opened with; only its `id` is used. */
   get animal(): Animal {

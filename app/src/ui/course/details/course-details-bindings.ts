@@ -1,12 +1,11 @@
-import { BlogRepository } from '@/data/repository/blog-repository';
+import { blogRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 
 export class CourseDetailsBindings implements Bindings {
-  dependencies(): void {
+  dependencies(argument: unknown): void {
     // Over the main route the repository is already registered and that instance stays.
-    registry.put(BlogRepository, new BlogRepository());
-    registry.put(CourseDetailsController, new CourseDetailsController());
+    registry.put(CourseDetailsController, new CourseDetailsController(blogRepository(), argument));
   }
 }

@@ -1,18 +1,20 @@
 import type { LearnResponse } from '@/data/models/course';
 import { reportFault } from '@/data/fault-reporter';
-import { BlogRepository } from '@/data/repository/blog-repository';
+import type { BlogRepository } from '@/data/repository/blog-repository';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
-import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
-import { registry, type Lifecycle } from '@/kit/registry';
+import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 
 export class CourseDetailsController implements Lifecycle {
-  readonly repository: BlogRepository = registry.find(BlogRepository);
   readonly article = new Observable<Resource<LearnResponse | undefined>>(Resource.loading());
-  // Read while the binding runs: a retry later must ask for the same article, whatever is on top.
-  private readonly courseId: unknown = navigator.argument;
   private request: StreamSubscription | undefined;
+
+  /** `courseId`: what the route was opened with; a retry asks for the same article. */
+  constructor(
+    readonly repository: Pick<BlogRepository, 'learn'>,
+    private readonly courseId: unknown,
+  ) {}
 
   /** Loads the article; also the retry of the error view. */
   onInit(): void {

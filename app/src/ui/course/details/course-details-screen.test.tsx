@@ -12,6 +12,7 @@ import {
   type LoopbackServer,
 } from '@/data/remote/testing/loopback-server';
 import { BlogRepository } from '@/data/repository/blog-repository';
+import { blogRepository } from '@/data/repository/registrations';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
@@ -58,7 +59,7 @@ const routes: Record<'/' | '/course-details', RouteDefinition> = {
     screen: () => <h1>Main</h1>,
     binding: () => ({
       dependencies() {
-        registry.put(BlogRepository, new BlogRepository());
+        blogRepository();
       },
     }),
   },
@@ -141,7 +142,7 @@ describe('CourseDetailsScreen', () => {
     act(() => {
       navigator.back();
     });
-    expect(registry.isRegistered(CourseDetailsController)).toBe(false);
+    expect(() => registry.find(CourseDetailsController)).toThrow(/CourseDetailsController/);
     expect(registry.find(BlogRepository)).toBe(repository);
   });
 });

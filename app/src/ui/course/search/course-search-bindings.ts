@@ -1,3 +1,4 @@
+import { BlogRepository } from '@/data/repository/blog-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { CourseSearchController } from '@/ui/course/search/course-search-controller';
@@ -5,6 +6,7 @@ import { CourseSearchController } from '@/ui/course/search/course-search-control
 export class CourseSearchBindings implements Bindings {
   dependencies(): void {
     // No repository of its own: the search reuses the one the main route registered.
-    registry.put(CourseSearchController, new CourseSearchController());
+    const repository = registry.find(BlogRepository);
+    registry.put(CourseSearchController, new CourseSearchController(repository));
   }
 }

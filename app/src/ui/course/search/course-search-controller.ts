@@ -1,7 +1,6 @@
 import type { Course, CoursesResponse } from '@/data/models/course';
-import { BlogRepository } from '@/data/repository/blog-repository';
+import type { BlogRepository } from '@/data/repository/blog-repository';
 import { DebouncedSearchController } from '@/kit/debounced-search';
-import { registry } from '@/kit/registry';
 import type { Resource } from '@/utils/resource';
 
 /** The service pages title searches by ten; a shorter page is the last one. */
@@ -11,10 +10,7 @@ export const courseSearchPageSize = 10;
 export const courseSearchDebounceMs = 500;
 
 export class CourseSearchController extends DebouncedSearchController<Course> {
-  // The main route beneath registered it; this screen's binding registers only the controller.
-  readonly repository: BlogRepository = registry.find(BlogRepository);
-
-  constructor() {
+  constructor(readonly repository: Pick<BlogRepository, 'searchCourse'>) {
     super(courseSearchPageSize, courseSearchDebounceMs);
   }
 

@@ -10,7 +10,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '@/data/remote/testing/loopback-server';
-import { BlogRepository } from '@/data/repository/blog-repository';
+import { blogRepository } from '@/data/repository/registrations';
 import { navigator, NavigatorView } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
@@ -101,7 +101,7 @@ async function openSearch(): Promise<CourseSearchController> {
             screen: () => <h1>Main</h1>,
             binding: () => ({
               dependencies() {
-                registry.put(BlogRepository, new BlogRepository());
+                blogRepository();
               },
             }),
           },
@@ -196,7 +196,7 @@ describe('CourseSearchScreen', () => {
     act(() => {
       navigator.back();
     });
-    expect(registry.isRegistered(CourseSearchController)).toBe(false);
+    expect(() => registry.find(CourseSearchController)).toThrow(/CourseSearchController/);
     await elapse(1000);
     await settle();
     expect(searchedTitles()).toEqual(['']);

@@ -1,14 +1,13 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { navigator, type Bindings } from '@/kit/navigation';
+import { animalsRepository } from '@/data/repository/registrations';
+import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AdvancedSearchController } from './advanced-search-controller';
 
 export class AdvancedSearchBindings implements Bindings {
-  dependencies(): void {
-    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
+  dependencies(argument: unknown): void {
     registry.put(
       AdvancedSearchController,
-      new AdvancedSearchController(repository, navigator.argument),
+      new AdvancedSearchController(animalsRepository(), argument),
     );
   }
 }

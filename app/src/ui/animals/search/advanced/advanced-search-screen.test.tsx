@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { animalDataSource } from '@/data/repository/registrations';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { startLoopbackServer, type LoopbackServer } from '@/data/remote/testing/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
@@ -136,7 +137,7 @@ describe('AdvancedSearchScreen', () => {
 
     // What the result screen will post is a search the service runs.
     const found = await new Promise<number | undefined>((resolve) => {
-      new AnimalsRepository().find('advanced', req).subscribe((value) => {
+      new AnimalsRepository(animalDataSource()).find('advanced', req).subscribe((value) => {
         if (value.status !== Status.loading) resolve(value.data?.results?.length);
       });
     });
@@ -160,7 +161,10 @@ describe('AdvancedSearchScreen', () => {
 
 describe('AdvancedSearchController', () => {
   it('drops an answer that arrives after the screen has gone, and does not navigate', async () => {
-    const controller = new AdvancedSearchController(new AnimalsRepository(), 'Milo');
+    const controller = new AdvancedSearchController(
+      new AnimalsRepository(animalDataSource()),
+      'Milo',
+    );
     controller.onInit();
     controller.onClose();
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -175,6 +179,8 @@ describe('AdvancedSearchController', () => {
     [undefined, ''],
     [{ name: 'Milo' }, ''],
   ])('reads the name from the argument %j', (argument, name) => {
-    expect(new AdvancedSearchController(new AnimalsRepository(), argument).name).toBe(name);
+    expect(
+      new AdvancedSearchController(new AnimalsRepository(animalDataSource()), argument).name,
+    ).toBe(name);
   });
 });

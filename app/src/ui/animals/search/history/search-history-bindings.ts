@@ -1,4 +1,4 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { animalsRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SearchHistoryController } from './search-history-controller';
@@ -6,7 +6,6 @@ import { SearchHistoryController } from './search-history-controller';
 export class SearchHistoryBindings implements Bindings {
   dependencies(): void {
     // Over the main route the repository is already registered and that instance stays.
-    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(SearchHistoryController, new SearchHistoryController(repository));
+    registry.put(SearchHistoryController, new SearchHistoryController(animalsRepository()));
   }
 }

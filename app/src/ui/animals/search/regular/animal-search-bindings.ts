@@ -1,4 +1,4 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { animalsRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AnimalSearchController } from '@/ui/animals/search/regular/animal-search-controller';
@@ -6,7 +6,6 @@ import { AnimalSearchController } from '@/ui/animals/search/regular/animal-searc
 export class AnimalSearchBindings implements Bindings {
   dependencies(): void {
     // Over the main route the repository is already registered and that instance stays.
-    registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(AnimalSearchController, new AnimalSearchController());
+    registry.put(AnimalSearchController, new AnimalSearchController(animalsRepository()));
   }
 }

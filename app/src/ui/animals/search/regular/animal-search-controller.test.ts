@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animal } from '@/data/models/animal';
 import { AnimalType } from '@/data/models/animal-type';
 import { AnimalsResponse } from '@/data/models/animals-response';
-import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { registry } from '@/kit/registry';
 import { AnimalSearchController } from '@/ui/animals/search/regular/animal-search-controller';
 import { Resource } from '@/utils/resource';
@@ -78,8 +77,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   registry.reset();
   animals = new ScriptedAnimals();
-  registry.put(AnimalsRepository, animals as unknown as AnimalsRepository);
-  controller = registry.put(AnimalSearchController, new AnimalSearchController());
+  controller = registry.put(AnimalSearchController, new AnimalSearchController(animals));
   showGrid();
 });
 

@@ -1,8 +1,7 @@
 import type { Animal } from '@/data/models/animal';
 import type { AnimalsResponse } from '@/data/models/animals-response';
-import { AnimalsRepository } from '@/data/repository/animals-repository';
+import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { DebouncedSearchController } from '@/kit/debounced-search';
-import { registry } from '@/kit/registry';
 import type { Resource } from '@/utils/resource';
 
 /** The service pages breed searches by ten; a shorter page is the last one. */
@@ -12,9 +11,7 @@ export const breedSearchPageSize = 10;
 export const breedSearchDebounceMs = 500;
 
 export class AnimalSearchController extends DebouncedSearchController<Animal> {
-  readonly repository: AnimalsRepository = registry.find(AnimalsRepository);
-
-  constructor() {
+  constructor(readonly repository: Pick<AnimalsRepository, 'searchAnimal'>) {
     super(breedSearchPageSize, breedSearchDebounceMs);
   }
 

@@ -1,17 +1,16 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { AuthRepository } from '@/data/repository/auth-repository';
-import { navigator, type Bindings } from '@/kit/navigation';
+import { animalsRepository, authRepository } from '@/data/repository/registrations';
+import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SearchResultController } from './search-result-controller';
 
 export class SearchResultBindings implements Bindings {
-  dependencies(): void {
+  dependencies(argument: unknown): void {
     // Over the main route both repositories are already registered and those instances stay.
-    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
-    const accounts = registry.put(AuthRepository, new AuthRepository());
+    const repository = animalsRepository();
+    const accounts = authRepository();
     registry.put(
       SearchResultController,
-      new SearchResultController(repository, accounts, navigator.argument),
+      new SearchResultController(repository, accounts, argument),
     );
   }
 }

@@ -7,6 +7,7 @@ import { SearchHistoryItem } from '@/data/models/search-result';
 import { User } from '@/data/models/user';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { AuthRepository } from '@/data/repository/auth-repository';
+import { animalDataSource, authDataSource } from '@/data/repository/registrations';
 import { profile } from '@/data/repository/profile';
 import { Resource, Status } from '@/utils/resource';
 import { SearchResultController } from './search-result-controller';
@@ -43,8 +44,8 @@ const storedSearch = SearchHistoryItem.fromJson({
 
 function controllerFor(argument: unknown): SearchResultController {
   const controller = new SearchResultController(
-    new AnimalsRepository(),
-    new AuthRepository(),
+    new AnimalsRepository(animalDataSource()),
+    new AuthRepository(authDataSource()),
     argument,
   );
   controller.onInit();

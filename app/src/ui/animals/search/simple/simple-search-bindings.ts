@@ -1,14 +1,10 @@
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { navigator, type Bindings } from '@/kit/navigation';
+import { animalsRepository } from '@/data/repository/registrations';
+import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SimpleSearchController } from './simple-search-controller';
 
 export class SimpleSearchBindings implements Bindings {
-  dependencies(): void {
-    const repository = registry.put(AnimalsRepository, new AnimalsRepository());
-    registry.put(
-      SimpleSearchController,
-      new SimpleSearchController(repository, navigator.argument),
-    );
+  dependencies(argument: unknown): void {
+    registry.put(SimpleSearchController, new SimpleSearchController(animalsRepository(), argument));
   }
 }

@@ -58,19 +58,16 @@ const routes: Record<'/' | '/simple-search' | '/search-result', RouteDefinition>
   '/simple-search': {
     screen: SimpleSearchScreen,
     binding: () => ({
-      dependencies: () => {
-        registry.put(
-          SimpleSearchController,
-          new SimpleSearchController(source, navigator.argument),
-        );
+      dependencies: (argument) => {
+        registry.put(SimpleSearchController, new SimpleSearchController(source, argument));
       },
     }),
   },
   '/search-result': {
     screen: () => null,
     binding: () => ({
-      dependencies: () => {
-        searched.push(navigator.argument);
+      dependencies: (argument) => {
+        searched.push(argument);
       },
     }),
   },
