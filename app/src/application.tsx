@@ -1,10 +1,11 @@
-import { startTransition, useEffect, useMemo } from 'react';
+import { startTransition, useLayoutEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppSettings, defaultLocale, storedThemeMode } from '@/app-settings';
 import { AppDatabase } from '@/data/local/app-database';
 import { AppThemeProvider } from '@/kit/direction';
-import { countryCode, currentLocale, isRtlLanguage, languageCode, setLocale } from '@/kit/i18n';
+import { countryCode, isRtlLanguage, languageCode, useLocale } from '@/kit/i18n';
 import { NavigatorView } from '@/kit/navigation';
-import { Observable, useObservable } from '@/kit/observable';
+import { useObservable } from '@/kit/observable';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
@@ -14,7 +15,6 @@ import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
 import type { Theme } from '@mui/material/styles';
 
-export const defaultLocale = 'en_US';
 export const routeTransitionMs = 200;
 
 export interface AppConfiguration {
@@ -30,9 +30,6 @@ export interface AppConfiguration {
   readonly rtl: boolean;
 }
 
-/** The theme mode of the running configuration; a theme change switches it without a rebuild. */
-export const runningThemeMode = new Observable<ThemeMode>('light');
-
 function titleFor(locale: string): string {
   const table = (Translator.keys as Record<string, Record<string, string> | undefined>)[locale];
   return table?.app_name ?? Translator.keys.en_US.app_name;
@@ -40,7 +37,7 @@ function titleFor(locale: string): string {
 
 /** Turns the stored preferences into the configuration, in the order the shell relies on. */
 export function computeConfiguration(preferences: PreferencesStore): AppConfiguration {
-  const themeMode: ThemeMode = preferences.getBool('dark_mode') === true ? 'dark' : 'light';
+  const themeMode = storedThemeMode(preferences);
   const locale = preferences.getString('locale') ?? defaultLocale;
   const language = languageCode(locale);
   const token = preferences.getString('access_token');
@@ -60,62 +57,64 @@ export function computeConfiguration(preferences: PreferencesStore): AppConfigur
   };
 }
 
-export class Application {
-  #started = false;
+/** What the window shows of a configuration beyond the screens: its title and system bar. */
+function showAround(configuration: AppConfiguration, themeMode: ThemeMode): void {
+  changeSystemUiThemeMode(themeMode);
+  document.title = configuration.title;
+}
 
+export class Application {
   constructor(
     readonly preferences: PreferencesStore,
     readonly database: AppDatabase,
   ) {}
 
-  /** Runs at start and on every full rebuild (a language change forces one). */
+  /** Runs at start and on every full rebuild (a language change forces one); it only computes. */
   build(): AppConfiguration {
-    const configuration = computeConfiguration(this.preferences);
-    if (!this.#started) {
-      runningThemeMode.value = configuration.themeMode;
-      setLocale(configuration.locale);
-      this.#started = true;
-    }
-    changeSystemUiThemeMode(runningThemeMode.value);
-    document.title = configuration.title;
-    return configuration;
+    return computeConfiguration(this.preferences);
   }
 
   /** Lives for the whole run: registered before the first route is built. */
-  initialBinding(): void {
+  initialBinding(): AppSettings {
     registry.put(AppDatabase, this.database);
     registry.put(PreferencesStore, this.preferences);
+    return registry.put(AppSettings, new AppSettings(this.preferences));
   }
 
   run(container: HTMLElement): void {
     const first = this.build();
-    this.initialBinding();
+    const settings = this.initialBinding();
+    showAround(first, settings.themeMode.value);
     const initialRoute = startRoute(first.firstRoute, window.location.pathname);
     const root = createRoot(container);
     // As a transition the first render yields to the browser every few milliseconds instead of
     // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
     startTransition(() => {
-      root.render(<ApplicationView application={this} firstRoute={initialRoute} />);
+      root.render(
+        <ApplicationView application={this} settings={settings} firstRoute={initialRoute} />,
+      );
     });
   }
 }
 
 function ApplicationView({
   application,
+  settings,
   firstRoute,
 }: {
   application: Application;
+  settings: AppSettings;
   firstRoute: RouteName;
 }) {
-  const locale = useObservable(currentLocale);
-  const themeMode = useObservable(runningThemeMode);
+  const locale = useLocale();
+  const themeMode = useObservable(settings.themeMode);
   // A language change rebuilds the configuration; a theme change only picks the other theme.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the locale is what forces the rebuild
   const configuration = useMemo(() => application.build(), [application, locale]);
 
-  useEffect(() => {
-    changeSystemUiThemeMode(themeMode);
-  }, [themeMode]);
+  useLayoutEffect(() => {
+    showAround(configuration, themeMode);
+  }, [configuration, themeMode]);
 
   const theme = themeMode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
   return (

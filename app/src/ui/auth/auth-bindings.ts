@@ -3,10 +3,15 @@ import type { Bindings } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AuthController } from '@/ui/auth/auth-controller';
+import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 
 export class AuthBindings implements Bindings {
   dependencies(): void {
     const repository = authRepository();
-    registry.put(AuthController, new AuthController(repository, registry.find(PreferencesStore)));
+    const preferences = registry.find(PreferencesStore);
+    registry.put(
+      AuthController,
+      new AuthController(repository, preferences, LazyForgotPasswordScreen),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { JsonValue } from '@/data/models/json';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import { profile } from '@/data/repository/profile';
@@ -10,7 +11,6 @@ import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
-import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import { Resource, Status } from '@/utils/resource';
 
 export const authSuccessColour = 0xff1bc5bd;
@@ -29,9 +29,11 @@ function tokenOf(answer: JsonValue | undefined, key: 'access' | 'refresh'): stri
 
 /** Logs in, registers, asks for a password reset and moves the login/register pager. */
 export class AuthController implements Lifecycle {
+  /** `resetScreen`: the password reset screen that `forgotPassword` pushes. */
   constructor(
     readonly repository: AuthRepository,
     readonly preferences: PreferencesStore,
+    private readonly resetScreen: ComponentType,
   ) {}
 
   readonly loginState = new Observable<Resource<JsonValue>>(Resource.init());
@@ -100,7 +102,7 @@ export class AuthController implements Lifecycle {
   forgotPassword(): void {
     const screen = Symbol('reset password screen');
     this.#resetScreen = screen;
-    navigator.to({ screen: LazyForgotPasswordScreen }, screen);
+    navigator.to({ screen: this.resetScreen }, screen);
   }
 
   gotoLogin(): void {

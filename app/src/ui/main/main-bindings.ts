@@ -1,3 +1,4 @@
+import { AppSettings } from '@/app-settings';
 import { animalsRepository, authRepository, blogRepository } from '@/data/repository/registrations';
 import type { Bindings } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
@@ -11,7 +12,13 @@ export class MainBindings implements Bindings {
     const auth = authRepository();
     registry.put(
       MainController,
-      new MainController(blog, animals, auth, registry.find(PreferencesStore)),
+      new MainController(
+        blog,
+        animals,
+        auth,
+        registry.find(PreferencesStore),
+        registry.find(AppSettings),
+      ),
     );
   }
 }

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lastFault } from '@/data/fault-reporter';
 import { DecodingFault } from '@/data/models/json';
-import { runningThemeMode } from '@/application';
+import { AppSettings } from '@/app-settings';
 import animalsPage from '@/data/models/__fixtures__/animals-page.json';
 import coursesPage from '@/data/models/__fixtures__/courses.json';
 import userJson from '@/data/models/__fixtures__/user.json';
@@ -64,6 +64,8 @@ afterAll(() => server.close());
 let preferences: PreferencesStore;
 
 function openMainRoute(): MainController {
+  // As at the start of a run: the settings come from what is stored by then.
+  registry.put(AppSettings, new AppSettings(preferences));
   navigator.start(
     {
       '/': { screen: () => null, binding: () => new MainBindings() },
@@ -91,7 +93,6 @@ beforeEach(() => {
 afterEach(() => {
   navigator.reset();
   registry.reset();
-  runningThemeMode.value = 'light';
 });
 
 function idle<T>(list: PagingController<T>): Promise<PagingState<T>> {
@@ -168,14 +169,14 @@ describe('theme mode', () => {
     const controller = openMainRoute();
     controller.changeThemeMode('dark');
     expect(controller.themeMode.value).toBe('dark');
-    expect(runningThemeMode.value).toBe('dark');
+    expect(registry.find(AppSettings).themeMode.value).toBe('dark');
     expect(preferences.getBool('dark_mode')).toBe(true);
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
       '#181A1B',
     );
 
     controller.changeThemeMode('light');
-    expect(runningThemeMode.value).toBe('light');
+    expect(registry.find(AppSettings).themeMode.value).toBe('light');
     expect(preferences.getBool('dark_mode')).toBe(false);
   });
 });

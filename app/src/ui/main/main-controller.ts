@@ -1,4 +1,4 @@
-import { runningThemeMode } from '@/application';
+import type { AppSettings } from '@/app-settings';
 import type { Animal } from '@/data/models/animal';
 import type { BannerResponse } from '@/data/models/banner';
 import type { Course } from '@/data/models/course';
@@ -16,7 +16,7 @@ import { PagingController } from '@/kit/paged-list';
 import { PagerController } from '@/kit/pager';
 import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
-import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
+import type { ThemeMode } from '@/kit/system-ui';
 import { Resource } from '@/utils/resource';
 
 /** Both endpoints answer in pages of this size; a shorter page is the last one. */
@@ -34,19 +34,22 @@ export class MainController implements Lifecycle {
     readonly animalsRepository: AnimalsRepository,
     readonly authRepository: AuthRepository,
     readonly preferences: PreferencesStore,
-  ) {}
+    private readonly settings: AppSettings,
+  ) {
+    this.themeMode = settings.themeMode;
+  }
 
   readonly currentIndex = new Observable(0);
   readonly pageController = new PagerController(0);
   readonly coursesListController = new PagingController<Course>({ firstPageKey: 1 });
   readonly animalsListController = new PagingController<Animal>({ firstPageKey: 1 });
-  readonly themeMode = new Observable<ThemeMode>('light');
+  /** The theme mode in effect, as the settings hold it. */
+  readonly themeMode: Observable<ThemeMode>;
   readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
 
   readonly #subscriptions: StreamSubscription[] = [];
 
   onInit(): void {
-    this.themeMode.value = this.preferences.getBool('dark_mode') === true ? 'dark' : 'light';
     this.coursesListController.addPageRequestListener((pageKey) =>
       this._defaultCoursesPager(pageKey),
     );
@@ -88,10 +91,7 @@ export class MainController implements Lifecycle {
   }
 
   changeThemeMode(mode: ThemeMode): void {
-    this.themeMode.value = mode;
-    runningThemeMode.value = mode;
-    this.preferences.setBool('dark_mode', mode === 'dark');
-    changeSystemUiThemeMode(mode);
+    this.settings.changeThemeMode(mode);
   }
 
   logout(): void {

@@ -5,8 +5,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { prepareLocale, setLocale, useLocale, useTranslate } from '@/kit/i18n';
-import { PreferencesStore } from '@/kit/preferences';
+import { AppSettings } from '@/app-settings';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { useFind } from '@/kit/registry';
 import { ChoiceMark, SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 
@@ -27,22 +27,16 @@ const languages: readonly LanguageRow[] = [
 export function LanguagesScreen() {
   const t = useTranslate();
   useLocale();
-  const preferences = useFind(PreferencesStore);
+  const settings = useFind(AppSettings);
   // Tapping the language already in effect changes no locale, yet the mark must still follow.
   const [, rebuild] = useState(0);
   // Read on every render: after logout clears the store no row is marked, whatever is in effect.
-  const stored = preferences.getString('locale');
+  const stored = settings.storedLocale;
 
   const changeLocale = (languageCode: string, countryCode: string) => {
-    const locale = `${languageCode}_${countryCode}`;
-    preferences.setString('locale', locale);
-    // Persian's table and mirroring come with the first switch to it (precached for offline use).
-    void prepareLocale(locale)
-      .catch(() => undefined)
-      .then(() => {
-        setLocale(locale);
-        rebuild((count) => count + 1);
-      });
+    void settings.changeLocale(languageCode, countryCode).then(() => {
+      rebuild((count) => count + 1);
+    });
   };
 
   return (

@@ -5,9 +5,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
+import { AppSettings } from '@/app-settings';
 import { useFind } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
-import { MainController } from '@/ui/main/main-controller';
 import { ChoiceMark, SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 import type { TranslationKey } from '@/utils/translator';
 
@@ -22,11 +22,11 @@ const themes: readonly ThemeRow[] = [
   { mode: 'light', titleKey: 'light', swatch: '#FFFFFF' },
 ];
 
-/** Chooses light or dark; the main screen's controller beneath applies and remembers it. */
+/** Chooses light or dark; the settings apply and remember it. */
 export function ThemesScreen() {
   const t = useTranslate();
-  const controller = useFind(MainController);
-  const themeMode = useObservable(controller.themeMode);
+  const settings = useFind(AppSettings);
+  const themeMode = useObservable(settings.themeMode);
   const isDark = themeMode === 'dark';
 
   return (
@@ -42,7 +42,7 @@ export function ThemesScreen() {
                 role="radio"
                 aria-checked={selected}
                 onClick={() => {
-                  controller.changeThemeMode(row.mode);
+                  settings.changeThemeMode(row.mode);
                 }}
               >
                 <ListItemIcon sx={{ minInlineSize: 0, marginInlineEnd: 2 }}>
