@@ -38,7 +38,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { createRoot } from 'react-dom/client';
 import { PagingController } from '@/kit/paged-list';
+import { installTranslations } from '@/kit/i18n';
 import { PagedGridView } from '@/kit/paged-list-view';
+import { pagedStatusViews } from '@/ui/components/paged-status-views';
+import { appTranslations } from '@/utils/translator';
+
+installTranslations(appTranslations);
 
 interface Card { id: number; breed: string; type: string; hue: number }
 
@@ -148,7 +153,7 @@ Object.assign(window, { bench: { scrollThrough } });
 createRoot(document.getElementById('root')!).render(
   mode === 'plain' ? <Plain /> : (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <PagedGridView controller={controller} renderItem={renderCard} itemKey={(card) => card.id}
+      <PagedGridView statusViews={pagedStatusViews} controller={controller} renderItem={renderCard} itemKey={(card) => card.id}
         columns={2} childAspectRatio={0.8} spacing={16} padding={16} aria-label="Cards" />
     </div>
   ),

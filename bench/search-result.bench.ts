@@ -27,6 +27,10 @@ import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { AppTheme } from '@/utils/theme/app-theme';
+import { installTranslations } from '@/kit/i18n';
+import { appTranslations } from '@/utils/translator';
+
+installTranslations(appTranslations);
 
 const routes: Record<string, RouteDefinition> = {
   '/': { screen: () => null },

@@ -2,16 +2,18 @@
 import '@/data/local/preload-database';
 import { Application, computeConfiguration } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
-import { prepareLocale } from '@/kit/i18n';
+import { installTranslations, prepareLocale } from '@/kit/i18n';
 import { AppDatabaseBuilder } from '@/data/local/app-database';
 import { PreferencesStore } from '@/kit/preferences';
 import { preloadRoute, startRoute } from '@/routes';
+import { appTranslations } from '@/utils/translator';
 import '@/utils/theme/fonts';
 
 /** The start-up sequence; each step finishes before the next. */
 export async function main(): Promise<void> {
   // 1. platform bindings: uncaught faults are reported and the app runs on
   installFaultReporter();
+  installTranslations(appTranslations);
   // 2. every stored preference read into memory once
   const preferences = await PreferencesStore.load();
   // the first screen's code, and a Persian user's table and mirroring, download while the

@@ -20,6 +20,10 @@ import { registry } from '@/kit/registry';
 import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
 import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
 import { AppTheme } from '@/utils/theme/app-theme';
+import { installTranslations } from '@/kit/i18n';
+import { appTranslations } from '@/utils/translator';
+
+installTranslations(appTranslations);
 
 function Results() {
   return <p data-results={JSON.stringify(useRouteEntry().argument)}>results</p>;

@@ -1,18 +1,40 @@
 import { useCallback } from 'react';
 import { Observable, useObservable } from '@/kit/observable';
 import { loadDirection } from '@/kit/direction';
-import {
-  loadTranslations,
-  Translator,
-  type TranslationKey,
-  type TranslationTable,
-} from '@/utils/translator';
+
+/**
+ * The app's translation keys. The kit has no table of its own: the app declares its keys here
+ * (`declare module '@/kit/i18n'`), so that a mistyped key does not compile, and hands the kit its
+ * tables with `installTranslations` before anything is shown.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface TranslationKeys {}
+
+export type TranslationKey = Extract<keyof TranslationKeys, string>;
+
+export type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;
+
+export interface Translations {
+  /** The tables by locale, read at each lookup: a table may arrive later, through `load`. */
+  readonly tables: Readonly<Record<string, TranslationTable | undefined>>;
+  /** Whose texts a shipped build shows for a key its locale's table lacks. */
+  readonly fallbackLocale: string;
+  /** Fetches a locale's table when it is not there yet. */
+  load(locale: string): Promise<void>;
+}
+
+let translations: Translations = {
+  tables: {},
+  fallbackLocale: 'en_US',
+  load: () => Promise.resolve(),
+};
+
+export function installTranslations(next: Translations): void {
+  translations = next;
+}
 
 /** The locale whose table every lookup reads, as language code, "_", country code. */
 export const currentLocale = new Observable<string>('en_US');
-
-// Read at each lookup: a table arrives when its locale is first prepared.
-const tables: Readonly<Record<string, TranslationTable | undefined>> = Translator.keys;
 
 const rtlLanguages: ReadonlySet<string> = new Set([
   'ar',
@@ -38,7 +60,7 @@ export function setLocale(name: string): void {
  */
 export async function prepareLocale(name: string): Promise<void> {
   await Promise.all([
-    loadTranslations(name),
+    translations.load(name),
     isRtlLocale(name) ? loadDirection('rtl') : Promise.resolve(),
   ]);
 }
@@ -61,15 +83,16 @@ export function isRtlLocale(locale: string): boolean {
 
 /**
  * The text of `key` in `locale`. A missing entry is a programming error, so development and tests
- * fail loudly; a shipped build degrades to English, then to the key itself, rather than crash.
+ * fail loudly; a shipped build degrades to the fallback locale (English), then to the key itself, rather than crash.
  */
 export function translateIn(locale: string, key: TranslationKey): string {
+  const { tables, fallbackLocale } = translations;
   const text = tables[locale]?.[key];
   if (text !== undefined) return text;
   if (!import.meta.env.PROD) {
     throw new Error(`No text for translation key "${key}" in locale "${locale}"`);
   }
-  return tables.en_US?.[key] ?? key;
+  return tables[fallbackLocale]?.[key] ?? key;
 }
 
 export function translate(key: TranslationKey): string {

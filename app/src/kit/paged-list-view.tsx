@@ -1,6 +1,4 @@
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   memo,
@@ -12,25 +10,34 @@ import {
   type ReactNode,
 } from 'react';
 import { Virtuoso, type Components, type ContextProp, type ListProps } from 'react-virtuoso';
-import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import type { PagingController, PagingState } from '@/kit/paged-list';
-import { EmptyPage } from '@/ui/components/empty-page';
-import { Loading } from '@/ui/components/loading';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
+
+/** The app's views of a list's states; `retry` asks for the failed page again. */
+export interface PagedStatusViews {
+  /** While the first page is awaited. */
+  readonly firstPageProgress: ReactNode;
+  /** When the list is complete without any item. */
+  readonly noItemsFound: ReactNode;
+  /** When the controller failed before any item. */
+  readonly firstPageError: (retry: () => void) => ReactNode;
+  /** Under the items, when a further page failed. */
+  readonly newPageError: (retry: () => void) => ReactNode;
+}
 
 interface PagedViewProps<T> {
   controller: PagingController<T>;
   renderItem: (item: T, index: number) => ReactNode;
   /** Without it items are keyed by position, which is right only for lists that never reorder. */
   itemKey?: (item: T, index: number) => Key;
-  /** Shown while the first page is awaited; `<Loading />` by default. */
+  statusViews: PagedStatusViews;
+  /** Instead of the status views' first-page progress. */
   firstPageProgress?: ReactNode;
-  /** Shown when the list is complete without any item; `<EmptyPage />` by default. */
+  /** Instead of the status views' no-items view. */
   noItemsFound?: ReactNode;
-  /** Shown when the controller failed before any item; a network error page with a retry by default. */
+  /** Instead of the status views' first-page error. */
   firstPageError?: ReactNode;
-  /** Shown under the items when a further page failed; a retry button by default. */
+  /** Instead of the status views' new-page error. */
   newPageError?: ReactNode;
   /** One length for all four edges; a number is in pixels. */
   padding?: string | number;
@@ -122,17 +129,6 @@ function Spinner() {
   );
 }
 
-function NewPageError({ onRetry }: { onRetry: () => void }) {
-  const t = useTranslate();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: 1 }}>
-      <Button variant="text" startIcon={<RefreshRounded />} onClick={onRetry}>
-        {t('try_again')}
-      </Button>
-    </Box>
-  );
-}
-
 function cssLength(value: string | number | undefined): string {
   if (value === undefined) return '0px';
   return typeof value === 'number' ? `${value}px` : value;
@@ -162,6 +158,7 @@ interface PagedFrameProps<T> extends PagedViewProps<T> {
 function PagedFrame<T>({
   controller,
   state,
+  statusViews,
   firstPageProgress,
   noItemsFound,
   firstPageError,
@@ -183,17 +180,17 @@ function PagedFrame<T>({
 
   let content: ReactNode;
   if (empty && failed) {
-    content = <Box sx={statusBoxSx}>{firstPageError ?? <NetworkErrorPage onRetry={retry} />}</Box>;
+    content = <Box sx={statusBoxSx}>{firstPageError ?? statusViews.firstPageError(retry)}</Box>;
   } else if (empty && state.nextPageKey === undefined) {
-    content = <Box sx={statusBoxSx}>{noItemsFound ?? <EmptyPage />}</Box>;
+    content = <Box sx={statusBoxSx}>{noItemsFound ?? statusViews.noItemsFound}</Box>;
   } else if (empty) {
     content = (
       <Box role="list" aria-label={label} aria-busy sx={statusBoxSx}>
-        {firstPageProgress ?? <Loading />}
+        {firstPageProgress ?? statusViews.firstPageProgress}
       </Box>
     );
   } else {
-    const footer = failed ? (newPageError ?? <NewPageError onRetry={retry} />) : null;
+    const footer = failed ? (newPageError ?? statusViews.newPageError(retry)) : null;
     const paddingLength = cssLength(padding);
     content = children({
       label,

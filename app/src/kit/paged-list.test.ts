@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagingController } from '@/kit/paged-list';
-import { Resource } from '@/utils/resource';
-
 interface Page {
   results?: string[];
+}
+
+/** What a repository's page request yields: a failed one carries no data. */
+interface PageResult {
+  data?: Page;
 }
 
 type Answer = number | 'failed';
@@ -23,11 +26,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function pagedList() {
   const controller = new PagingController<string>();
   const asked: number[] = [];
-  const waiting: { pageKey: number; resolve: (result: Resource<Page>) => void }[] = [];
+  const waiting: { pageKey: number; resolve: (result: PageResult) => void }[] = [];
   controller.addPageRequestListener(async (pageKey) => {
     asked.push(pageKey);
     const generation = controller.generation;
-    const result = await new Promise<Resource<Page>>((resolve) => {
+    const result = await new Promise<PageResult>((resolve) => {
       waiting.push({ pageKey, resolve });
     });
     const items = result.data?.results ?? [];
@@ -47,9 +50,7 @@ function pagedList() {
       const request = waiting.shift();
       if (request === undefined) throw new Error('no page request is waiting');
       request.resolve(
-        answer === 'failed'
-          ? Resource.failed('Internal Server Error')
-          : Resource.success({ results: itemsOf(request.pageKey, answer) }),
+        answer === 'failed' ? {} : { data: { results: itemsOf(request.pageKey, answer) } },
       );
       await flush();
     },

@@ -1,3 +1,5 @@
+import type { Translations } from '@/kit/i18n';
+
 const english = {
   app_name: 'Nomora',
   lorem: 'lorem ipsum',
@@ -115,6 +117,12 @@ const english = {
 
 export type TranslationKey = keyof typeof english;
 
+// The keys of the English table are the kit's translation keys.
+declare module '@/kit/i18n' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the table
+  interface TranslationKeys extends Record<keyof typeof english, string> {}
+}
+
 /** Placeholders for layout work; no screen shows them, so they stay English-only. */
 export type PlaceholderKey = 'lorem' | 'lorem_ipsum';
 
@@ -142,3 +150,10 @@ export async function loadTranslations(locale: string): Promise<void> {
     keys.fa_IR = persian;
   }
 }
+
+/** What the start-up hands the translation kit: the tables, English as fallback, the loader. */
+export const appTranslations: Translations = {
+  tables: keys,
+  fallbackLocale: 'en_US',
+  load: loadTranslations,
+};

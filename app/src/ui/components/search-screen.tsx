@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import { useRef, type ReactNode } from 'react';
-import type { DebouncedSearchController } from '@/kit/debounced-search';
+import type { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useTextField } from '@/kit/text-controller';

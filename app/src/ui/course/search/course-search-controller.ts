@@ -1,6 +1,6 @@
 import type { Course, CoursesResponse } from '@/data/models/course';
 import type { BlogRepository } from '@/data/repository/blog-repository';
-import { DebouncedSearchController } from '@/kit/debounced-search';
+import { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
 import type { Resource } from '@/utils/resource';
 
 /** The service pages title searches by ten; a shorter page is the last one. */

@@ -1,6 +1,7 @@
 import type { Animal } from '@/data/models/animal';
 import type { PagingController } from '@/kit/paged-list';
 import { PagedGridView } from '@/kit/paged-list-view';
+import { pagedStatusViews } from '@/ui/components/paged-status-views';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
 import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
@@ -17,6 +18,7 @@ const animalKey = (animal: Animal) => animal.id;
 export function AnimalGrid({ controller, 'aria-label': ariaLabel }: AnimalGridProps) {
   return (
     <PagedGridView
+      statusViews={pagedStatusViews}
       controller={controller}
       renderItem={renderAnimal}
       itemKey={animalKey}

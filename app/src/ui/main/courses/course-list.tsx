@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { Course } from '@/data/models/course';
 import type { PagingController } from '@/kit/paged-list';
 import { PagedListView } from '@/kit/paged-list-view';
+import { pagedStatusViews } from '@/ui/components/paged-status-views';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
 import { CourseListItem } from '@/ui/main/courses/course-list-item';
@@ -31,6 +32,7 @@ const separator = (
 export function CourseList({ controller, 'aria-label': ariaLabel }: CourseListProps) {
   return (
     <PagedListView
+      statusViews={pagedStatusViews}
       controller={controller}
       renderItem={renderCourse}
       itemKey={courseKey}

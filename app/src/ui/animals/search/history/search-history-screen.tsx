@@ -3,6 +3,7 @@ import type { SearchHistoryItem } from '@/data/models/search-result';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { PagedListView } from '@/kit/paged-list-view';
+import { pagedStatusViews } from '@/ui/components/paged-status-views';
 import { useFind } from '@/kit/registry';
 import type { SearchResultArgument } from '@/ui/animals/search/result/search-result-controller';
 import { EmptyPage } from '@/ui/components/empty-page';
@@ -31,6 +32,7 @@ export function SearchHistoryScreen() {
       <SettingsTitleBar title={t('search_history')} />
       <Box component="main" sx={{ flex: 1, minBlockSize: 0 }}>
         <PagedListView
+          statusViews={pagedStatusViews}
           controller={controller.historyPages}
           renderItem={renderRow}
           itemKey={rowKey}

@@ -1,7 +1,7 @@
 import type { Animal } from '@/data/models/animal';
 import type { AnimalsResponse } from '@/data/models/animals-response';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
-import { DebouncedSearchController } from '@/kit/debounced-search';
+import { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
 import type { Resource } from '@/utils/resource';
 
 /** The service pages breed searches by ten; a shorter page is the last one. */

@@ -4,9 +4,11 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import { PagingController } from '@/kit/paged-list';
 import { PagedGridView, PagedListView } from '@/kit/paged-list-view';
+import { pagedStatusViews } from '@/ui/components/paged-status-views';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `item ${i}`);
 
+// The kit's list views with the app's status views, as every list of the app shows them.
 // jsdom lays nothing out; the mock gives the virtualizer a 300 px viewport of 100 px rows.
 function renderSized(view: ReactElement) {
   return render(
@@ -19,6 +21,7 @@ function renderSized(view: ReactElement) {
 function listOver(controller: PagingController<string>) {
   return (
     <PagedListView
+      statusViews={pagedStatusViews}
       controller={controller}
       renderItem={(name) => <span>{name}</span>}
       separator={<hr data-testid="separator" />}
@@ -31,6 +34,7 @@ function listOver(controller: PagingController<string>) {
 function gridOver(controller: PagingController<string>) {
   return (
     <PagedGridView
+      statusViews={pagedStatusViews}
       controller={controller}
       renderItem={(name) => <span>{name}</span>}
       columns={2}
