@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { obs, useObservable, type Observable } from '@/kit/observable';
+import { Observable, useObservable } from '@/kit/observable';
 
 describe('Observable', () => {
   it('notifies synchronously on every assignment, equal values included', () => {
-    const count = obs(1);
+    const count = new Observable(1);
     const seen: number[] = [];
     const stop = count.subscribe((value) => seen.push(value));
     count.value = 1;
@@ -16,7 +16,7 @@ describe('Observable', () => {
   });
 
   it('still notifies the other listeners when one throws, then surfaces the fault', () => {
-    const flag = obs(false);
+    const flag = new Observable(false);
     const later = vi.fn();
     flag.subscribe(() => {
       throw new Error('listener fault');
@@ -28,8 +28,8 @@ describe('Observable', () => {
     expect(later).toHaveBeenCalledWith(true);
   });
 
-  it('re-renders its views on assignment of the same value and on refresh of a mutated object', () => {
-    const info = obs<Record<string, number>>({ page: 1 });
+  it('re-renders its views on assignment of the same value, a mutated object included', () => {
+    const info = new Observable<Record<string, number>>({ page: 1 });
     const renders = vi.fn();
     function Counter({ source }: { source: Observable<Record<string, number>> }) {
       const value = useObservable(source);
@@ -46,8 +46,9 @@ describe('Observable', () => {
     expect(renders).toHaveBeenCalledTimes(2);
 
     act(() => {
-      info.value.page = 2;
-      info.refresh();
+      const held = info.value;
+      held.page = 2;
+      info.value = held;
     });
     expect(screen.getByText('page 2')).toBeDefined();
   });

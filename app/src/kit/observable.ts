@@ -39,10 +39,6 @@ export class Observable<T> {
     };
   };
 
-  refresh(): void {
-    this.#notify();
-  }
-
   #notify(): void {
     this.#version += 1;
     const value = this.#value;
@@ -59,10 +55,6 @@ export class Observable<T> {
     if (errors.length === 1) throw errors[0];
     if (errors.length > 1) throw new AggregateError(errors, 'Several observable listeners failed');
   }
-}
-
-export function obs<T>(initial: T): Observable<T> {
-  return new Observable(initial);
 }
 
 export function useObservable<T>(source: Observable<T>): T {

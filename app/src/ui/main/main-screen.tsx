@@ -57,10 +57,9 @@ export function MainScreen() {
   const controller = useFind(MainController);
   const currentIndex = useObservable(controller.currentIndex);
   const laidOut = useLaidOutPages(controller.pageController, mainPages.length);
-  // The pager reads the reading direction once, when it mounts, from the nearest `dir`: it is
-  // remounted under a `dir` of its own, which is already in place when the pager looks (the one on
-  // <html> follows only after this subtree's effects), so a language change made while this route
-  // was covered cannot leave it sliding the wrong way.
+  // A `dir` of its own, in place before the one on <html> follows (after this subtree's effects):
+  // the pager reads the nearest `dir` and follows it when it changes, so a language change made
+  // while this route was covered cannot leave it sliding the wrong way.
   const { direction } = useTheme();
 
   return (
@@ -68,7 +67,7 @@ export function MainScreen() {
       {/* The title bar has no height: it only keeps the content clear of the status bar. */}
       <Box aria-hidden sx={{ flexShrink: 0, blockSize: 'env(safe-area-inset-top)' }} />
       <Box component="main" dir={direction} sx={{ flex: '1 1 auto', minBlockSize: 0 }}>
-        <PagerView key={direction} controller={controller.pageController}>
+        <PagerView controller={controller.pageController}>
           {mainPages.map((Page, index) => (
             <KeptPage key={index} laidOut={laidOut.has(index)}>
               <Page />
