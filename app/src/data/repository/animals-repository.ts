@@ -1,3 +1,5 @@
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
 import type { PickedFile } from '@/kit/picked-file';
 import type { Resource } from '../../utils/resource';
 import type { Animal } from '../models/animal';
@@ -11,7 +13,7 @@ import type { Question } from '../models/question';
 import type { SearchTweetRequest } from '../models/requests/search-tweet-request';
 import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
 import type { SearchTweetResponse } from '../models/search-tweet-response';
-import type { AnimalRemoteDataSource } from '../remote/animal-data-source';
+import { AnimalRemoteDataSource } from '../remote/animal-data-source';
 import { BaseRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
@@ -81,4 +83,20 @@ export class AnimalsRepository extends BaseRepository {
       this.dataSource.addAnimal(breed, animalType, picture, properties),
     );
   }
+}
+
+/** The registered data source, else a new one on the registered preferences store. */
+export function animalDataSource(): AnimalRemoteDataSource {
+  return registry.putIfAbsent(
+    AnimalRemoteDataSource,
+    () => new AnimalRemoteDataSource(registry.find(PreferencesStore)),
+  );
+}
+
+/**
+ * What a binding calls: the registered repository (over the main route, that route's), else a
+ * new one on the registered data source, whose settings were fixed when it was first initialised.
+ */
+export function animalsRepository(): AnimalsRepository {
+  return registry.putIfAbsent(AnimalsRepository, () => new AnimalsRepository(animalDataSource()));
 }

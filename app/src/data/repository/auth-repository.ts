@@ -1,6 +1,8 @@
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
 import type { JsonValue } from '../models/json';
 import type { User } from '../models/user';
-import type { AuthRemoteDataSource } from '../remote/auth-data-source';
+import { AuthRemoteDataSource } from '../remote/auth-data-source';
 import { BaseRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
@@ -33,4 +35,20 @@ export class AuthRepository extends BaseRepository {
   profile(): ResourceStream<User> {
     return this.performRemoteGet(() => this.dataSource.profile());
   }
+}
+
+/** The registered data source, else a new one on the registered preferences store. */
+export function authDataSource(): AuthRemoteDataSource {
+  return registry.putIfAbsent(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSource(registry.find(PreferencesStore)),
+  );
+}
+
+/**
+ * What a binding calls: the registered repository (over the main route, that route's), else a
+ * new one on the registered data source, whose settings were fixed when it was first initialised.
+ */
+export function authRepository(): AuthRepository {
+  return registry.putIfAbsent(AuthRepository, () => new AuthRepository(authDataSource()));
 }

@@ -1,7 +1,9 @@
+import { PreferencesStore } from '@/kit/preferences';
+import { registry } from '@/kit/registry';
 import type { Resource } from '../../utils/resource';
 import type { BannerResponse } from '../models/banner';
 import type { CoursesResponse, LearnResponse } from '../models/course';
-import type { BlogRemoteDataSource } from '../remote/blog-data-source';
+import { BlogRemoteDataSource } from '../remote/blog-data-source';
 import { BaseRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
@@ -25,4 +27,20 @@ export class BlogRepository extends BaseRepository {
   banners(): ResourceStream<BannerResponse> {
     return this.performRemoteGet(() => this.dataSource.banners());
   }
+}
+
+/** The registered data source, else a new one on the registered preferences store. */
+export function blogDataSource(): BlogRemoteDataSource {
+  return registry.putIfAbsent(
+    BlogRemoteDataSource,
+    () => new BlogRemoteDataSource(registry.find(PreferencesStore)),
+  );
+}
+
+/**
+ * What a binding calls: the registered repository (over the main route, that route's), else a
+ * new one on the registered data source, whose settings were fixed when it was first initialised.
+ */
+export function blogRepository(): BlogRepository {
+  return registry.putIfAbsent(BlogRepository, () => new BlogRepository(blogDataSource()));
 }

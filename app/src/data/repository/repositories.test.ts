@@ -15,10 +15,9 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../remote/testing/loopback-server';
-import { AnimalsRepository } from './animals-repository';
-import { AuthRepository } from './auth-repository';
-import { BlogRepository } from './blog-repository';
-import { animalDataSource, authDataSource, blogDataSource } from './registrations';
+import { animalDataSource, AnimalsRepository } from './animals-repository';
+import { authDataSource, AuthRepository } from './auth-repository';
+import { blogDataSource, BlogRepository } from './blog-repository';
 import type { ResourceStream } from './resource-stream';
 
 type Outcome = Resource<unknown> | { error: unknown };

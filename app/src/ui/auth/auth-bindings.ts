@@ -1,4 +1,4 @@
-import { authRepository } from '@/data/repository/registrations';
+import { authRepository } from '@/data/repository/auth-repository';
 import type { Bindings } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';

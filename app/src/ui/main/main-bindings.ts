@@ -1,5 +1,7 @@
 import { AppSettings } from '@/app-settings';
-import { animalsRepository, authRepository, blogRepository } from '@/data/repository/registrations';
+import { animalsRepository } from '@/data/repository/animals-repository';
+import { authRepository } from '@/data/repository/auth-repository';
+import { blogRepository } from '@/data/repository/blog-repository';
 import type { Bindings } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';

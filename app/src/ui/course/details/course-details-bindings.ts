@@ -1,4 +1,4 @@
-import { blogRepository } from '@/data/repository/registrations';
+import { blogRepository } from '@/data/repository/blog-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';

@@ -11,8 +11,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '@/data/remote/testing/loopback-server';
-import { BlogRepository } from '@/data/repository/blog-repository';
-import { blogRepository } from '@/data/repository/registrations';
+import { BlogRepository, blogRepository } from '@/data/repository/blog-repository';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';

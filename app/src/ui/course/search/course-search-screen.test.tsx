@@ -10,7 +10,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '@/data/remote/testing/loopback-server';
-import { blogRepository } from '@/data/repository/registrations';
+import { blogRepository } from '@/data/repository/blog-repository';
 import { navigator, NavigatorView } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';

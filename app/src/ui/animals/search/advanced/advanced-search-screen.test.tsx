@@ -2,8 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { animalDataSource } from '@/data/repository/registrations';
+import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { startLoopbackServer, type LoopbackServer } from '@/data/remote/testing/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';

@@ -1,4 +1,4 @@
-import { animalsRepository } from '@/data/repository/registrations';
+import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AnimalSearchController } from '@/ui/animals/search/regular/animal-search-controller';

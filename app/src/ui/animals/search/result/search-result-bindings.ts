@@ -1,4 +1,5 @@
-import { animalsRepository, authRepository } from '@/data/repository/registrations';
+import { animalsRepository } from '@/data/repository/animals-repository';
+import { authRepository } from '@/data/repository/auth-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SearchResultController } from './search-result-controller';
