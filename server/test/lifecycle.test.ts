@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +32,52 @@ describe('data folder', () => {
       expect(self.body.username).toBe(user.username);
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('a first start killed part-way', () => {
+  const firstStart = (dataDir: string, killAt: number) =>
+    spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        join(repoRoot, 'server', 'test', 'first-start-child.ts'),
+        dataDir,
+        String(killAt),
+      ],
+      { cwd: repoRoot, encoding: 'utf8' },
+    );
+
+  it('leaves a folder the next start completes, whichever statement it died before', async () => {
+    const whole = mkdtempSync(join(tmpdir(), 'nomora-first-'));
+    const counted = firstStart(whole, 0);
+    rmSync(whole, { recursive: true, force: true });
+    const total = Number(/statements (\d+)/.exec(counted.stdout)?.[1]);
+    expect(total).toBeGreaterThan(20);
+    // The first few statements build the schema, the rest seed it; the last one commits.
+    for (const killAt of [2, 3, 4, 6, 9, Math.floor(total / 2), total - 1, total]) {
+      const dataDir = mkdtempSync(join(tmpdir(), 'nomora-first-'));
+      expect(firstStart(dataDir, killAt).signal).toBe('SIGKILL');
+      const service = await startService({ dataDir });
+      try {
+        const animals = await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1');
+        expect(animals.body.count, `killed before statement ${killAt}`).toBe(55);
+      } finally {
+        await service.close();
+      }
+    }
+  }, 60_000);
+
+  it('keeps the database files owner-only', async () => {
+    const service = await startService();
+    try {
+      for (const name of ['nomora.db', 'nomora.db-wal', 'nomora.db-shm']) {
+        expect(statSync(join(service.dataDir, name)).mode & 0o777, name).toBe(0o600);
+      }
+    } finally {
+      await service.close();
     }
   });
 });
