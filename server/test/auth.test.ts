@@ -88,6 +88,66 @@ describe('register', () => {
   });
 });
 
+describe('usernames', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService({ env: { AUTH_RATE_LIMIT: '1000' } });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+  const register = (username: string, email: string) =>
+    call(service, 'POST', 'auth/register/', { body: person({ username, email }) });
+
+  it('keeps e-mail addresses apart: none can be registered as a username to capture its login', async () => {
+    expect((await register('victim', 'victim@example.net')).status).toBe(201);
+    const capture = await register('victim@example.net', 'attacker@example.net');
+    expect(capture.status).toBe(400);
+    expect(capture.body.username).toEqual([
+      'A username cannot contain "@": e-mail addresses are kept apart from usernames.',
+    ]);
+    expect(String(capture.body.detail)).toContain('"@"');
+    const login = await call<{ access: string }>(service, 'POST', 'auth/login/', {
+      body: { username: 'victim@example.net', password: 'sesame-open' },
+    });
+    const self = await call(service, 'GET', 'member/self/', { token: login.body.access });
+    expect(self.body.username).toBe('victim');
+  });
+
+  it.each([
+    ['the decomposed spelling', 'e\u0301milie'],
+    ['fullwidth letters', '\uff45\u0301\uff4d\uff49\uff4c\uff49\uff45'],
+    ['a Cyrillic "е"', '\u0435\u0301milie'],
+    ['capitals', 'ÉMILIE'],
+  ])('refuses %s of a taken username as taken', async (_case, lookalike) => {
+    await register('\u00e9milie', 'emilie@example.net');
+    const answer = await register(lookalike, `${Math.random().toString(36).slice(2)}@example.net`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.username).toEqual(['A user with that username already exists.']);
+  });
+
+  it.each([
+    ['a zero-width joiner', 'zo\u200dya'],
+    ['a right-to-left override', '\u202eayoz'],
+    ['a left-to-right mark', 'zoya\u200e'],
+  ])('refuses a username with %s', async (_case, username) => {
+    const answer = await register(username, 'zoya@example.net');
+    expect(answer.status).toBe(400);
+    expect(answer.body.username).toEqual([
+      'A username cannot contain spaces, invisible characters or direction marks.',
+    ]);
+  });
+
+  it('stores the NFKC form, and logs in whichever spelling is typed', async () => {
+    const registered = await register('\uff4b\uff41\uff56\uff45', 'kave@example.net');
+    expect(registered.body.username).toBe('kave');
+    const login = await call(service, 'POST', 'auth/login/', {
+      body: { username: 'KAVE', password: 'sesame-open' },
+    });
+    expect(login.status).toBe(200);
+  });
+});
+
 describe('login and tokens', () => {
   it.each([
     ['a wrong password', { username: 'maryam', password: 'wrong-pass' }],

@@ -3,6 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Migrator, type Kysely } from 'kysely';
+import { openDatabase } from '../src/db/database.js';
+import { migrations } from '../src/db/migrations/index.js';
 import { repoRoot } from '../src/settings.js';
 import { call, signUp, startService } from './helpers.js';
 
@@ -32,6 +35,54 @@ describe('data folder', () => {
       expect(self.body.username).toBe(user.username);
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('upgrading a data folder', () => {
+  it('keeps look-alike accounts registered before usernames had keys, and refuses further ones', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-upgrade-'));
+    const db = openDatabase(join(dataDir, 'nomora.db'));
+    const migrator = new Migrator({
+      db,
+      provider: { getMigrations: () => Promise.resolve(migrations) },
+    });
+    expect((await migrator.migrateTo('001-initial')).error).toBeUndefined();
+    const legacy = {
+      email: '',
+      first_name: 'Old',
+      last_name: 'Timer',
+      password_hash: '!',
+      points: 0,
+    };
+    await (db as unknown as Kysely<Record<string, object>>)
+      .insertInto('users')
+      .values([
+        { ...legacy, username: 'emile', email: 'one@example.net' },
+        { ...legacy, username: '\u0435mile', email: 'two@example.net' },
+      ])
+      .execute();
+    await db.destroy();
+    const service = await startService({ dataDir });
+    try {
+      const rows = await service.db
+        .selectFrom('users')
+        .select('username')
+        .where('first_name', '=', 'Old')
+        .execute();
+      expect(rows.map((row) => row.username)).toEqual(['emile', '\u0435mile']);
+      const another = await call(service, 'POST', 'auth/register/', {
+        body: {
+          first_name: 'Newer',
+          last_name: 'Comer',
+          email: 'three@example.net',
+          username: '\u0435m\u0456le',
+          password: 'sesame-open',
+        },
+      });
+      expect(another.status).toBe(400);
+    } finally {
+      await service.close();
     }
   });
 });

@@ -10,6 +10,8 @@ export interface MetaTable {
 export interface UserTable {
   id: Generated<number>;
   username: string;
+  /** Shared by look-alike usernames; see domain/usernames. */
+  username_key: string | null;
   email: string;
   first_name: string;
   last_name: string;

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { UserTable } from '../db/schema.js';
+import { usernameKey } from '../domain/usernames.js';
 
 export type UserRow = Omit<UserTable, 'id'> & { id: number };
 
@@ -25,11 +26,12 @@ export class UsersRepository {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
+  /** The account whose username is, or looks like, the given one. */
   async byUsername(username: string): Promise<UserRow | undefined> {
     return this.db
       .selectFrom('users')
       .selectAll()
-      .where(sql<string>`lower(username)`, '=', sql<string>`lower(${username})`)
+      .where('username_key', '=', usernameKey(username))
       .executeTakeFirst();
   }
 
@@ -57,6 +59,7 @@ export class UsersRepository {
         .insertInto('users')
         .values({
           ...user,
+          username_key: usernameKey(user.username),
           is_email_verified: 0,
           token_version: 0,
           date_joined: new Date().toISOString(),

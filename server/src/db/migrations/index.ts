@@ -1,7 +1,9 @@
 import type { Migration } from 'kysely';
 import { initial } from './001-initial.js';
+import { usernameKeys } from './002-username-key.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
   '001-initial': initial,
+  '002-username-key': usernameKeys,
 };

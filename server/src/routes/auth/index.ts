@@ -1,6 +1,7 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
+import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
 import type { Outbox } from '../../mail/outbox.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
@@ -46,9 +47,10 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     },
     async (request) => {
       const { username, password } = request.body;
-      const user =
-        (await users.byUsername(username)) ??
-        (username.includes('@') ? await users.byEmail(username) : undefined);
+      // Usernames hold no "@", so a name cannot be registered to capture someone's e-mail login.
+      const user = username.includes('@')
+        ? await users.byEmail(username)
+        : await users.byUsername(username);
       if (user === undefined) await verifyAgainstNothing(password);
       if (user === undefined || !(await verifyPassword(password, user.password_hash))) {
         throw new UnauthorizedError('No active account found with the given credentials');
@@ -86,7 +88,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request, reply) => {
-      const body = request.body;
+      const body = { ...request.body, username: normaliseUsername(request.body.username) };
+      const problem = usernameProblem(body.username);
+      if (problem !== undefined) {
+        throw new HttpError(400, `username: ${problem}`, { username: [problem] });
+      }
       const refuse = (taken: ('username' | 'email')[]): never => {
         const fields = Object.fromEntries(taken.map((field) => [field, [TAKEN_MESSAGES[field]]]));
         throw new HttpError(400, taken.map((field) => TAKEN_MESSAGES[field]).join(' '), fields);
