@@ -228,6 +228,24 @@ describe('password reset', () => {
     });
     expect(login.status).toBe(200);
   });
+
+  it('retires every outstanding code of the account when one is used', async () => {
+    const user = await signUp(service);
+    const codes: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await call(service, 'POST', 'auth/forgot_password', {
+        body: { email: `${user.username}@example.org` },
+      });
+      const mail = readFileSync(join(service.dataDir, 'outbox.txt'), 'utf8');
+      codes.push(/^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '');
+    }
+    const [older = '', newer = ''] = codes;
+    expect(older).not.toBe(newer);
+    const reset = (token: string) =>
+      call(service, 'POST', 'auth/reset_password/', { body: { token, password: 'chosen-pass' } });
+    expect((await reset(newer)).status).toBe(200);
+    expect((await reset(older)).status).toBe(400);
+  });
 });
 
 describe('rate limit', () => {

@@ -96,7 +96,7 @@ export class UsersRepository {
     return token;
   }
 
-  /** Sets the password if the token is live, and retires the token and every session token. */
+  /** Sets the password if the token is live, and retires every reset code and session token of the account. */
   async resetPassword(token: string, passwordHash: string): Promise<boolean> {
     const now = new Date().toISOString();
     return this.db.transaction().execute(async (trx) => {
@@ -109,6 +109,13 @@ export class UsersRepository {
         .returning('user_id')
         .executeTakeFirst();
       if (reset === undefined) return false;
+      // Codes sent earlier (or later) must not reset the new password behind its owner's back.
+      await trx
+        .updateTable('password_resets')
+        .set({ used_at: now })
+        .where('user_id', '=', reset.user_id)
+        .where('used_at', 'is', null)
+        .execute();
       await trx
         .updateTable('users')
         .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))
