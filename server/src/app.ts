@@ -6,7 +6,7 @@ import { Outbox } from './mail/outbox.js';
 import { MediaStore } from './media/media-store.js';
 import { authPlugin } from './plugins/auth.js';
 import { databasePlugin } from './plugins/database.js';
-import { errorsPlugin } from './plugins/errors.js';
+import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
 import { multipartPlugin } from './plugins/multipart.js';
 import { noStorePlugin } from './plugins/no-store.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
@@ -52,6 +52,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
           },
     logController: new RequestLineLog(),
     bodyLimit: 256 * 1024,
+    frameworkErrors,
+    clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
