@@ -84,7 +84,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(noStorePlugin);
   await app.register(publicUrlPlugin, {
     publicUrl: settings.publicUrl,
-    fallbackHost: `${settings.host}:${settings.port}`,
+    listenHost: settings.host,
+    allowedHosts: settings.allowedHosts,
   });
   // 5. static files last among plugins: the client's index answers whatever no route claims.
   await app.register(staticFilesPlugin, { clientDir: settings.clientDir, mediaDir });

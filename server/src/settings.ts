@@ -14,6 +14,8 @@ export interface Settings {
   allowedOrigins: string[];
   tokenSecret: string | undefined;
   publicUrl: string | undefined;
+  /** Host names answered besides the listen address, when there is no public URL. */
+  allowedHosts: string[];
   authRateLimitPerMinute: number;
   logLevel: string;
 }
@@ -89,6 +91,10 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     publicUrl: publicUrl
       ? origin(publicUrl, 'PUBLIC_URL') + new URL(publicUrl).pathname.replace(/\/+$/, '')
       : undefined,
+    allowedHosts: (env.ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((entry) => entry.trim().toLowerCase())
+      .filter((entry) => entry !== ''),
     authRateLimitPerMinute: integer(env, 'AUTH_RATE_LIMIT', 20, 1, 100_000),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };

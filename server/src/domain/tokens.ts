@@ -53,8 +53,10 @@ export const verifyToken = (
   const [header, payload, signature] = parts as [string, string, string];
   // Only our own header is accepted, which rules out "alg: none" and key-confusion tricks.
   if (header !== HEADER) return undefined;
-  const expected = sign(key, `${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: base64url decoding ignores the spare bits of the last character, so four
+  // spellings would decode to one signature.
+  const expected = Buffer.from(sign(key, `${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   let claims: unknown;
   try {
