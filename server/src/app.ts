@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
+import { LoginGuard } from './domain/login-guard.js';
 import { Outbox } from './mail/outbox.js';
 import { MediaStore } from './media/media-store.js';
 import { authPlugin } from './plugins/auth.js';
@@ -94,6 +95,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(authRoutes, {
     prefix: `${API_PREFIX}/auth`,
     startPoints: settings.startPoints,
+    loginGuard: new LoginGuard({
+      perAccount: settings.loginFailuresPerAccount,
+      perAddress: settings.loginFailuresPerAddress,
+    }),
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });

@@ -17,6 +17,8 @@ export interface Settings {
   /** Host names answered besides the listen address, when there is no public URL. */
   allowedHosts: string[];
   authRateLimitPerMinute: number;
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
   logLevel: string;
 }
 
@@ -96,6 +98,8 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
       .map((entry) => entry.trim().toLowerCase())
       .filter((entry) => entry !== ''),
     authRateLimitPerMinute: integer(env, 'AUTH_RATE_LIMIT', 20, 1, 100_000),
+    loginFailuresPerAccount: integer(env, 'LOGIN_ACCOUNT_LIMIT', 10, 1, 100_000),
+    loginFailuresPerAddress: integer(env, 'LOGIN_ADDRESS_LIMIT', 30, 1, 100_000),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 };

@@ -249,17 +249,13 @@ describe('password reset', () => {
 });
 
 describe('rate limit', () => {
-  it('refuses the login attempts of one address past the limit, with 429 and a detail', async () => {
+  it('refuses the refresh, register and reset requests of one address past the limit, with 429 and a detail', async () => {
     const limited = await startService({ env: { AUTH_RATE_LIMIT: '3' } });
     try {
       const statuses: number[] = [];
       for (let i = 0; i < 4; i++) {
         statuses.push(
-          (
-            await call(limited, 'POST', 'auth/login/', {
-              body: { username: 'nope', password: 'nope' },
-            })
-          ).status,
+          (await call(limited, 'POST', 'auth/refresh/', { body: { refresh: 'nope' } })).status,
         );
       }
       expect(statuses).toEqual([401, 401, 401, 429]);
@@ -269,6 +265,32 @@ describe('rate limit', () => {
       expect(answer.status).toBe(200);
     } finally {
       await limited.close();
+    }
+  });
+
+  it('counts failed logins, not requests: ten wrong passwords resent by the client leave the right one working', async () => {
+    const fresh = await startService();
+    try {
+      const user = await signUp(fresh);
+      const login = (password: string) =>
+        call(fresh, 'POST', 'auth/login/', { body: { username: user.username, password } });
+      for (let attempt = 0; attempt < 10; attempt++) {
+        // The client sends a refused request again, three times.
+        for (let resend = 0; resend < 4; resend++) {
+          expect((await login(`wrong-${attempt}`)).status).toBe(401);
+        }
+      }
+      expect((await login(user.password)).status).toBe(200);
+
+      for (let attempt = 0; attempt < 10; attempt++) await login(`again-${attempt}`);
+      const locked = await login('one-too-many');
+      expect(locked.status).toBe(401);
+      const slowed = await login(user.password);
+      expect(slowed.status).toBe(429);
+      expect(slowed.headers.get('retry-after')).toBe('1');
+      expect(String(slowed.body.detail)).toContain('try again in 1 second');
+    } finally {
+      await fresh.close();
     }
   });
 });
