@@ -10,6 +10,7 @@ import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
 import { multipartPlugin } from './plugins/multipart.js';
 import { noStorePlugin } from './plugins/no-store.js';
+import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { repositoriesPlugin } from './plugins/repositories.js';
@@ -91,7 +92,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // 5. static files last among plugins: the client's index answers whatever no route claims.
   await app.register(staticFilesPlugin, { clientDir: settings.clientDir, mediaDir });
 
-  // Then the routes.
+  // Then the routes, described as they are added.
+  await app.register(openApiPlugin, { prefix: API_PREFIX });
   await app.register(authRoutes, {
     prefix: `${API_PREFIX}/auth`,
     startPoints: settings.startPoints,
