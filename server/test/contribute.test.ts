@@ -1,7 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, signUp, startService, stubRender, type Service } from './helpers.js';
+import { encodeMultipartForm } from '../../app/src/data/remote/multipart-form.js';
+import { call, signUp, startService, type Service } from './helpers.js';
+import { jpeg, png } from './pictures.js';
 
 let service: Service;
 let token: string;
@@ -13,42 +15,17 @@ afterAll(async () => {
   await service.close();
 });
 
-const png = stubRender({ emoji: '1f436', background: '#000000' }, 1, 1);
+const MB = 1024 * 1024;
 
-interface Part {
-  name: string;
-  value: string | Buffer;
-  filename?: string;
+interface AnimalJson {
+  id: number;
+  breed: string;
+  picture?: string;
+  type: { id: number; name: string };
+  pies: { title: string; value: number }[];
 }
 
-/** The form exactly as the client encodes it, down to its header lines. */
-const encodeForm = (parts: Part[]): { body: Buffer; type: string } => {
-  const boundary = 'a1B2c3-D4e5_F6g7.h8'.padEnd(70, 'x');
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const lines = [`--${boundary}`];
-    if (part.filename === undefined) {
-      lines.push(`content-disposition: form-data; name="${part.name}"`);
-      const text = String(part.value);
-      if (text === '' || /[\u0080-\uffff]/.test(text)) {
-        lines.push('content-type: text/plain; charset=utf-8', 'content-transfer-encoding: binary');
-      }
-    } else {
-      lines.push(
-        `content-disposition: form-data; name="${part.name}"; filename="${part.filename}"`,
-        'content-type: */*',
-      );
-    }
-    chunks.push(
-      Buffer.from(`${lines.join('\r\n')}\r\n\r\n`),
-      Buffer.from(part.value),
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
-};
-
+/** The form as the client's own encoder writes it: three fields, then the picture as any type. */
 const upload = async (
   overrides: Partial<Record<'animal_type' | 'animal_breed' | 'properties', string>> & {
     picture?: Buffer;
@@ -56,26 +33,34 @@ const upload = async (
   } = {},
   auth = token,
 ) => {
-  const form = encodeForm([
-    { name: 'animal_type', value: overrides.animal_type ?? '2' },
-    { name: 'animal_breed', value: overrides.animal_breed ?? 'گربه ایرانی' },
-    {
-      name: 'properties',
-      value:
-        overrides.properties ??
-        JSON.stringify({
-          properties: [
-            { title: 'Energy level', value: 3.0 },
-            { title: 'Cost level', value: 0.0 },
-          ],
-        }),
-    },
-    { name: 'picture', value: overrides.picture ?? png, filename: overrides.filename ?? 'cat.png' },
-  ]);
+  const form = encodeMultipartForm(
+    [
+      { name: 'animal_type', value: overrides.animal_type ?? '2' },
+      { name: 'animal_breed', value: overrides.animal_breed ?? 'گربه ایرانی' },
+      {
+        name: 'properties',
+        value:
+          overrides.properties ??
+          '{"properties":[{"title":"Energy level","value":3.0},{"title":"Cost level","value":0.0}]}',
+      },
+    ],
+    [
+      {
+        name: 'picture',
+        fileName: overrides.filename ?? 'cat.jpg',
+        contentType: '*/*',
+        bytes: overrides.picture ?? jpeg(),
+      },
+    ],
+  );
   const response = await fetch(`${service.api}animal/animaldata/`, {
     method: 'POST',
-    headers: { 'content-type': form.type, authorization: `Bearer ${auth}` },
-    body: form.body,
+    headers: {
+      'content-type': form.contentType,
+      'content-length': String(form.bytes.length),
+      authorization: `Bearer ${auth}`,
+    },
+    body: form.bytes,
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
@@ -83,44 +68,85 @@ const upload = async (
 const catalogueCount = async () =>
   (await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1')).body.count;
 const uploads = () => readdirSync(join(service.dataDir, 'media', 'uploads'));
+const rowsOf = (breed: string) =>
+  service.db.selectFrom('animals').select('id').where('breed', '=', breed).execute();
 
 describe('contributing an animal', () => {
-  it('adds the animal, with attributes from its property values and a picture under our own name', async () => {
-    const before = await catalogueCount();
-    const answer = await upload();
+  it('is in the catalogue and the breed search at once, with its picture, attributes and contributor', async () => {
+    const user = await signUp(service);
+    const me = await call<{ id: number }>(service, 'GET', 'member/self/', { token: user.access });
+    const breed = 'گربه‌ی ایرانیِ من';
+    const answer = await upload({ animal_breed: breed }, user.access);
     expect(answer.status).toBe(201);
-    expect(answer.body).toMatchObject({
-      breed: 'گربه ایرانی',
+    const added = answer.body as unknown as AnimalJson;
+    expect(added).toMatchObject({
+      breed,
       type: { id: 2, name: 'Cats' },
       pies: [
         { title: 'Energy', value: 75 },
         { title: 'Cost', value: 0 },
       ],
     });
-    expect(await catalogueCount()).toBe(before + 1);
-    const picture = String(answer.body.picture);
-    expect(picture).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\.png$/);
-    expect(picture).not.toContain('cat');
-    expect((await fetch(picture)).status).toBe(200);
-    const details = await call(service, 'GET', `animal/animal/${String(answer.body.id)}/`);
-    expect(details.body.breed).toBe('گربه ایرانی');
-  });
 
-  it('refuses a text file named .jpg, storing nothing', async () => {
-    const before = await catalogueCount();
-    const files = uploads().length;
-    const answer = await upload({
-      picture: Buffer.from('just some text, honestly'),
-      filename: 'photo.jpg',
-    });
-    expect(answer.status).toBe(400);
-    expect(String(answer.body.detail)).toContain('picture');
-    expect(await catalogueCount()).toBe(before);
-    expect(uploads()).toHaveLength(files);
+    // The fixture holds 55 animals, so the new one is the 56th: last on page 2.
+    const page = await call<{ count: number; results: AnimalJson[] }>(
+      service,
+      'GET',
+      'animal/animal/?page=2',
+    );
+    expect(page.body.results.at(-1)).toEqual(added);
+    const found = await call<{ results: AnimalJson[] }>(
+      service,
+      'GET',
+      `animal/animal/?limit=10&page=1&breed=${encodeURIComponent('ایرانیِ')}`,
+    );
+    expect(found.body.results.map((animal) => animal.id)).toContain(added.id);
+
+    // Stored under a name of our own making, served as the picture it is.
+    expect(added.picture).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\.jpg$/);
+    const picture = await fetch(added.picture ?? '');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(jpeg());
+
+    const row = await service.db
+      .selectFrom('animals')
+      .select('contributed_by')
+      .where('id', '=', added.id)
+      .executeTakeFirstOrThrow();
+    expect(row.contributed_by).toBe(me.body.id);
   });
 
   it.each([
-    ['an unknown type', { animal_type: '99' }, 'animal_type'],
+    [400, 'an unknown type', 'animal_type', { animal_type: '99' }],
+    [
+      400,
+      'a text file named .jpg',
+      'picture',
+      { picture: Buffer.from('just some text, honestly'), filename: 'photo.jpg' },
+    ],
+    [400, 'a JPEG cut off before its end', 'picture', { picture: jpeg().subarray(0, -2) }],
+    [
+      413,
+      'a picture over 5 MB',
+      'picture',
+      { picture: Buffer.concat([jpeg(), Buffer.alloc(5 * MB)]) },
+    ],
+  ])(
+    'refuses with %i %s, naming the part and storing nothing',
+    async (status, _case, part, overrides) => {
+      const breed = `Refused ${Math.random().toString(36).slice(2)}`;
+      const before = await catalogueCount();
+      const files = uploads();
+      const answer = await upload({ animal_breed: breed, ...overrides });
+      expect(answer.status).toBe(status);
+      expect(String(answer.body.detail)).toMatch(new RegExp(`^${part}: .+`));
+      expect(await catalogueCount()).toBe(before);
+      expect(await rowsOf(breed)).toEqual([]);
+      expect(uploads()).toEqual(files);
+    },
+  );
+
+  it.each([
     ['a type that is not a number', { animal_type: 'dog' }, 'animal_type'],
     ['an empty breed', { animal_breed: '' }, 'animal_breed'],
     ['a blank breed', { animal_breed: '   ' }, 'animal_breed'],
@@ -142,15 +168,24 @@ describe('contributing an animal', () => {
     expect(String(answer.body.detail)).toContain(part);
   });
 
-  it('accepts a 100-character breed and an empty property list', async () => {
-    const answer = await upload({ animal_breed: 'y'.repeat(100), properties: '{"properties":[]}' });
+  it('takes a picture of exactly 5 MB, a PNG, a 100-character breed and an empty property list', async () => {
+    const padded = Buffer.concat([jpeg(), Buffer.alloc(5 * MB - jpeg().length)]);
+    const answer = await upload({ picture: padded });
     expect(answer.status).toBe(201);
-    expect(answer.body.pies).toEqual([]);
+    const stored = String(answer.body.picture).split('/media/')[1] ?? '';
+    expect(readFileSync(join(service.dataDir, 'media', stored)).length).toBe(5 * MB);
+
+    const other = await upload({
+      picture: png(),
+      animal_breed: 'y'.repeat(100),
+      properties: '{"properties":[]}',
+    });
+    expect(other.status).toBe(201);
+    expect(other.body.picture).toMatch(/\.png$/);
+    expect(other.body.pies).toEqual([]);
   });
 
-  it('refuses a picture over 5 MB with 413, and strangers with 401', async () => {
-    const big = Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)]);
-    expect((await upload({ picture: big })).status).toBe(413);
+  it('refuses strangers with 401', async () => {
     expect((await upload({}, 'not-a-token')).status).toBe(401);
   });
 });

@@ -1,4 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { listDecoder } from '../../app/src/data/models/json.js';
+import { Property } from '../../app/src/data/models/property.js';
+import { Question } from '../../app/src/data/models/question.js';
+import {
+  encodeAdvancedSearchRequest,
+  encodeSimpleSearchRequest,
+} from '../../app/src/data/models/requests/search-requests.js';
+import {
+  SearchHistoryResponse,
+  SearchResultResponse,
+} from '../../app/src/data/models/search-result.js';
 import { call, signUp, startService, type Service } from './helpers.js';
 
 interface ResultJson {
@@ -62,6 +73,60 @@ describe('what the searches ask', () => {
       { title: 'Cost level' },
       { title: 'Space needed level' },
     ]);
+  });
+});
+
+describe('what the client sends', () => {
+  // A Persian name with a zero-width non-joiner, and an emoji built of a joined sequence.
+  const name = 'ماهیِ کوچک‌من 🐈‍⬛ Luna';
+
+  it("takes the client's own request texts, unanswered questions included, and keeps the name as typed", async () => {
+    const user = await signUp(service);
+    const token = user.access;
+    const questions =
+      listDecoder(
+        'Question',
+        Question.fromJson,
+      )((await call<unknown>(service, 'GET', 'animal/question/')).body) ?? [];
+    const [first, second] = questions;
+    if (first === undefined || second === undefined) throw new Error('too few questions');
+    first.value = 4;
+    second.value = 0;
+    const simpleText = encodeSimpleSearchRequest(name, questions);
+    expect(simpleText).toContain('"value":4.0');
+    expect(simpleText).toContain('"value":null');
+    const simple = await call(service, 'POST', 'animal/search/question_find/', {
+      token,
+      body: simpleText,
+    });
+    expect(simple.status).toBe(200);
+    expect(SearchResultResponse.fromJson(simple.body)).toMatchObject({ name, is_custom: false });
+
+    const properties =
+      listDecoder(
+        'Property',
+        Property.fromJson,
+      )((await call<unknown>(service, 'GET', 'animal/search/properties')).body) ?? [];
+    const [chosen, untouched] = properties;
+    if (chosen === undefined || untouched === undefined) throw new Error('too few properties');
+    chosen.value = 3;
+    chosen.priority = 4;
+    const advancedText = encodeAdvancedSearchRequest(name, [untouched, chosen]);
+    const found = await call(service, 'POST', 'animal/search/find/', {
+      token,
+      body: advancedText,
+    });
+    expect(found.status).toBe(200);
+    expect(SearchResultResponse.fromJson(found.body)).toMatchObject({ name, is_custom: true });
+
+    const history = SearchHistoryResponse.fromJson(
+      (await call<unknown>(service, 'GET', 'animal/search/self/?page=1', { token })).body,
+    );
+    expect(history.results.map((entry) => [entry.name, entry.is_custom])).toEqual([
+      [name, true],
+      [name, false],
+    ]);
+    expect(await pointsOf(user.username)).toBe(20);
   });
 });
 
@@ -169,6 +234,8 @@ describe('advanced and simple search', () => {
       { name: 'Max', questions: [{ question: 1, value: null }] },
     ],
     ['no name', 'animal/search/question_find/', { questions: [{ question: 1, value: 1.0 }] }],
+    // Half an emoji: the history could not keep it as sent.
+    ['a name holding a lone surrogate', 'animal/search/find/', advanced(2, 1, 'Lu\ud83dna')],
   ])('refuses %s with 400 and charges nothing', async (_case, path, body) => {
     const user = await signUp(service);
     const answer = await call(service, 'POST', path, { token: user.access, body });

@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import fp from 'fastify-plugin';
+import { HttpError } from './errors.js';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -21,7 +22,17 @@ export const multipartPlugin = fp(
       },
       // Every file part becomes bytes, whatever content type its sender claimed.
       onFile: async (part) => {
-        (part as unknown as { value: Buffer }).value = await part.toBuffer();
+        try {
+          (part as unknown as { value: Buffer }).value = await part.toBuffer();
+        } catch (error) {
+          if (error instanceof app.multipartErrors.RequestFileTooLargeError) {
+            const message = `Must be at most ${MAX_PICTURE_BYTES / (1024 * 1024)} MB.`;
+            throw new HttpError(413, `${part.fieldname}: ${message}`, {
+              [part.fieldname]: [message],
+            });
+          }
+          throw error;
+        }
       },
     });
     // Hooks run in order: this one only when the parser above has read the whole body.

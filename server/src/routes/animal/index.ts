@@ -180,7 +180,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> =
 
       if (!Buffer.isBuffer(body.picture)) throw badPart('picture', 'Must be a file.');
       const type = detectImageType(body.picture);
-      if (type === undefined) throw badPart('picture', 'Must be a JPEG, PNG, WebP or GIF picture.');
+      if (type === undefined)
+        throw badPart('picture', 'Must be a complete JPEG, PNG, WebP or GIF picture.');
 
       const picture = options.media.saveUpload(body.picture, type);
       let id: number;

@@ -44,7 +44,13 @@ const SearchHistoryItem = Type.Object({
   results: Type.Array(Animal),
 });
 
-const SearchName = Type.String({ minLength: 1, maxLength: 100, pattern: '^[^\\p{Cc}]*$' });
+// Kept exactly as typed, so it must be text the database can store as it is: no control
+// characters, no half of a surrogate pair (JSON can carry one; UTF-8 cannot).
+const SearchName = Type.String({
+  minLength: 1,
+  maxLength: 100,
+  pattern: '^[^\\p{Cc}\\p{Cs}]*$',
+});
 
 const HISTORY_PAGE = 50;
 

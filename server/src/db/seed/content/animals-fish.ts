@@ -8,7 +8,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The goldfish, a domesticated carp from China, is part of the Nowruz table in Iran, but it deserves far better than a bowl. It grows much larger than most people expect, produces a lot of waste and needs a large filtered tank or a pond. Kept well, a goldfish can live for more than ten years and learns to greet its keeper at feeding time.',
     p: {
-      friendly: 75,
+      friendly: 40,
       energy: 45,
       train: 15,
       groom: 30,
@@ -27,7 +27,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The betta, or Siamese fighting fish, is a labyrinth fish from South-East Asia that breathes air from the surface. Males are spectacular but must be kept apart from each other. A heated, filtered tank of at least twenty litres with plants and gentle flow suits it far better than a tiny cup or bowl.',
     p: {
-      friendly: 30,
+      friendly: 35,
       energy: 40,
       train: 20,
       groom: 30,
@@ -46,7 +46,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The guppy is a small, peaceful livebearer from South America and the Caribbean, and a classic beginner fish. Males show colourful tails, and females give birth to live fry every month or so. Keep more females than males, or only males, to avoid constant breeding and harassment.',
     p: {
-      friendly: 85,
+      friendly: 20,
       energy: 65,
       train: 10,
       groom: 25,
@@ -65,7 +65,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The neon tetra is a tiny Amazonian fish with an electric blue stripe and a red tail. It is peaceful and shy, looking its best in a school of ten or more in a planted tank with soft lighting. It is sensitive to changes in water quality, so it should be added only to a well-established aquarium.',
     p: {
-      friendly: 85,
+      friendly: 10,
       energy: 55,
       train: 5,
       groom: 35,
@@ -84,7 +84,7 @@ export const fish = buildAnimals('fish', [
     description:
       'Koi are ornamental carp bred in Japan for their colours and patterns, and they belong in a large, deep, well-filtered pond. They grow to sixty centimetres or more and can live for decades. Many become tame enough to feed from the hand, and good specimens can be very expensive.',
     p: {
-      friendly: 70,
+      friendly: 45,
       energy: 50,
       train: 20,
       groom: 40,
@@ -103,7 +103,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The freshwater angelfish is a tall, elegant cichlid from the Amazon basin. It is generally peaceful but will eat very small fish such as neon tetras once grown. It needs a tall tank with plants, stable warm water and regular partial water changes.',
     p: {
-      friendly: 55,
+      friendly: 25,
       energy: 40,
       train: 15,
       groom: 40,
@@ -122,7 +122,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The oscar is a large South American cichlid with real personality: it recognises its owner, begs for food and rearranges its tank decorations. It grows to around thirty centimetres and needs a very large tank with powerful filtration. It will eat any tank mate that fits in its mouth.',
     p: {
-      friendly: 40,
+      friendly: 45,
       energy: 50,
       train: 30,
       groom: 55,
@@ -141,7 +141,7 @@ export const fish = buildAnimals('fish', [
     description:
       'Corydoras are small, armoured South American catfish that spend their days sifting the sand in cheerful groups. They are peaceful community fish and should be kept in groups of six or more. They need soft sand rather than sharp gravel to protect their delicate barbels.',
     p: {
-      friendly: 90,
+      friendly: 15,
       energy: 50,
       train: 5,
       groom: 30,
@@ -160,7 +160,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The platy is a hardy, colourful livebearer from Central America, ideal for a first community aquarium. It is peaceful, easy to feed and tolerant of a range of water conditions. Like guppies, platies breed readily, so plan what to do with the fry.',
     p: {
-      friendly: 85,
+      friendly: 20,
       energy: 55,
       train: 5,
       groom: 20,
@@ -179,7 +179,7 @@ export const fish = buildAnimals('fish', [
     description:
       'Mollies are livebearers from Central America, available in black, dalmatian, gold and sailfin varieties. They are peaceful but grow bigger than guppies and prefer harder water, some even thriving in brackish conditions. They graze on algae and appreciate vegetable food in their diet.',
     p: {
-      friendly: 80,
+      friendly: 20,
       energy: 55,
       train: 5,
       groom: 30,
@@ -198,7 +198,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The zebra danio is a small, striped, very active fish from South Asia. It is extremely hardy and tolerates cooler water than most tropical fish. Keep a school of six or more in a tank with swimming room and a tight lid, because danios can jump.',
     p: {
-      friendly: 80,
+      friendly: 15,
       energy: 90,
       train: 5,
       groom: 20,
@@ -217,7 +217,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The discus is a round, strikingly patterned cichlid from the Amazon, often called the king of the aquarium. It needs very warm, soft, exceptionally clean water, with large, frequent water changes and a calm environment. It is expensive and best kept by experienced fishkeepers.',
     p: {
-      friendly: 55,
+      friendly: 25,
       energy: 30,
       train: 10,
       groom: 80,
@@ -236,7 +236,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The ocellaris clownfish is the orange-and-white reef fish many people know from films. It lives in saltwater, so it needs a marine aquarium with careful control of salinity and water chemistry. Captive-bred clownfish are hardy and do not need an anemone, though many enjoy hosting one.',
     p: {
-      friendly: 65,
+      friendly: 30,
       energy: 50,
       train: 10,
       groom: 70,
@@ -255,7 +255,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The pea puffer, or dwarf puffer, is a tiny freshwater pufferfish from India with big, expressive eyes. It is curious and clever but nippy, so it is usually kept in a species-only tank. It needs live or frozen food such as snails and bloodworm rather than flakes.',
     p: {
-      friendly: 25,
+      friendly: 30,
       energy: 60,
       train: 15,
       groom: 45,
@@ -274,7 +274,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The bristlenose pleco is a small suckermouth catfish that stays around twelve centimetres, unlike the common pleco, which can exceed forty. It grazes on algae and needs driftwood to rasp on and vegetables such as courgette in its diet. It is peaceful and mostly active at night.',
     p: {
-      friendly: 70,
+      friendly: 10,
       energy: 30,
       train: 5,
       groom: 30,
@@ -293,7 +293,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The cherry barb is a small, peaceful barb from Sri Lanka; males turn a deep cherry red. Unlike some barbs it does not nip fins. It looks best in a planted tank with a group of six or more.',
     p: {
-      friendly: 85,
+      friendly: 15,
       energy: 50,
       train: 5,
       groom: 25,
@@ -312,7 +312,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The swordtail is a hardy Central American livebearer; males carry a long, sword-like extension on the tail. It is active and generally peaceful, though males can squabble. It needs a medium tank with a lid and plenty of swimming space.',
     p: {
-      friendly: 75,
+      friendly: 15,
       energy: 70,
       train: 5,
       groom: 25,
@@ -331,7 +331,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The White Cloud Mountain minnow is a small, peaceful fish from southern China that prefers cool water. It does well in an unheated tank in a heated home, and even in a sheltered pond in summer. Keep it in groups, away from large tropical fish that would see it as food.',
     p: {
-      friendly: 85,
+      friendly: 10,
       energy: 60,
       train: 5,
       groom: 20,

@@ -1,5 +1,7 @@
 // The shared attribute vocabulary of the catalogue: every animal's percentage bars, every
-// questionnaire question and every search property speaks one of these titles.
+// questionnaire question and every search property speaks one of these titles. Each means the
+// same for every kind of animal, since one search ranks them all together: Friendliness is
+// affection towards people (a peaceful community fish is not a lap animal).
 export const ATTRIBUTE_TITLES = [
   'Friendliness',
   'Energy',

@@ -175,9 +175,9 @@ const fishScenes: Scene[] = [
     text: (breed, p) =>
       `${A(breed)} in clear water. ${band(
         p.friendly,
-        'It gets along with most peaceful tank mates.',
-        'Choose its tank mates with some care.',
-        'It is best kept alone or with carefully chosen companions.',
+        'It comes up to greet its keeper and will take food from the hand.',
+        'It learns to know its keeper and swims to the glass at feeding time.',
+        'It is a fish to watch rather than to befriend.',
       )}`,
   },
   {
