@@ -5,10 +5,11 @@ import type { Db } from './db/database.js';
 import { LoginGuard } from './domain/login-guard.js';
 import { Outbox } from './mail/outbox.js';
 import { MediaStore } from './media/media-store.js';
+import { UploadGate } from './media/upload-gate.js';
 import { authPlugin } from './plugins/auth.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
-import { multipartPlugin } from './plugins/multipart.js';
+import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
 import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
@@ -39,6 +40,7 @@ export interface AppOptions {
 }
 
 export const API_PREFIX = '/api/v1';
+const MB = 1024 * 1024;
 
 export const buildApp = async (options: AppOptions): Promise<FastifyInstance> => {
   const { settings } = options;
@@ -104,7 +106,17 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
-  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media });
+  const uploads = new UploadGate(
+    {
+      perHour: settings.uploadsPerHour,
+      quotaBytes: settings.uploadQuotaMb * MB,
+      minFreeBytes: settings.minFreeDiskMb * MB,
+      maxPictureBytes: MAX_PICTURE_BYTES,
+    },
+    (userId, since) => app.repos.catalogue.uploadsOf(userId, since),
+    mediaDir,
+  );
+  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
   await app.register(searchRoutes, {
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,

@@ -15,7 +15,8 @@ const loginTime = async (username: string): Promise<number> => {
   for (let i = 0; i < 3; i++) {
     const started = performance.now();
     const answer = await call(service, 'POST', 'auth/login/', {
-      body: { username, password: 'not-the-password' },
+      // A fresh guess each time: a repeated one is refused without checking it again.
+      body: { username, password: `not-the-password-${i}` },
     });
     times.push(performance.now() - started);
     expect(answer.status).toBe(401);

@@ -48,6 +48,8 @@ export interface AnimalTable {
   in_iran: string | null;
   picture: string | null;
   contributed_by: number | null;
+  /** Size of an uploaded picture; null for seeded animals and uploads made before it was kept. */
+  picture_bytes: number | null;
   created_at: string;
 }
 

@@ -11,6 +11,7 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -49,8 +50,10 @@ export const errorsPlugin = fp(
         return reply.status(400).send({ detail: 'The multipart body is malformed or incomplete.' });
       }
       const status = error.statusCode ?? 500;
-      if (status >= 400 && status < 500) {
+      // Our own refusals may be 5xx too (507: no room to store an upload).
+      if ((status >= 400 && status < 500) || error instanceof HttpError) {
         const extra = error instanceof HttpError ? error.extra : {};
+        if (error instanceof HttpError) void reply.headers(error.headers);
         return reply.status(status).send({ ...extra, detail: error.message });
       }
       request.log.error({ err: error }, 'request failed');

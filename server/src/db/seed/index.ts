@@ -204,6 +204,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
           in_iran: animal.in_iran,
           picture: animalPictures[index]?.main ?? null,
           contributed_by: null,
+          picture_bytes: null,
           created_at: at(365),
         })
         .returning('id')
