@@ -19,6 +19,7 @@ import { securityHeadersPlugin } from './plugins/security-headers.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
+import { CatalogueRepository } from './repositories/catalogue.js';
 import { RequestLineLog } from './request-log.js';
 import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -65,6 +66,9 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
 
   const mediaDir = join(settings.dataDir, 'media');
   const media = new MediaStore(mediaDir);
+  // Nothing is being uploaded yet: what a killed process left half done can go.
+  const swept = media.sweep(await new CatalogueRepository(options.db).uploadedPictures());
+  if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
 
   // Order matters:
   // 1. errors first, so that every later plugin's failures are answered the same way;

@@ -226,6 +226,23 @@ export class CatalogueRepository {
     };
   }
 
+  /** Every picture path under `uploads/` that a row names. */
+  async uploadedPictures(): Promise<Set<string>> {
+    const rows = await this.db
+      .selectFrom('animals')
+      .select('picture')
+      .where('picture', 'like', 'uploads/%')
+      .union(this.db.selectFrom('users').select('picture').where('picture', 'like', 'uploads/%'))
+      .union(
+        this.db
+          .selectFrom('animal_pictures')
+          .select('picture')
+          .where('picture', 'like', 'uploads/%'),
+      )
+      .execute();
+    return new Set(rows.map((row) => row.picture).filter((path) => path !== null));
+  }
+
   async add(animal: NewAnimal): Promise<number> {
     const id = await this.db.transaction().execute(async (trx) => {
       const inserted = await trx

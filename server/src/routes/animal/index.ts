@@ -213,7 +213,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       if (type === undefined)
         throw badPart('picture', 'Must be a complete JPEG, PNG, WebP or GIF picture.');
 
-      const picture = options.media.saveUpload(body.picture, type);
+      // Whole on disk before the row that names it is committed.
+      const picture = await options.media.saveUpload(body.picture, type);
       let id: number;
       try {
         id = await catalogue.add({
