@@ -87,13 +87,15 @@ const valid = (schema: Schema): fc.Arbitrary<unknown> => {
       const minLength = (schema.minLength as number | undefined) ?? 0;
       const maxLength = Math.min((schema.maxLength as number | undefined) ?? 40, 200);
       const pattern = schema.pattern as string | undefined;
-      const text =
-        pattern === undefined
-          ? fc.string({ unit: 'grapheme', minLength, maxLength })
-          : fc.oneof(
-              fc.stringMatching(new RegExp(pattern, 'u')),
-              fc.string({ unit: 'grapheme', minLength, maxLength }),
-            );
+      const anyText = fc.string({ unit: 'grapheme', minLength, maxLength });
+      let text = anyText;
+      if (pattern !== undefined) {
+        try {
+          text = fc.oneof(fc.stringMatching(new RegExp(pattern, 'u')), anyText);
+        } catch {
+          // a class fast-check cannot build (\p{Cs}, say): any text, filtered below
+        }
+      }
       const re = pattern === undefined ? undefined : new RegExp(pattern, 'u');
       return text.filter(
         (s) => s.length >= minLength && s.length <= maxLength && (re === undefined || re.test(s)),
