@@ -10,26 +10,27 @@ afterAll(async () => {
   await service.close();
 });
 
-const loginTime = async (username: string): Promise<number> => {
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const started = performance.now();
-    const answer = await call(service, 'POST', 'auth/login/', {
-      // A fresh guess each time: a repeated one is refused without checking it again.
-      body: { username, password: `not-the-password-${i}` },
-    });
-    times.push(performance.now() - started);
-    expect(answer.status).toBe(401);
-  }
-  return times.sort((a, b) => a - b)[1] ?? 0;
+const loginTime = async (username: string, attempt: number): Promise<number> => {
+  const started = performance.now();
+  const answer = await call(service, 'POST', 'auth/login/', {
+    // A fresh guess each time: a repeated one is refused without checking it again.
+    body: { username, password: `not-the-password-${attempt}` },
+  });
+  expect(answer.status).toBe(401);
+  return performance.now() - started;
 };
 
 describe('what an answer gives away', () => {
   it('takes as long to refuse a seed account, which has no usable password, as a real one', async () => {
     const user = await signUp(service);
-    const real = await loginTime(user.username);
-    const seeded = await loginTime('keeper');
-    expect(seeded).toBeGreaterThan(real * 0.5);
+    // Interleaved, and the fastest of each kept, so that a busy machine slows both alike.
+    const real: number[] = [];
+    const seeded: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
+      real.push(await loginTime(user.username, attempt));
+      seeded.push(await loginTime('keeper', attempt));
+    }
+    expect(Math.min(...seeded)).toBeGreaterThan(Math.min(...real) * 0.5);
   });
 
   it('accepts only the canonical spelling of a token signature', async () => {
