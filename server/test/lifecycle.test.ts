@@ -121,6 +121,19 @@ describe('a first start killed part-way', () => {
     }
   }, 60_000);
 
+  it('replaces an empty signing key, as a start killed while writing it leaves', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
+    writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
+    const service = await startService({ dataDir });
+    try {
+      const user = await signUp(service);
+      expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(200);
+      expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
+    } finally {
+      await service.close();
+    }
+  });
+
   it('keeps the database files owner-only', async () => {
     const service = await startService();
     try {
