@@ -166,8 +166,18 @@ const requests = (operation: Operation, fuzz: boolean): fc.Arbitrary<Request> =>
     token: fuzz
       ? fc.constantFrom<Request['token']>('valid', 'valid', 'valid', 'none', 'garbage')
       : fc.constant<Request['token']>('valid'),
-    bodyType: fc.constant<Request['bodyType']>(
-      bodyType === 'multipart/form-data' ? 'multipart' : 'json',
+    // Now and then the body goes in another encoding than the one the operation takes.
+    bodyType: fc.oneof(
+      {
+        weight: 8,
+        arbitrary: fc.constant<Request['bodyType']>(
+          bodyType === 'multipart/form-data' ? 'multipart' : 'json',
+        ),
+      },
+      {
+        weight: fuzz ? 2 : 0,
+        arbitrary: fc.constantFrom<Request['bodyType']>('json', 'multipart', 'text'),
+      },
     ),
   });
 };
@@ -190,6 +200,7 @@ const encode = (request: Request): { body: BodyInit | undefined; type: string | 
     }
     return { body: form, type: undefined };
   }
+  if (request.bodyType === 'text') return { body: toText(request.body), type: 'text/plain' };
   return { body: JSON.stringify(request.body), type: 'application/json; charset=utf-8' };
 };
 
