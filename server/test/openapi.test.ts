@@ -10,6 +10,7 @@ afterAll(async () => {
 });
 
 interface Operation {
+  operationId?: string;
   security?: Record<string, unknown>[];
   requestBody?: { content: Record<string, { schema: { properties: Record<string, unknown> } }> };
   responses: Record<string, unknown>;
@@ -42,6 +43,12 @@ describe('the OpenAPI document', () => {
         '/api/v1/blog/learn/',
       ]),
     );
+    // Tools name their calls after these: each operation has its own.
+    const ids = Object.values(document.paths).flatMap((item) =>
+      Object.values(item).map((entry) => entry.operationId),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toContain('postAuthLogin');
     const operation = (path: string, method: string): Operation => {
       const found = document.paths[path]?.[method];
       if (found === undefined) throw new Error(`${method} ${path} is not described`);

@@ -79,8 +79,21 @@ export const openApiPlugin = fp<{ prefix: string }>(
             properties: { ...body.properties, picture: { type: 'string', format: 'binary' } },
           };
         }
+        // `post /api/v1/auth/login/` becomes the operation `postAuthLogin`, tagged `auth`.
+        const words = url
+          .slice(options.prefix.length)
+          .split(/[/_]/)
+          .filter((word) => word !== '')
+          .map((word) => (word.startsWith(':') ? `by-${word.slice(1)}` : word));
+        const methods = Array.isArray(route.method) ? route.method : [route.method];
+        const operationId = [String(methods[0]).toLowerCase(), ...words]
+          .flatMap((word) => word.split('-'))
+          .map((word, index) => (index === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+          .join('');
         return {
           schema: {
+            operationId,
+            tags: words.slice(0, 1),
             ...schema,
             ...(body === undefined ? {} : { body }),
             ...(querystring === undefined ? {} : { querystring }),
