@@ -33,7 +33,7 @@ export class AuthRepository extends BaseRepository {
   }
 
   profile(): ResourceStream<User> {
-    return this.performRemoteGet(() => this.dataSource.profile());
+    return this.performRemoteGet((signal) => this.dataSource.profile(signal));
   }
 }
 
