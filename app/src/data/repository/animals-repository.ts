@@ -1,5 +1,3 @@
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
 import type { PickedFile } from '@/kit/picked-file';
 import type { Resource } from '../../utils/resource';
 import type { Animal } from '../models/animal';
@@ -14,7 +12,7 @@ import type { SearchTweetRequest } from '../models/requests/search-tweet-request
 import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
 import type { SearchTweetResponse } from '../models/search-tweet-response';
 import { AnimalRemoteDataSource } from '../remote/animal-data-source';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AnimalsRepository extends BaseRepository {
@@ -87,18 +85,11 @@ export class AnimalsRepository extends BaseRepository {
   }
 }
 
-/** The registered data source, else a new one on the registered preferences store. */
 export function animalDataSource(): AnimalRemoteDataSource {
-  return registry.putIfAbsent(
-    AnimalRemoteDataSource,
-    () => new AnimalRemoteDataSource(registry.find(PreferencesStore)),
-  );
+  return registeredDataSource(AnimalRemoteDataSource);
 }
 
-/**
- * What a binding calls: the registered repository (over the main route, that route's), else a
- * new one on the registered data source, whose settings were fixed when it was first initialised.
- */
+/** What a binding calls: see `registeredRepository`. */
 export function animalsRepository(): AnimalsRepository {
-  return registry.putIfAbsent(AnimalsRepository, () => new AnimalsRepository(animalDataSource()));
+  return registeredRepository(AnimalsRepository, AnimalRemoteDataSource);
 }

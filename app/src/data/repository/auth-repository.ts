@@ -1,9 +1,7 @@
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
 import type { JsonValue } from '../models/json';
 import type { User } from '../models/user';
 import { AuthRemoteDataSource } from '../remote/auth-data-source';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AuthRepository extends BaseRepository {
@@ -37,18 +35,11 @@ export class AuthRepository extends BaseRepository {
   }
 }
 
-/** The registered data source, else a new one on the registered preferences store. */
 export function authDataSource(): AuthRemoteDataSource {
-  return registry.putIfAbsent(
-    AuthRemoteDataSource,
-    () => new AuthRemoteDataSource(registry.find(PreferencesStore)),
-  );
+  return registeredDataSource(AuthRemoteDataSource);
 }
 
-/**
- * What a binding calls: the registered repository (over the main route, that route's), else a
- * new one on the registered data source, whose settings were fixed when it was first initialised.
- */
+/** What a binding calls: see `registeredRepository`. */
 export function authRepository(): AuthRepository {
-  return registry.putIfAbsent(AuthRepository, () => new AuthRepository(authDataSource()));
+  return registeredRepository(AuthRepository, AuthRemoteDataSource);
 }

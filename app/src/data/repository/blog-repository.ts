@@ -1,10 +1,8 @@
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
 import type { Resource } from '../../utils/resource';
 import type { BannerResponse } from '../models/banner';
 import type { CoursesResponse, LearnResponse } from '../models/course';
 import { BlogRemoteDataSource } from '../remote/blog-data-source';
-import { BaseRepository } from './base-repository';
+import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class BlogRepository extends BaseRepository {
@@ -29,18 +27,11 @@ export class BlogRepository extends BaseRepository {
   }
 }
 
-/** The registered data source, else a new one on the registered preferences store. */
 export function blogDataSource(): BlogRemoteDataSource {
-  return registry.putIfAbsent(
-    BlogRemoteDataSource,
-    () => new BlogRemoteDataSource(registry.find(PreferencesStore)),
-  );
+  return registeredDataSource(BlogRemoteDataSource);
 }
 
-/**
- * What a binding calls: the registered repository (over the main route, that route's), else a
- * new one on the registered data source, whose settings were fixed when it was first initialised.
- */
+/** What a binding calls: see `registeredRepository`. */
 export function blogRepository(): BlogRepository {
-  return registry.putIfAbsent(BlogRepository, () => new BlogRepository(blogDataSource()));
+  return registeredRepository(BlogRepository, BlogRemoteDataSource);
 }
