@@ -221,12 +221,3 @@ function isArray(value: JsonOut): value is readonly JsonOut[] {
 export function writeJson(value: JsonOut): string {
   return write(value);
 }
-
-/** The members whose value is present, in their order; for pages that omit absent keys. */
-export function presentOnly(members: Readonly<Record<string, JsonOut | undefined>>): JsonObjectOut {
-  const out: Record<string, JsonOut> = {};
-  for (const [key, value] of Object.entries(members)) {
-    if (value !== undefined) out[key] = value;
-  }
-  return out;
-}

@@ -1,0 +1,166 @@
+import { JsonFields, real, type JsonObjectOut, type JsonOut } from './json';
+
+/** How one key of a record is read from a JSON object and written back. */
+export interface Field<T> {
+  read(fields: JsonFields, key: string): T;
+  /** `undefined` leaves the key out of the written object. */
+  write(value: T): JsonOut | undefined;
+}
+
+/** A value type that may stand alone (required) or be wrapped by `Field.optional`. */
+interface Kind<T> extends Field<T> {
+  readOptional(fields: JsonFields, key: string): T | undefined;
+  write(value: T): JsonOut;
+}
+
+/** What a record can be built from and written as, for records nested in other records. */
+export interface Written {
+  toJson(): JsonObjectOut;
+}
+
+export interface Decodable<R extends Written> {
+  fromJson(json: unknown): R;
+}
+
+function kind<T>(
+  read: (fields: JsonFields, key: string) => T,
+  readOptional: (fields: JsonFields, key: string) => T | undefined,
+  write: (value: T) => JsonOut,
+): Kind<T> {
+  return { read, readOptional, write };
+}
+
+const asIs = (value: JsonOut): JsonOut => value;
+
+/** The field types of the record tables; the decoding rules behind them are `JsonFields`'. */
+export const Field = {
+  int: kind(
+    (f, key) => f.int(key),
+    (f, key) => f.optInt(key),
+    asIs,
+  ),
+  /** A number that JSON readers must see as a real: written with its decimal point. */
+  real: kind(
+    (f, key) => f.real(key),
+    (f, key) => f.optReal(key),
+    (value: number) => real(value),
+  ),
+  text: kind(
+    (f, key) => f.text(key),
+    (f, key) => f.optText(key),
+    asIs,
+  ),
+  bool: kind(
+    (f, key) => f.bool(key),
+    (f, key) => f.optBool(key),
+    asIs,
+  ),
+  record<R extends Written>(record: Decodable<R>): Kind<R> {
+    // Read through the class at decoding time: nested records may be declared after this table.
+    const decode = (json: unknown): R => record.fromJson(json);
+    return kind(
+      (f, key) => f.record(key, decode),
+      (f, key) => f.optRecord(key, decode),
+      (value) => value.toJson(),
+    );
+  },
+  list<R extends Written>(record: Decodable<R>): Kind<readonly R[]> {
+    const decode = (json: unknown): R => record.fromJson(json);
+    return kind<readonly R[]>(
+      (f, key) => f.list(key, decode),
+      (f, key) => f.optList(key, decode),
+      (values) => values.map((value) => value.toJson()),
+    );
+  },
+  /** May be missing or null; an absent value is written as null. */
+  optional<T>(type: Kind<T>): Field<T | undefined> {
+    return {
+      read: (f, key) => type.readOptional(f, key),
+      write: (value) => (value === undefined ? null : type.write(value)),
+    };
+  },
+  /** May be missing or null; an absent value leaves its key out of the written object. */
+  omittable<T>(type: Kind<T>): Field<T | undefined> {
+    return {
+      read: (f, key) => type.readOptional(f, key),
+      write: (value) => (value === undefined ? undefined : type.write(value)),
+    };
+  },
+  /** May be missing or null on the wire; the record then holds `fallback`. */
+  withDefault<T>(type: Kind<T>, fallback: T): Field<T> {
+    return {
+      read: (f, key) => type.readOptional(f, key) ?? fallback,
+      write: (value) => type.write(value),
+    };
+  },
+} as const;
+
+interface AnyField {
+  read(fields: JsonFields, key: string): unknown;
+  write(value: never): JsonOut | undefined;
+}
+
+/** The keys of a record in their written order, each with its field type. */
+export type FieldTable = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+
+type OptionalKey<T extends FieldTable> = {
+  [K in keyof T]: undefined extends ValueOf<T[K]> ? K : never;
+}[keyof T];
+
+/** What a record is constructed from: a key whose value may be absent may be left out. */
+export type RecordFields<T extends FieldTable> = {
+  readonly [K in Exclude<keyof T, OptionalKey<T>>]: ValueOf<T[K]>;
+} & { readonly [K in OptionalKey<T>]?: ValueOf<T[K]> };
+
+/** The fields a record holds, one per key of its table. */
+export type RecordValues<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
+
+export interface RecordClass<T extends FieldTable> {
+  new (fields: RecordFields<T>): RecordValues<T> & Written;
+  /** The constructor fields read from a JSON object; faults name the record and the key. */
+  readFields(json: unknown): RecordFields<T>;
+}
+
+/**
+ * The base class of a record declared by its field table. The table's order is the order keys are
+ * read and written in; every other key of the JSON object is ignored.
+ */
+export function declareRecord<const T extends FieldTable>(name: string, table: T): RecordClass<T> {
+  const entries = Object.entries(table) as [string, Field<unknown>][];
+
+  class DeclaredRecord {
+    constructor(fields: Readonly<Record<string, unknown>>) {
+      const values = this as unknown as Record<string, unknown>;
+      for (const [key] of entries) values[key] = fields[key];
+    }
+
+    toJson(): JsonObjectOut {
+      const values = this as unknown as Readonly<Record<string, unknown>>;
+      const out: Record<string, JsonOut> = {};
+      for (const [key, field] of entries) {
+        const written = field.write(values[key]);
+        if (written !== undefined) out[key] = written;
+      }
+      return out;
+    }
+
+    static readFields(json: unknown): Record<string, unknown> {
+      const f = JsonFields.of(json, name);
+      const fields: Record<string, unknown> = {};
+      for (const [key, field] of entries) fields[key] = field.read(f, key);
+      return fields;
+    }
+  }
+
+  return DeclaredRecord as unknown as RecordClass<T>;
+}
+
+/** The `fromJson` of a declared record class, bound so that it can be passed around. */
+export function decoderOf<I, R>(record: {
+  new (fields: I): R;
+  readFields(json: unknown): I;
+}): (json: unknown) => R {
+  return (json) => new record(record.readFields(json));
+}
