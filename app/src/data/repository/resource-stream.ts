@@ -9,7 +9,7 @@ export interface ResourceObserver<T> {
 }
 
 export interface StreamSubscription {
-  /** Stops delivery: an answer that arrives later is dropped. */
+  /** Stops delivery: an answer or a fault that arrives later is dropped. */
   cancel(): void;
 }
 
@@ -63,10 +63,10 @@ export class ResourceStream<T> {
         });
       },
       (fault: unknown) => {
-        const listening = active;
+        // After a cancel the fault goes where its answer would have gone: nowhere.
+        if (!active) return;
         active = false;
-        // Reported even after a cancel: a fault means client and service disagree.
-        if (listening && handlers.error) {
+        if (handlers.error) {
           deliver(() => {
             handlers.error?.(fault);
           });
