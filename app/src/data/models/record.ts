@@ -117,10 +117,21 @@ export type RecordFields<T extends FieldTable> = {
 /** The fields a record holds, one per key of its table. */
 export type RecordValues<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
 
+const held = Symbol('values');
+
+/** Values read by a decoder, in table order, handed to the constructor without copying. */
+class DecodedValues {
+  constructor(readonly values: unknown[]) {}
+}
+
+export type { DecodedValues };
+
 export interface RecordClass<T extends FieldTable> {
-  new (fields: RecordFields<T>): RecordValues<T> & Written;
+  new (fields: RecordFields<T> | DecodedValues): RecordValues<T> & Written;
   /** The constructor fields read from a JSON object; faults name the record and the key. */
   readFields(json: unknown): RecordFields<T>;
+  /** The same, in the form the constructor takes without copying. */
+  decode(json: unknown): DecodedValues;
 }
 
 /**
@@ -128,39 +139,69 @@ export interface RecordClass<T extends FieldTable> {
  * read and written in; every other key of the JSON object is ignored.
  */
 export function declareRecord<const T extends FieldTable>(name: string, table: T): RecordClass<T> {
-  const entries = Object.entries(table) as [string, Field<unknown>][];
+  const keys = Object.keys(table);
+  const fields = keys.map((key) => table[key] as Field<unknown>);
+  const count = keys.length;
 
+  function readValues(json: unknown): unknown[] {
+    const f = JsonFields.of(json, name);
+    const values = new Array<unknown>(count);
+    for (let i = 0; i < count; i++)
+      values[i] = (fields[i] as Field<unknown>).read(f, keys[i] as string);
+    return values;
+  }
+
+  // The values live in one array read through accessors, not in own properties: a loop that adds
+  // differently named properties to every record is several times slower to decode in V8.
   class DeclaredRecord {
-    constructor(fields: Readonly<Record<string, unknown>>) {
-      const values = this as unknown as Record<string, unknown>;
-      for (const [key] of entries) values[key] = fields[key];
+    declare readonly [held]: unknown[];
+
+    constructor(given: Readonly<Record<string, unknown>> | DecodedValues) {
+      if (given instanceof DecodedValues) {
+        this[held] = given.values;
+        return;
+      }
+      const values = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) values[i] = given[keys[i] as string];
+      this[held] = values;
     }
 
     toJson(): JsonObjectOut {
-      const values = this as unknown as Readonly<Record<string, unknown>>;
+      const values = this[held];
       const out: Record<string, JsonOut> = {};
-      for (const [key, field] of entries) {
-        const written = field.write(values[key]);
-        if (written !== undefined) out[key] = written;
+      for (let i = 0; i < count; i++) {
+        const written = (fields[i] as Field<unknown>).write(values[i]);
+        if (written !== undefined) out[keys[i] as string] = written;
       }
       return out;
     }
 
     static readFields(json: unknown): Record<string, unknown> {
-      const f = JsonFields.of(json, name);
-      const fields: Record<string, unknown> = {};
-      for (const [key, field] of entries) fields[key] = field.read(f, key);
-      return fields;
+      const values = readValues(json);
+      const read: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) read[keys[i] as string] = values[i];
+      return read;
     }
+
+    static decode(json: unknown): DecodedValues {
+      return new DecodedValues(readValues(json));
+    }
+  }
+  for (let i = 0; i < count; i++) {
+    Object.defineProperty(DeclaredRecord.prototype, keys[i] as string, {
+      get(this: DeclaredRecord) {
+        return this[held][i];
+      },
+    });
   }
 
   return DeclaredRecord as unknown as RecordClass<T>;
 }
 
 /** The `fromJson` of a declared record class, bound so that it can be passed around. */
-export function decoderOf<I, R>(record: {
-  new (fields: I): R;
-  readFields(json: unknown): I;
+export function decoderOf<R>(record: {
+  new (fields: DecodedValues): R;
+  decode(json: unknown): DecodedValues;
 }): (json: unknown) => R {
-  return (json) => new record(record.readFields(json));
+  return (json) => new record(record.decode(json));
 }
