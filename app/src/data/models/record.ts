@@ -7,13 +7,13 @@ export interface Field<T> {
   write(value: T): JsonOut | undefined;
 }
 
-/** A value type that may stand alone (required) or be wrapped by `Field.optional`. */
+/** A value type: required as it is, or wrapped by `optional`, `omittable` or `withDefault`. */
 interface Kind<T> extends Field<T> {
   readOptional(fields: JsonFields, key: string): T | undefined;
   write(value: T): JsonOut;
 }
 
-/** What a record can be built from and written as, for records nested in other records. */
+/** A record as the writer sees it: what nested records and lists of records are written with. */
 export interface Written {
   toJson(): JsonObjectOut;
 }
