@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
@@ -153,11 +153,38 @@ interface DetailsProps {
   pageController: PagerController;
 }
 
+// The sections under the name card are built once it has been painted: a tap shows the card
+// without waiting, on a slow phone, for the bars, the gallery and the lists below it.
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      startTransition(() => {
+        setShown(true);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 function AnimalDetails({ animal, controller, pageController }: DetailsProps) {
-  const t = useTranslate();
   return (
     <>
       <AnimalDetailsHeader animal={animal} pageController={pageController} />
+      <AfterFirstPaint>
+        <DetailsSections animal={animal} controller={controller} />
+      </AfterFirstPaint>
+    </>
+  );
+}
+
+function DetailsSections({ animal, controller }: Omit<DetailsProps, 'pageController'>) {
+  const t = useTranslate();
+  return (
+    <>
       <Typography
         variant="body2"
         dir="auto"
