@@ -2,14 +2,15 @@ import { JsonFields, real, type JsonObjectOut, type JsonOut } from './json';
 
 /** How one key of a record is read from a JSON object and written back. */
 export interface Field<T> {
-  read(fields: JsonFields, key: string): T;
+  /** `given` is the key's value in the JSON object, read by the caller. */
+  read(fields: JsonFields, key: string, given: unknown): T;
   /** `undefined` leaves the key out of the written object. */
   write(value: T): JsonOut | undefined;
 }
 
 /** A value type: required as it is, or wrapped by `optional`, `omittable` or `withDefault`. */
 interface Kind<T> extends Field<T> {
-  readOptional(fields: JsonFields, key: string): T | undefined;
+  readOptional(fields: JsonFields, key: string, given: unknown): T | undefined;
   write(value: T): JsonOut;
 }
 
@@ -23,8 +24,8 @@ export interface Decodable<R extends Written> {
 }
 
 function kind<T>(
-  read: (fields: JsonFields, key: string) => T,
-  readOptional: (fields: JsonFields, key: string) => T | undefined,
+  read: (fields: JsonFields, key: string, given: unknown) => T,
+  readOptional: (fields: JsonFields, key: string, given: unknown) => T | undefined,
   write: (value: T) => JsonOut,
 ): Kind<T> {
   return { read, readOptional, write };
@@ -35,68 +36,68 @@ const asIs = (value: JsonOut): JsonOut => value;
 /** The field types of the record tables; the decoding rules behind them are `JsonFields`'. */
 export const Field = {
   int: kind(
-    (f, key) => f.int(key),
-    (f, key) => f.optInt(key),
+    (f, key, given) => f.int(key, given),
+    (f, key, given) => f.optInt(key, given),
     asIs,
   ),
   /** A number that JSON readers must see as a real: written with its decimal point. */
   real: kind(
-    (f, key) => f.real(key),
-    (f, key) => f.optReal(key),
+    (f, key, given) => f.real(key, given),
+    (f, key, given) => f.optReal(key, given),
     (value: number) => real(value),
   ),
   text: kind(
-    (f, key) => f.text(key),
-    (f, key) => f.optText(key),
+    (f, key, given) => f.text(key, given),
+    (f, key, given) => f.optText(key, given),
     asIs,
   ),
   bool: kind(
-    (f, key) => f.bool(key),
-    (f, key) => f.optBool(key),
+    (f, key, given) => f.bool(key, given),
+    (f, key, given) => f.optBool(key, given),
     asIs,
   ),
   record<R extends Written>(record: Decodable<R>): Kind<R> {
     // Read through the class at decoding time: nested records may be declared after this table.
     const decode = (json: unknown): R => record.fromJson(json);
     return kind(
-      (f, key) => f.record(key, decode),
-      (f, key) => f.optRecord(key, decode),
+      (f, key, given) => f.record(key, decode, given),
+      (f, key, given) => f.optRecord(key, decode, given),
       (value) => value.toJson(),
     );
   },
   list<R extends Written>(record: Decodable<R>): Kind<readonly R[]> {
     const decode = (json: unknown): R => record.fromJson(json);
     return kind<readonly R[]>(
-      (f, key) => f.list(key, decode),
-      (f, key) => f.optList(key, decode),
+      (f, key, given) => f.list(key, decode, given),
+      (f, key, given) => f.optList(key, decode, given),
       (values) => values.map((value) => value.toJson()),
     );
   },
   /** May be missing or null; an absent value is written as null. */
   optional<T>(type: Kind<T>): Field<T | undefined> {
     return {
-      read: (f, key) => type.readOptional(f, key),
+      read: (f, key, given) => type.readOptional(f, key, given),
       write: (value) => (value === undefined ? null : type.write(value)),
     };
   },
   /** May be missing or null; an absent value leaves its key out of the written object. */
   omittable<T>(type: Kind<T>): Field<T | undefined> {
     return {
-      read: (f, key) => type.readOptional(f, key),
+      read: (f, key, given) => type.readOptional(f, key, given),
       write: (value) => (value === undefined ? undefined : type.write(value)),
     };
   },
   /** May be missing or null on the wire; the record then holds `fallback`. */
   withDefault<T>(type: Kind<T>, fallback: T): Field<T> {
     return {
-      read: (f, key) => type.readOptional(f, key) ?? fallback,
+      read: (f, key, given) => type.readOptional(f, key, given) ?? fallback,
       write: (value) => type.write(value),
     };
   },
 } as const;
 
 interface AnyField {
-  read(fields: JsonFields, key: string): unknown;
+  read(fields: JsonFields, key: string, given: unknown): unknown;
   write(value: never): JsonOut | undefined;
 }
 
@@ -145,10 +146,22 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
 
   function readValues(json: unknown): unknown[] {
     const f = JsonFields.of(json, name);
-    const values = new Array<unknown>(count);
-    for (let i = 0; i < count; i++)
-      values[i] = (fields[i] as Field<unknown>).read(f, keys[i] as string);
-    return values;
+    const object = json as Readonly<Record<string, unknown>>;
+    const given = new Array<unknown>(count);
+    // The service writes keys in table order; walking the object's own keys reads those values
+    // far faster than looking each name up. Whatever is out of order is looked up below.
+    let inOrder = 0;
+    for (const key in object) {
+      if (key === keys[inOrder]) {
+        given[inOrder] = object[key];
+        if (++inOrder === count) break;
+      }
+    }
+    for (let i = inOrder; i < count; i++) given[i] = object[keys[i] as string];
+    for (let i = 0; i < count; i++) {
+      given[i] = (fields[i] as Field<unknown>).read(f, keys[i] as string, given[i]);
+    }
+    return given;
   }
 
   // The values live in one array read through accessors, not in own properties: a loop that adds
