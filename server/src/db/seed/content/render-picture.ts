@@ -12,9 +12,10 @@ interface IconSet {
 
 const EMOJI_STEM = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;
 const COLOUR = /^#([0-9a-fA-F]{6})$/;
-// Share of the shorter side the emoji covers: small enough that a square picture keeps the whole
-// emoji in a 16:9 banner crop and in a tall card crop alike.
-const EMOJI_SCALE = 0.5;
+// Share of the shorter side the emoji covers. A square picture is shown cropped, to 16:9 in a
+// header and to a tall card, so its emoji is kept small enough to survive either crop.
+const EMOJI_SCALE = 0.6;
+const SQUARE_EMOJI_SCALE = 0.5;
 // The bottom of the gradient is the background darkened by this share.
 const GRADIENT_DEPTH = 0.14;
 const MAX_SIDE = 4096;
@@ -86,7 +87,7 @@ export const pictureSvg = (p: SeedPicture, width: number, height: number): strin
   const top = parseColour(p.background);
   const bottom = top.map((c) => c * (1 - GRADIENT_DEPTH));
   const icon = emojiIcon(p.emoji);
-  const size = Math.min(width, height) * EMOJI_SCALE;
+  const size = Math.min(width, height) * (width === height ? SQUARE_EMOJI_SCALE : EMOJI_SCALE);
   const scale = size / Math.max(icon.width, icon.height);
   const left = (width - icon.width * scale) / 2;
   const upper = (height - icon.height * scale) / 2;
