@@ -12,7 +12,8 @@ import type { SearchTweetRequest } from '../models/requests/search-tweet-request
 import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
 import type { SearchTweetResponse } from '../models/search-tweet-response';
 import { AnimalRemoteDataSource } from '../remote/animal-data-source';
-import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
+import { BaseRepository } from './base-repository';
+import { registeredDataSource, registeredRepository } from './registered-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AnimalsRepository extends BaseRepository {

@@ -1,7 +1,8 @@
 import type { JsonValue } from '../models/json';
 import type { User } from '../models/user';
 import { AuthRemoteDataSource } from '../remote/auth-data-source';
-import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
+import { BaseRepository } from './base-repository';
+import { registeredDataSource, registeredRepository } from './registered-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class AuthRepository extends BaseRepository {

@@ -2,7 +2,8 @@ import type { Resource } from '../../utils/resource';
 import type { BannerResponse } from '../models/banner';
 import type { CoursesResponse, LearnResponse } from '../models/course';
 import { BlogRemoteDataSource } from '../remote/blog-data-source';
-import { BaseRepository, registeredDataSource, registeredRepository } from './base-repository';
+import { BaseRepository } from './base-repository';
+import { registeredDataSource, registeredRepository } from './registered-repository';
 import type { ResourceStream } from './resource-stream';
 
 export class BlogRepository extends BaseRepository {
