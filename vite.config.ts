@@ -1,7 +1,11 @@
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { earlyStart } from './build/early-start.ts';
+import { iconFontSubset } from './build/icon-font.ts';
+import { precompress } from './build/precompress.ts';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -13,10 +17,16 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./app/src', import.meta.url)) },
   },
   plugins: [
+    iconFontSubset({
+      sourceDir: join(appRoot, 'src'),
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/nomora-icons', import.meta.url)),
+    }),
     react(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The file glob below already lists the icons; listing them twice fails the install.
+      includeManifestIcons: false,
       manifest: {
         name: 'Nomora',
         short_name: 'Nomora',
@@ -41,11 +51,15 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,wasm}'],
+        // SQLite's script for another storage kind than the one the app opens; never loaded.
+        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
       },
     }),
+    earlyStart(),
+    precompress(),
   ],
   // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

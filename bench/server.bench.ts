@@ -148,6 +148,15 @@ const main = async (): Promise<void> => {
     console.log(line('  baseline, same bytes from memory', theirs));
     console.log(`  ratio ${(ours.rps / theirs.rps).toFixed(2)} (budget: at least 0.30)`);
   }
+  // Browsers accept compressed answers, which the service then compresses as it answers.
+  const browserLike = { headers: { 'accept-encoding': 'br, gzip' } };
+  const compressed = await run(`${base}${animalPath}`, browserLike);
+  const compressedBaseline = await run(`${baselineUrl}/animal`, browserLike);
+  console.log(line("one animal's details, brotli accepted", compressed));
+  console.log(line('  baseline, same bytes from memory', compressedBaseline));
+  console.log(
+    `  ratio ${(compressed.rps / compressedBaseline.rps).toFixed(2)} (budget: at least 0.30)`,
+  );
   const post = { method: 'POST' as const, body: searchBody, headers: searchHeaders };
   const oneAtATime = await run(`${base}animal/search/find/`, { ...post, connections: 1 });
   const loaded = await run(`${base}animal/search/find/`, post);

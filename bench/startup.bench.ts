@@ -1,10 +1,11 @@
 // First-screen cost of the client: gzipped JavaScript and CSS, and time to the first screen in
 // headless Chromium with the CPU slowed 4x, cold and warm, beside a minimal page of the same build.
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
+import { buildBaselinePage } from './support/baseline-page';
 import { launchChromium, median } from './support/chromium';
 import { serveFolder } from './support/static-server';
 
@@ -25,7 +26,10 @@ function firstScreenFiles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const direct = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? '');
   const seen = new Set<string>();
-  const queue = direct.filter((p) => !p.endsWith('registerSW.js')).map((p) => join(dist, p));
+  // The database worker's scripts, preloaded by the index too, are reported with the WebAssembly.
+  const queue = direct
+    .filter((p) => !p.endsWith('registerSW.js') && !/\/(database-worker|dist)-[^/]+\.js$/.test(p))
+    .map((p) => join(dist, p));
   while (queue.length > 0) {
     const file = queue.shift() ?? '';
     if (seen.has(file)) continue;
@@ -47,37 +51,6 @@ function listFiles(folder: string): string[] {
     const path = join(folder, name);
     return statSync(path).isDirectory() ? listFiles(path) : [path];
   });
-}
-
-async function buildBaseline(): Promise<string> {
-  // Inside the checkout, so that the page resolves the same installed packages as the app.
-  const work = join(root, 'node_modules', '.cache', 'nomora-baseline');
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const src = join(work, 'src');
-  mkdirSync(src);
-  writeFileSync(
-    join(work, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8"><title>baseline</title></head>' +
-      '<body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(src, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\n" +
-      "import { useEffect } from 'react';\n" +
-      'function Page() {\n' +
-      `  useEffect(() => { performance.mark('${marker}'); }, []);\n` +
-      '  return <p>baseline</p>;\n' +
-      '}\n' +
-      "createRoot(document.getElementById('root')!).render(<Page />);\n",
-  );
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    root: work,
-    logLevel: 'warn',
-    build: { outDir: join(work, 'dist'), emptyOutDir: true },
-  });
-  return join(work, 'dist');
 }
 
 // What the browser fetched before the first screen of the first cold load, worker scripts aside.
@@ -119,7 +92,7 @@ async function main(): Promise<void> {
   const dist = join(root, 'app', 'dist');
   console.log('building the app and the baseline…');
   await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
-  const baselineDist = await buildBaseline();
+  const baselineDist = await buildBaselinePage(marker);
 
   const files = firstScreenFiles(dist);
   const total = files.reduce((sum, file) => sum + gz(file), 0);

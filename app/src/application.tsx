@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '@/data/local/app-database';
 import { AppThemeProvider } from '@/kit/direction';
@@ -91,7 +91,12 @@ export class Application {
     const first = this.build();
     this.initialBinding();
     const initialRoute = startRoute(first.firstRoute, window.location.pathname);
-    createRoot(container).render(<ApplicationView application={this} firstRoute={initialRoute} />);
+    const root = createRoot(container);
+    // As a transition the first render yields to the browser every few milliseconds instead of
+    // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
+    startTransition(() => {
+      root.render(<ApplicationView application={this} firstRoute={initialRoute} />);
+    });
   }
 }
 

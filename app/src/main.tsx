@@ -2,6 +2,7 @@
 import '@/data/local/preload-database';
 import { Application, computeConfiguration } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
+import { prepareLocale } from '@/kit/i18n';
 import { AppDatabaseBuilder } from '@/data/local/app-database';
 import { PreferencesStore } from '@/kit/preferences';
 import { preloadRoute, startRoute } from '@/routes';
@@ -13,10 +14,14 @@ export async function main(): Promise<void> {
   installFaultReporter();
   // 2. every stored preference read into memory once
   const preferences = await PreferencesStore.load();
-  // the first screen's code downloads while the database opens
-  preloadRoute(startRoute(computeConfiguration(preferences).firstRoute, location.pathname));
+  // the first screen's code, and a Persian user's table and mirroring, download while the
+  // database opens
+  const configuration = computeConfiguration(preferences);
+  preloadRoute(startRoute(configuration.firstRoute, location.pathname));
+  const localeReady = prepareLocale(configuration.locale).catch(() => undefined);
   // 3. the local database, open before the user interface is built
   const database = await new AppDatabaseBuilder('local.db', []).build();
+  await localeReady;
   // 4. choosing an Android web-view implementation has no counterpart on the web
   // 5. the application as the root of the user interface
   const container = document.getElementById('root');

@@ -1,43 +1,80 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ComponentType } from 'react';
-import type { RouteDefinition } from '@/kit/navigation';
-import { AddAnimalBindings } from '@/ui/animals/add/add-animal-bindings';
-import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
-import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
-import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
-import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
-import { SimpleSearchBindings } from '@/ui/animals/search/simple/simple-search-bindings';
-import { AuthBindings } from '@/ui/auth/auth-bindings';
-import { CourseDetailsBindings } from '@/ui/course/details/course-details-bindings';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import { MainBindings } from '@/ui/main/main-bindings';
+import type { Bindings, RouteDefinition } from '@/kit/navigation';
+import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
+import { lazyScreen, type LazyScreen, type LoadedScreen } from '@/ui/components/lazy-screen';
+
+// A route's screen and its binding's module (the binding's controller, repositories and records)
+// arrive together, in chunks of their own: the first chunk carries neither.
+function withBinding<S, B>(
+  screen: Promise<S>,
+  bindings: Promise<B>,
+  pick: (screen: S, bindings: B) => [LoadedScreen['screen'], () => Bindings],
+): Promise<LoadedScreen> {
+  return Promise.all([screen, bindings]).then(([s, b]) => {
+    const [shown, binding] = pick(s, b);
+    return { screen: shown, binding };
+  });
+}
 
 // Each screen is its own chunk, so the first screen downloads only what it shows.
 const screenLoaders = {
   AddAnimalScreen: () =>
-    import('@/ui/animals/add/add-animal-screen').then((m) => m.AddAnimalScreen),
+    withBinding(
+      import('@/ui/animals/add/add-animal-screen'),
+      import('@/ui/animals/add/add-animal-bindings'),
+      (s, b) => [s.AddAnimalScreen, () => new b.AddAnimalBindings()],
+    ),
   AdvancedSearchScreen: () =>
-    import('@/ui/animals/search/advanced/advanced-search-screen').then(
-      (m) => m.AdvancedSearchScreen,
+    withBinding(
+      import('@/ui/animals/search/advanced/advanced-search-screen'),
+      import('@/ui/animals/search/advanced/advanced-search-bindings'),
+      (s, b) => [s.AdvancedSearchScreen, () => new b.AdvancedSearchBindings()],
     ),
   SearchHistoryScreen: () =>
-    import('@/ui/animals/search/history/search-history-screen').then((m) => m.SearchHistoryScreen),
+    withBinding(
+      import('@/ui/animals/search/history/search-history-screen'),
+      import('@/ui/animals/search/history/search-history-bindings'),
+      (s, b) => [s.SearchHistoryScreen, () => new b.SearchHistoryBindings()],
+    ),
   SearchResultScreen: () =>
-    import('@/ui/animals/search/result/search-result-screen').then((m) => m.SearchResultScreen),
+    withBinding(
+      import('@/ui/animals/search/result/search-result-screen'),
+      import('@/ui/animals/search/result/search-result-bindings'),
+      (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
+    ),
   SimpleSearchScreen: () =>
-    import('@/ui/animals/search/simple/simple-search-screen').then((m) => m.SimpleSearchScreen),
+    withBinding(
+      import('@/ui/animals/search/simple/simple-search-screen'),
+      import('@/ui/animals/search/simple/simple-search-bindings'),
+      (s, b) => [s.SimpleSearchScreen, () => new b.SimpleSearchBindings()],
+    ),
   AnimalDetailsScreen: () =>
-    import('@/ui/animals/details/animal-details-screen').then((m) => m.AnimalDetailsScreen),
-  AuthScreen: () => import('@/ui/auth/auth-screen').then((m) => m.AuthScreen),
+    withBinding(
+      import('@/ui/animals/details/animal-details-screen'),
+      import('@/ui/animals/details/animal-details-bindings'),
+      (s, b) => [s.AnimalDetailsScreen, () => new b.AnimalDetailsBindings()],
+    ),
+  AuthScreen: () =>
+    withBinding(import('@/ui/auth/auth-screen'), import('@/ui/auth/auth-bindings'), (s, b) => [
+      s.AuthScreen,
+      () => new b.AuthBindings(),
+    ]),
   CourseDetailsScreen: () =>
-    import('@/ui/course/details/course-details-screen').then((m) => m.CourseDetailsScreen),
-  MainScreen: () => import('@/ui/main/main-screen').then((m) => m.MainScreen),
+    withBinding(
+      import('@/ui/course/details/course-details-screen'),
+      import('@/ui/course/details/course-details-bindings'),
+      (s, b) => [s.CourseDetailsScreen, () => new b.CourseDetailsBindings()],
+    ),
+  MainScreen: () =>
+    withBinding(import('@/ui/main/main-screen'), import('@/ui/main/main-bindings'), (s, b) => [
+      s.MainScreen,
+      () => new b.MainBindings(),
+    ]),
   LanguagesScreen: () =>
-    import('@/ui/main/profile/languages-screen').then((m) => m.LanguagesScreen),
-  ThemesScreen: () => import('@/ui/main/profile/themes-screen').then((m) => m.ThemesScreen),
-  TestPage: () => import('@/ui/test-page/test-page').then((m) => m.TestPage),
-} satisfies Record<string, () => Promise<ComponentType>>;
+    import('@/ui/main/profile/languages-screen').then((m) => ({ screen: m.LanguagesScreen })),
+  ThemesScreen: () =>
+    import('@/ui/main/profile/themes-screen').then((m) => ({ screen: m.ThemesScreen })),
+  TestPage: () => import('@/ui/test-page/test-page').then((m) => ({ screen: m.TestPage })),
+} satisfies Record<string, () => Promise<LoadedScreen>>;
 
 type ScreenName = keyof typeof screenLoaders;
 
@@ -53,82 +90,24 @@ function markFirstScreen(): void {
   else setTimeout(preloadAllRoutes, 200);
 }
 
-const loadedScreens = new Map<ScreenName, ComponentType>();
-const loadingScreens = new Map<ScreenName, Promise<ComponentType>>();
+const screens = Object.fromEntries(
+  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load, markFirstScreen)]),
+) as Record<ScreenName, LazyScreen>;
 
-/** Starts (once) the download of a screen's chunk; the screen is kept once it has arrived. */
-function loadScreen(name: ScreenName): Promise<ComponentType> {
-  let loading = loadingScreens.get(name);
-  if (!loading) {
-    loading = screenLoaders[name]().then((screen) => {
-      loadedScreens.set(name, screen);
-      return screen;
-    });
-    loading.catch(() => {
-      // A failed download may be tried again by the next build of the route.
-      loadingScreens.delete(name);
-    });
-    loadingScreens.set(name, loading);
-  }
-  return loading;
-}
+const lazyRouteScreen = (name: ScreenName): LazyScreen => screens[name];
 
-function ShownScreen({ screen: Screen }: { screen: ComponentType }) {
-  useEffect(markFirstScreen, []);
-  return <Screen />;
-}
-
-// A screen whose chunk has arrived renders at once; a missing one shows progress until it comes,
-// and the network error view with a retry when its download fails.
-function lazyScreen(name: ScreenName): ComponentType {
-  return function RouteScreen() {
-    const [screen, setScreen] = useState<ComponentType | undefined>(() => loadedScreens.get(name));
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (screen || failed) return undefined;
-      let live = true;
-      loadScreen(name).then(
-        (loaded) => {
-          if (live) setScreen(() => loaded);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen, failed]);
-    if (screen) return <ShownScreen screen={screen} />;
-    if (failed) {
-      return (
-        <NetworkErrorPage
-          onRetry={() => {
-            setFailed(false);
-          }}
-        />
-      );
-    }
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  };
-}
-
-const MainScreen = lazyScreen('MainScreen');
-const AuthScreen = lazyScreen('AuthScreen');
-const TestPage = lazyScreen('TestPage');
-const ThemesScreen = lazyScreen('ThemesScreen');
-const LanguagesScreen = lazyScreen('LanguagesScreen');
-const CourseDetailsScreen = lazyScreen('CourseDetailsScreen');
-const AnimalDetailsScreen = lazyScreen('AnimalDetailsScreen');
-const SimpleSearchScreen = lazyScreen('SimpleSearchScreen');
-const AdvancedSearchScreen = lazyScreen('AdvancedSearchScreen');
-const SearchResultScreen = lazyScreen('SearchResultScreen');
-const SearchHistoryScreen = lazyScreen('SearchHistoryScreen');
-const AddAnimalScreen = lazyScreen('AddAnimalScreen');
+const MainScreen = lazyRouteScreen('MainScreen');
+const AuthScreen = lazyRouteScreen('AuthScreen');
+const TestPage = lazyRouteScreen('TestPage');
+const ThemesScreen = lazyRouteScreen('ThemesScreen');
+const LanguagesScreen = lazyRouteScreen('LanguagesScreen');
+const CourseDetailsScreen = lazyRouteScreen('CourseDetailsScreen');
+const AnimalDetailsScreen = lazyRouteScreen('AnimalDetailsScreen');
+const SimpleSearchScreen = lazyRouteScreen('SimpleSearchScreen');
+const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
+const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
+const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
+const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
 export type RouteName =
@@ -145,19 +124,21 @@ export type RouteName =
   | '/search-history'
   | '/add-animal';
 
+// No route names its binding here: each binding comes with its screen's chunk and runs for its
+// route just before the screen first renders (see `lazyScreen`).
 export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
-  '/': { screen: MainScreen, binding: () => new MainBindings() },
-  '/auth': { screen: AuthScreen, binding: () => new AuthBindings() },
+  '/': { screen: MainScreen },
+  '/auth': { screen: AuthScreen },
   '/test': { screen: TestPage },
   '/themes': { screen: ThemesScreen },
   '/languages': { screen: LanguagesScreen },
-  '/course-details': { screen: CourseDetailsScreen, binding: () => new CourseDetailsBindings() },
-  '/animal-details': { screen: AnimalDetailsScreen, binding: () => new AnimalDetailsBindings() },
-  '/simple-search': { screen: SimpleSearchScreen, binding: () => new SimpleSearchBindings() },
-  '/advanced-search': { screen: AdvancedSearchScreen, binding: () => new AdvancedSearchBindings() },
-  '/search-result': { screen: SearchResultScreen, binding: () => new SearchResultBindings() },
-  '/search-history': { screen: SearchHistoryScreen, binding: () => new SearchHistoryBindings() },
-  '/add-animal': { screen: AddAnimalScreen, binding: () => new AddAnimalBindings() },
+  '/course-details': { screen: CourseDetailsScreen },
+  '/animal-details': { screen: AnimalDetailsScreen },
+  '/simple-search': { screen: SimpleSearchScreen },
+  '/advanced-search': { screen: AdvancedSearchScreen },
+  '/search-result': { screen: SearchResultScreen },
+  '/search-history': { screen: SearchHistoryScreen },
+  '/add-animal': { screen: AddAnimalScreen },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
@@ -185,12 +166,13 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
 
 /** Starts downloading a route's screen ahead of its first build. */
 export function preloadRoute(name: RouteName): void {
-  loadScreen(screenOfRoute[name]).catch(() => undefined);
+  screens[screenOfRoute[name]].preload().catch(() => undefined);
 }
 
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */
 export function preloadAllRoutes(): void {
-  for (const name of Object.keys(screenLoaders) as ScreenName[]) {
-    loadScreen(name).catch(() => undefined);
+  // Screens pushed as objects come along with the routes' own.
+  for (const screen of [...Object.values(screens), LazyForgotPasswordScreen]) {
+    screen.preload().catch(() => undefined);
   }
 }

@@ -15,7 +15,10 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built folder on a free loopback port, with the index for unknown paths. */
+/**
+ * Serves a built folder on a free loopback port, with the index for unknown paths, and the
+ * build's brotli or gzip copy of a file when the browser accepts it, as the service does.
+ */
 export async function serveFolder(
   folder: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
@@ -26,11 +29,18 @@ export async function serveFolder(
       file = join(folder, 'index.html');
     }
     const hashed = /\/assets\/.+-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
+    const accepted = req.headers['accept-encoding'] ?? '';
+    const encoding = [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ].find(([name, suffix]) => accepted.includes(name ?? '') && existsSync(`${file}${suffix}`));
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(encoding ? { 'content-encoding': encoding[0] } : {}),
     });
-    createReadStream(file).pipe(res);
+    createReadStream(encoding ? `${file}${encoding[1] ?? ''}` : file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

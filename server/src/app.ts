@@ -5,6 +5,7 @@ import type { Db } from './db/database.js';
 import { Outbox } from './mail/outbox.js';
 import { MediaStore } from './media/media-store.js';
 import { authPlugin } from './plugins/auth.js';
+import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
 import { errorsPlugin } from './plugins/errors.js';
 import { multipartPlugin } from './plugins/multipart.js';
@@ -67,6 +68,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     allowedOrigins: settings.allowedOrigins,
     mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
   });
+  // then compression, which must wrap every later answer, static files included;
+  await app.register(compressionPlugin);
   // 3. rate limits and body parsers, which routes name in their options;
   await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
   await app.register(multipartPlugin);

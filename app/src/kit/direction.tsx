@@ -2,7 +2,6 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 
@@ -11,10 +10,23 @@ export type Direction = 'ltr' | 'rtl';
 // One cache per direction: the right-to-left one mirrors every physical rule MUI writes, and the
 // two keys keep mirrored and unmirrored class names apart when the language changes at run time.
 // `prepend` puts MUI's rules first so that plain stylesheets can still override them.
-const caches: Record<Direction, EmotionCache> = {
+const caches: Partial<Record<Direction, EmotionCache>> = {
   ltr: createCache({ key: 'mui', prepend: true, stylisPlugins: [prefixer] }),
-  rtl: createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] }),
 };
+
+/** Fetches, once, what a direction needs before anything is laid out in it. */
+export async function loadDirection(direction: Direction): Promise<void> {
+  if (direction === 'rtl' && !caches.rtl) caches.rtl = (await import('./rtl-cache')).rtlCache;
+}
+
+function cacheFor(direction: Direction): EmotionCache {
+  const cache = caches[direction] ?? caches.ltr;
+  if (!cache) throw new Error('The left-to-right style cache is missing');
+  if (direction === 'rtl' && !caches.rtl && !import.meta.env.PROD) {
+    throw new Error('Right to left was asked for before loadDirection("rtl") finished');
+  }
+  return cache;
+}
 
 const directed = new WeakMap<Theme, Partial<Record<Direction, Theme>>>();
 
@@ -55,7 +67,7 @@ export function AppThemeProvider({ theme, rtl, lang, children }: AppThemeProvide
   }, [direction, documentLang]);
 
   return (
-    <CacheProvider value={caches[direction]}>
+    <CacheProvider value={cacheFor(direction)}>
       <ThemeProvider theme={withDirection(theme, direction)}>
         <CssBaseline />
         {children}

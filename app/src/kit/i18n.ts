@@ -1,10 +1,17 @@
 import { useCallback } from 'react';
 import { Observable, useObservable } from '@/kit/observable';
-import { Translator, type TranslationKey, type TranslationTable } from '@/utils/translator';
+import { loadDirection } from '@/kit/direction';
+import {
+  loadTranslations,
+  Translator,
+  type TranslationKey,
+  type TranslationTable,
+} from '@/utils/translator';
 
 /** The locale whose table every lookup reads, as language code, "_", country code. */
 export const currentLocale = new Observable<string>('en_US');
 
+// Read at each lookup: a table arrives when its locale is first prepared.
 const tables: Readonly<Record<string, TranslationTable | undefined>> = Translator.keys;
 
 const rtlLanguages: ReadonlySet<string> = new Set([
@@ -23,6 +30,17 @@ const rtlLanguages: ReadonlySet<string> = new Set([
 
 export function setLocale(name: string): void {
   currentLocale.value = name;
+}
+
+/**
+ * Fetches what a locale needs that English users never download (its table, the mirroring of
+ * right-to-left styles); call it before `setLocale`. A failed download leaves English texts.
+ */
+export async function prepareLocale(name: string): Promise<void> {
+  await Promise.all([
+    loadTranslations(name),
+    isRtlLocale(name) ? loadDirection('rtl') : Promise.resolve(),
+  ]);
 }
 
 export function languageCode(locale: string): string {

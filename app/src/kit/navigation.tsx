@@ -306,22 +306,35 @@ class Navigator {
       owner: Symbol(parts.address),
       backHandlers: [],
     };
-    const { binding } = parts;
-    if (binding) {
-      this.#building = entry;
-      try {
-        registry.runScoped(entry.owner, () => {
-          binding.dependencies();
-        });
-      } catch (error) {
-        // Nothing of a failed binding may outlive it.
-        registry.removeOwner(entry.owner);
-        throw error;
-      } finally {
-        this.#building = undefined;
-      }
-    }
+    if (parts.binding) this.#bind(entry, parts.binding);
     return entry;
+  }
+
+  #bind(entry: Entry, binding: Bindings): void {
+    this.#building = entry;
+    try {
+      registry.runScoped(entry.owner, () => {
+        binding.dependencies();
+      });
+    } catch (error) {
+      // Nothing of a failed binding may outlive it.
+      registry.removeOwner(entry.owner);
+      throw error;
+    } finally {
+      this.#building = undefined;
+    }
+  }
+
+  /**
+   * Runs a binding whose code arrived after its route was built, exactly as the route's own:
+   * its registrations belong to the route and its controllers read the route's argument. A route
+   * that has left the stack meanwhile binds nothing; the answer says whether it did.
+   */
+  bindLate(entry: StackEntry, binding: Bindings): boolean {
+    const live = this.#entries.value.find((candidate) => candidate === entry);
+    if (!live) return false;
+    this.#bind(live, binding);
+    return true;
   }
 
   // Removes the entries from `keep` upwards, then adds the new one. The leaving registrations
@@ -360,6 +373,11 @@ function useEntry(caller: string): Entry {
   const entry = useContext(RouteContext);
   if (!entry) throw new Error(`${caller} is only available inside a screen of the navigator.`);
   return entry;
+}
+
+/** The stack entry of the screen calling it, for `navigator.bindLate`. */
+export function useRouteEntry(): StackEntry {
+  return useEntry('useRouteEntry');
 }
 
 // The caller states the type its route is pushed with, as with any decoded value.

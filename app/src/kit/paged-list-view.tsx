@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import {
   memo,
   useEffect,
+  useMemo,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -240,7 +241,13 @@ function ListCellView<T>({
 }: ListCellProps<T>) {
   useItemLaidOut(controller as PagingController<unknown>, index, length);
   return (
-    <div role="listitem" aria-posinset={index + 1} aria-setsize={setSize} data-paged-item="">
+    <div
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+      data-paged-item=""
+      style={rowContainment}
+    >
       {index > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
       {renderItem(item, index)}
     </div>
@@ -248,6 +255,10 @@ function ListCellView<T>({
 }
 
 const ListCell = memo(ListCellView) as typeof ListCellView;
+
+// A row's layout stays inside it, so a row that comes into view or changes does not make the
+// browser lay out the others. Not paint: a row's shadow may reach past its box.
+const rowContainment: CSSProperties = { contain: 'layout style' };
 
 /** A virtualized vertical list over a paging controller; its own scroll container. */
 export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
@@ -309,7 +320,7 @@ interface GridCellProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
 }
 
-function GridCell<T>({
+function GridCellView<T>({
   controller,
   item,
   index,
@@ -332,6 +343,8 @@ function GridCell<T>({
   );
 }
 
+const GridCell = memo(GridCellView) as typeof GridCellView;
+
 function GridRowView<T>({
   controller,
   items,
@@ -346,12 +359,17 @@ function GridRowView<T>({
 }: GridRowProps<T>) {
   // The ratio fixes each cell's height from the column width, so a picture that loads late or a
   // long text cannot change a row's height; a zero minimum lets content overflow, not stretch.
-  const cellStyle: CSSProperties = {
-    aspectRatio: String(childAspectRatio),
-    minInlineSize: 0,
-    minBlockSize: 0,
-    display: 'grid',
-  };
+  // One object while the ratio holds, so the memoised cells see unchanged props.
+  const cellStyle = useMemo<CSSProperties>(
+    () => ({
+      aspectRatio: String(childAspectRatio),
+      minInlineSize: 0,
+      minBlockSize: 0,
+      display: 'grid',
+      contain: 'layout paint style',
+    }),
+    [childAspectRatio],
+  );
   const first = row * columns;
   const cells: ReactNode[] = [];
   for (let index = first; index < Math.min(first + columns, items.length); index++) {
@@ -385,6 +403,7 @@ function GridRowView<T>({
         // Half the gap above and below every row keeps all rows the same height, which the
         // virtualizer's size estimate for rows it has not measured relies on.
         paddingBlock: spacing / 2,
+        ...rowContainment,
       }}
     >
       {cells}

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Translator, type TranslationKey } from '@/utils/translator';
 
 const english: Readonly<Record<string, string>> = Translator.keys.en_US;
-const persian: Readonly<Record<string, string>> = Translator.keys.fa_IR;
+const persian: Readonly<Record<string, string>> = Translator.keys.fa_IR ?? {};
 
 describe('Translator.keys', () => {
   test('holds exactly the two locales', () => {
@@ -61,7 +61,7 @@ describe('Translator.keys', () => {
   });
 
   test('Persian reads "very high" for the top priority and one word for both registrations', () => {
-    const { fa_IR: fa } = Translator.keys;
+    const fa = Translator.keys.fa_IR!;
     expect(fa.super).toBe(fa.very_high);
     expect(fa.register_now).toBe(fa.register);
     expect(new Set([fa.low, fa.normal, fa.high, fa.super]).size).toBe(4);

@@ -118,117 +118,27 @@ export type TranslationKey = keyof typeof english;
 /** Placeholders for layout work; no screen shows them, so they stay English-only. */
 export type PlaceholderKey = 'lorem' | 'lorem_ipsum';
 
-// Persian typography joins word parts with a zero-width non-joiner (U+200C), as in "دوره‌ها".
-const persian: Record<Exclude<TranslationKey, PlaceholderKey>, string> = {
-  app_name: 'نومورا',
-  home: 'خانه',
-  profile: 'پروفایل',
-  courses: 'دوره‌ها',
-  login_register: 'ورود / ثبت نام',
-  login_to_account: 'وارد حساب کاربری خود شوید یا ثبت نام کنید تا اطلاعاتتان حفظ شود!',
-  whoops: 'ای وای!',
-  no_internet_error: 'اتصال به اینترنت برقرار نیست.\nلطفاً تنظیمات اینترنت خود را بررسی کنید',
-  try_again: 'تلاش دوباره',
-  previous: 'قبلی',
-  next: 'بعدی',
-  done: 'پایان',
-  username: 'نام کاربری',
-  password: 'رمز عبور',
-  login: 'ورود',
-  logout: 'خروج',
-  first_name: 'نام',
-  last_name: 'نام خانوادگی',
-  email: 'ایمیل',
-  register_now: 'ثبت نام',
-  not_have_account: 'حساب کاربری ندارید؟',
-  invalid_password: 'رمز عبور نامعتبر است',
-  invalid_username: 'نام کاربری نامعتبر است',
-  invalid_name: 'نام نامعتبر است',
-  invalid_last_name: 'نام خانوادگی نامعتبر است',
-  invalid_email: 'ایمیل نامعتبر است',
-  already_registered: 'قبلاً ثبت نام کرده‌اید؟',
-  themes: 'پوسته‌ها',
-  languages: 'زبان‌ها',
-  dark: 'تیره',
-  light: 'روشن',
-  guest: 'مهمان',
-  login_to_save_data: 'برای ذخیره اطلاعات وارد شوید',
-  login_error: 'خطا در ورود!',
-  register_error: 'خطا در ثبت نام!',
-  wrong_user_pass: 'نام کاربری یا رمز عبور اشتباه است',
-  success: 'موفق',
-  login_success: 'با موفقیت وارد شدید',
-  register_success: 'ثبت نام با موفقیت انجام شد.\nاکنون وارد شوید',
-  error_occurred: 'خطایی رخ داد، لطفاً دوباره تلاش کنید',
-  simple_search: 'جستجوی ساده',
-  advanced_search: 'جستجوی پیشرفته',
-  simple: 'ساده',
-  advanced: 'پیشرفته',
-  animals: 'حیوانات',
-  register: 'ثبت نام',
-  attributes: 'ویژگی‌ها',
-  gallery: 'تصاویر',
-  very_low: 'خیلی کم',
-  low: 'کم',
-  normal: 'متوسط',
-  high: 'زیاد',
-  very_high: 'خیلی زیاد',
-  super: 'خیلی زیاد',
-  lets_find_it: 'شروع جستجو',
-  reduce_points_warning: 'این کار ۵ امتیاز از حساب شما کم می‌کند',
-  enter_animal_name: 'نام دلخواه خود را وارد کنید...',
-  features_of: 'ویژگی های ',
-  advanced_search_hint: 'ویژگی‌های حیوان را انتخاب و مقدار هر کدام را تعیین کنید.',
-  add_attribute: 'افزودن ویژگی',
-  find_it: 'پیدا کن',
-  select_property: 'انتخاب ویژگی',
-  set_value_priority: 'انتخاب اهمیت و اولویت',
-  set_value: 'اهمیت رو انتخاب کن',
-  priority: 'اولویت',
-  my_searches: 'تاریخچه جستجو',
-  no_name: 'بدون نام',
-  partners: 'همکاران',
-  reset_password: 'بازیابی رمز عبور',
-  comments: 'نظرات',
-  next_level: 'مرحله بعد',
-  add_animal: 'افزودن حیوان',
-  yes: 'بله',
-  no: 'خیر',
-  point: 'امتیاز',
-  not_enough_points: 'امتیاز کافی ندارید',
-  how_its_work: 'راهنما',
-  unauthorized: 'دسترسی غیرمجاز',
-  login_to_access: 'برای استفاده از این بخش وارد شوید',
-  animal_type: 'نوع حیوان',
-  animal_details: 'مشخصات حیوان',
-  animal_type_subtitle: 'یکی از انواع فهرست زیر را انتخاب کنید',
-  animal_detail_subtitle: 'نام و تصویر حیوان را تعیین کنید',
-  picture: 'تصویر',
-  picture_unreadable: 'این فایل تصویری نیست که بتوان آن را خواند. تصویر دیگری انتخاب کنید',
-  select_animal_type: 'نوع حیوان را انتخاب کنید',
-  error: 'خطا',
-  set_animal_name_and_picture: 'نام و تصویر حیوان را تعیین کنید',
-  provide_animal_properties: 'ویژگی‌های حیوان را مشخص کنید',
-  type_name: 'نام حیوان ...',
-  write_text_here: 'متن را اینجا بنویسید ...',
-  search_results: 'نتایج جستجو',
-  send_tweet: 'ارسال نظر',
-  no_items_found: 'موردی یافت نشد',
-  list_currently_empty: 'این فهرست در حال حاضر خالی است.',
-  search_history: 'تاریخچه جستجو',
-  search: 'جستجو ...',
-  animal_details_subtitle: 'نام و تصویر حیوان را وارد کنید',
-  animal_submitted_successfully: 'حیوان با موفقیت ثبت شد',
-  forgot_password: 'رمز عبور را فراموش کرده‌اید؟',
-  reset: 'بازیابی کن',
-};
-
 export type LocaleName = 'en_US' | 'fa_IR';
 
 export type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;
 
+/** Persian has every key but the placeholders. */
+export type PersianTable = Record<Exclude<TranslationKey, PlaceholderKey>, string>;
+
+const keys: { en_US: typeof english; fa_IR?: PersianTable } = { en_US: english };
+
+/** The tables by locale; a table other than English is there once `loadTranslations` is done. */
 export const Translator: {
-  readonly keys: Readonly<{ en_US: typeof english; fa_IR: typeof persian }>;
-} = {
-  keys: { en_US: english, fa_IR: persian },
-};
+  readonly keys: Readonly<{ en_US: typeof english; fa_IR?: PersianTable }>;
+} = { keys };
+
+/**
+ * Fetches the table of a locale, once; English is always there. Only Persian users download
+ * the Persian table.
+ */
+export async function loadTranslations(locale: string): Promise<void> {
+  if (locale === 'fa_IR' && !keys.fa_IR) {
+    const { persian } = await import('@/utils/translator-fa');
+    keys.fa_IR = persian;
+  }
+}

@@ -15,7 +15,9 @@ const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.\w+$/;
 const YEAR = 'public, max-age=31536000, immutable';
 
 const clientHeaders = (reply: FastifyReply, path: string): void => {
-  void reply.header('cache-control', HASHED.test(path.replace(/\\/g, '/')) ? YEAR : 'no-cache');
+  // A precompressed copy is named after its file, with the encoding's extension added.
+  const file = path.replace(/\\/g, '/').replace(/\.(br|gz)$/, '');
+  void reply.header('cache-control', HASHED.test(file) ? YEAR : 'no-cache');
 };
 
 const isApiOrMedia = (url: string): boolean => /^\/(api|media)(\/|$|\?)/.test(url);
@@ -31,6 +33,7 @@ export const staticFilesPlugin = fp<StaticFilesOptions>(
       list: false,
       dotfiles: 'deny',
       cacheControl: false,
+      etag: true,
       // Every stored picture has a name of its own, seeded ones by content, uploads at random.
       setHeaders: (reply) => {
         void reply.header('cache-control', YEAR);
@@ -47,6 +50,8 @@ export const staticFilesPlugin = fp<StaticFilesOptions>(
         prefix: '/',
         wildcard: true,
         index: ['index.html'],
+        // The build writes a brotli and a gzip copy beside every file that shrinks.
+        preCompressed: true,
         list: false,
         dotfiles: 'deny',
         cacheControl: false,

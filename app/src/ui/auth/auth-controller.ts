@@ -10,7 +10,7 @@ import { PreferencesStore } from '@/kit/preferences';
 import { registry, type Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
-import { ForgotPasswordScreen } from '@/ui/auth/forgot-password-screen';
+import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import { Resource, Status } from '@/utils/resource';
 
 export const authSuccessColour = 0xff1bc5bd;
@@ -98,7 +98,7 @@ export class AuthController implements Lifecycle {
   forgotPassword(): void {
     const screen = Symbol('reset password screen');
     this.#resetScreen = screen;
-    navigator.to({ screen: ForgotPasswordScreen }, screen);
+    navigator.to({ screen: LazyForgotPasswordScreen }, screen);
   }
 
   gotoLogin(): void {

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
+import FilledInput from '@mui/material/FilledInput';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import type { AuthFieldBinding } from '@/ui/auth/use-auth-form';
 import type { TranslationKey } from '@/utils/translator';
@@ -41,38 +44,40 @@ export function AuthTextField({
     event.preventDefault();
     onSubmit();
   };
+  const id = useId();
+  const helperId = `${id}-helper`;
+  // Built from the field's parts rather than TextField, whose select mode would bring the menu,
+  // popover and modal code into the first screen's download.
   return (
-    <TextField
-      fullWidth
-      label={t(hint)}
-      type={type}
-      value={field.value}
-      onChange={(event) => {
-        field.onChange(event.target.value);
-      }}
-      onKeyDown={onKeyDown}
-      error={field.error !== undefined}
-      helperText={field.error === undefined ? undefined : t(field.error)}
-      autoComplete={autoComplete}
-      inputRef={field.inputRef}
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Icon />
-            </InputAdornment>
-          ),
-        },
-        htmlInput: {
+    <FormControl variant="filled" fullWidth error={field.error !== undefined}>
+      <InputLabel htmlFor={id}>{t(hint)}</InputLabel>
+      <FilledInput
+        id={id}
+        type={type}
+        value={field.value}
+        onChange={(event) => {
+          field.onChange(event.target.value);
+        }}
+        onKeyDown={onKeyDown}
+        autoComplete={autoComplete}
+        inputRef={field.inputRef}
+        aria-describedby={field.error === undefined ? undefined : helperId}
+        startAdornment={
+          <InputAdornment position="start">
+            <Icon />
+          </InputAdornment>
+        }
+        inputProps={{
           autoCapitalize,
           autoCorrect: 'off',
           spellCheck: false,
           enterKeyHint: 'go',
           // Names may be Persian or Latin whatever the language of the app.
           dir: type === 'password' ? undefined : 'auto',
-        },
-      }}
-    />
+        }}
+      />
+      {field.error !== undefined && <FormHelperText id={helperId}>{t(field.error)}</FormHelperText>}
+    </FormControl>
   );
 }
 

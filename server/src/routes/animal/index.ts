@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import { detectImageType } from '../../media/image-type.js';
 import { mediaUrl, type MediaStore } from '../../media/media-store.js';
 import { currentUser } from '../../plugins/auth.js';
+import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
 import { HttpError } from '../../plugins/errors.js';
 import { compileStrict } from '../../plugins/validation.js';
 import { AnswerCache } from '../../repositories/answer-cache.js';
@@ -36,6 +37,8 @@ const ContributedProperties = Type.Object({
 const checkProperties = compileStrict(ContributedProperties);
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+// The size from which the service compresses answers at all.
+const COMPRESS_FROM = 1024;
 
 const toBuffer = (serialized: string | ArrayBuffer | Buffer): Buffer =>
   typeof serialized === 'string'
@@ -111,6 +114,21 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> =
         if (animal === undefined) throw new HttpError(404, 'Not found.');
         body = toBuffer(reply.serialize(toAnimal(animal, base)));
         cache.set(version, key, body);
+      }
+      // Compressed once per version too: compressing every answer anew costs more than the rest.
+      const encoding =
+        body.length >= COMPRESS_FROM
+          ? preferredEncoding(request.headers['accept-encoding'])
+          : undefined;
+      if (encoding !== undefined) {
+        const encodedKey = `${key}\n${encoding}`;
+        let encoded = cache.get(version, encodedKey);
+        if (encoded === undefined) {
+          encoded = encodeAnswer(body, encoding);
+          cache.set(version, encodedKey, encoded);
+        }
+        void reply.header('content-encoding', encoding);
+        body = encoded;
       }
       // Already serialized by this route's own answer schema.
       return reply.type(JSON_TYPE).send(body as never);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
@@ -38,8 +38,7 @@ function CardPicture({ src }: { src: string }) {
   );
 }
 
-/** The picture card of one animal; it fills the cell its grid gives it. */
-export function AnimalListItem({ animal, onSendTweet }: AnimalListItemProps) {
+function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
   const withStrip = onSendTweet !== undefined;
   const picture = animal.picture ?? '';
   const breedId = useId();
@@ -132,3 +131,9 @@ export function AnimalListItem({ animal, onSendTweet }: AnimalListItemProps) {
     </Box>
   );
 }
+
+/**
+ * The picture card of one animal; it fills the cell its grid gives it. A card whose animal and
+ * handler are the same is not built again when its list changes around it.
+ */
+export const AnimalListItem = memo(AnimalListItemView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -17,8 +18,7 @@ export interface CourseListItemProps {
   course: Course;
 }
 
-/** One row of the course lists; a tap opens the article. */
-export function CourseListItem({ course }: CourseListItemProps) {
+function CourseListItemView({ course }: CourseListItemProps) {
   const labels = useCourseLabels();
   return (
     <ButtonBase
@@ -98,3 +98,6 @@ export function CourseListItem({ course }: CourseListItemProps) {
     </ButtonBase>
   );
 }
+
+/** One row of the course lists; a tap opens the article. */
+export const CourseListItem = memo(CourseListItemView);

@@ -5,7 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { setLocale, useLocale, useTranslate } from '@/kit/i18n';
+import { prepareLocale, setLocale, useLocale, useTranslate } from '@/kit/i18n';
 import { PreferencesStore } from '@/kit/preferences';
 import { useFind } from '@/kit/registry';
 import { ChoiceMark, SettingsTitleBar } from '@/ui/main/profile/settings-parts';
@@ -36,8 +36,13 @@ export function LanguagesScreen() {
   const changeLocale = (languageCode: string, countryCode: string) => {
     const locale = `${languageCode}_${countryCode}`;
     preferences.setString('locale', locale);
-    setLocale(locale);
-    rebuild((count) => count + 1);
+    // Persian's table and mirroring come with the first switch to it (precached for offline use).
+    void prepareLocale(locale)
+      .catch(() => undefined)
+      .then(() => {
+        setLocale(locale);
+        rebuild((count) => count + 1);
+      });
   };
 
   return (

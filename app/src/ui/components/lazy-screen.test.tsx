@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { registry } from '@/kit/registry';
+import { lazyScreen, type LoadedScreen } from '@/ui/components/lazy-screen';
+
+class ArgumentController {
+  readonly argument = navigator.argument;
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+function deferred() {
+  let resolve: (value: LoadedScreen) => void = () => undefined;
+  const promise = new Promise<LoadedScreen>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function Details() {
+  return <h1>Details {String(registry.find(ArgumentController).argument)}</h1>;
+}
+
+const loaded: LoadedScreen = {
+  screen: Details,
+  binding: () => ({
+    dependencies() {
+      registry.put(ArgumentController, new ArgumentController());
+    },
+  }),
+};
+
+function start(load: Promise<LoadedScreen>) {
+  const routes: Record<'/' | '/details' | '/other', RouteDefinition> = {
+    '/': { screen: () => <h1>Home</h1> },
+    '/details': { screen: lazyScreen(() => load) },
+    '/other': { screen: () => <h1>Other</h1> },
+  };
+  render(<NavigatorView routes={routes} initialRoute="/" transitionMs={0} />);
+}
+
+afterEach(() => {
+  navigator.reset();
+  registry.reset();
+});
+
+describe('a lazy route binding', () => {
+  it('runs for its own route when the code arrives, and leaves with the route', async () => {
+    const code = deferred();
+    start(code.promise);
+    act(() => {
+      navigator.toNamed('/details', 7);
+      navigator.toNamed('/other', 8);
+    });
+    await act(async () => {
+      code.resolve(loaded);
+      await code.promise;
+    });
+    const controller = registry.find(ArgumentController);
+    expect(controller.argument).toBe(7);
+    act(() => {
+      navigator.back();
+    });
+    expect(await screen.findByRole('heading', { name: 'Details 7' })).toBeDefined();
+    act(() => {
+      navigator.back();
+    });
+    expect(registry.isRegistered(ArgumentController)).toBe(false);
+    expect(controller.closed).toBe(true);
+  });
+
+  it('binds nothing for a route that left before its code arrived', async () => {
+    const code = deferred();
+    start(code.promise);
+    act(() => {
+      navigator.toNamed('/details', 1);
+    });
+    act(() => {
+      navigator.back();
+    });
+    await act(async () => {
+      code.resolve(loaded);
+      await code.promise;
+    });
+    expect(registry.isRegistered(ArgumentController)).toBe(false);
+  });
+});

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type ComponentType } from 'react';
+import { navigator, useRouteEntry, type Bindings, type StackEntry } from '@/kit/navigation';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
+
+/** A screen's code, with the binding of its route when the route has one. */
+export interface LoadedScreen {
+  screen: ComponentType;
+  binding?: () => Bindings;
+}
+
+/** A screen whose code is its own chunk, fetched on first use or ahead of it by `preload`. */
+export type LazyScreen = ComponentType & { preload: () => Promise<LoadedScreen> };
+
+// The routes whose late binding has run; a screen may mount more than once (a full rebuild).
+const bound = new WeakSet<StackEntry>();
+
+/** Runs the route's binding once, before its screen first renders; false if the route has gone. */
+function bindOnce(entry: StackEntry, loaded: LoadedScreen): boolean {
+  if (!loaded.binding || bound.has(entry)) return true;
+  bound.add(entry);
+  return navigator.bindLate(entry, loaded.binding());
+}
+
+/**
+ * A screen whose chunk has arrived renders at once (React's lazy would suspend once even then);
+ * a missing one shows progress until it comes, and the network error view with a retry when its
+ * download fails. A route's binding comes in the same chunk and runs, for the route on screen,
+ * just before its screen first renders. `onShown` runs each time the loaded screen mounts.
+ */
+export function lazyScreen(load: () => Promise<LoadedScreen>, onShown?: () => void): LazyScreen {
+  let loaded: LoadedScreen | undefined;
+  let loading: Promise<LoadedScreen> | undefined;
+  const preload = (): Promise<LoadedScreen> => {
+    if (!loading) {
+      const started = load().then((screen) => {
+        loaded = screen;
+        return screen;
+      });
+      started.catch(() => {
+        // A failed download may be tried again by the next build of the screen.
+        loading = undefined;
+      });
+      loading = started;
+    }
+    return loading;
+  };
+
+  function Shown({ screen: Screen }: { screen: ComponentType }) {
+    useEffect(() => onShown?.(), []);
+    return <Screen />;
+  }
+
+  function LazyScreenView() {
+    const entry = useRouteEntry();
+    // Bound while rendering, as the navigator binds while building: the controller must exist
+    // when its screen first renders.
+    const [screen, setScreen] = useState<ComponentType | null | undefined>(() =>
+      loaded ? (bindOnce(entry, loaded) ? loaded.screen : null) : undefined,
+    );
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen !== undefined || failed) return undefined;
+      let live = true;
+      preload().then(
+        (arrived) => {
+          if (live) setScreen(() => (bindOnce(entry, arrived) ? arrived.screen : null));
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [entry, screen, failed]);
+    // A route that left the stack before its code arrived shows nothing until it unmounts.
+    if (screen === null) return null;
+    if (screen) return <Shown screen={screen} />;
+    if (failed) {
+      return (
+        <NetworkErrorPage
+          onRetry={() => {
+            setFailed(false);
+          }}
+        />
+      );
+    }
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+
+  return Object.assign(LazyScreenView, { preload });
+}

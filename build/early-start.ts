@@ -1,0 +1,82 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+interface EmittedFile {
+  type: 'asset' | 'chunk';
+  fileName: string;
+  imports?: string[];
+  source?: string | Uint8Array;
+}
+
+/** The fonts of the first screen in the default language; other faces load on use. */
+const FIRST_SCREEN_FONTS = [/fredoka-latin-400-normal-/, /fredoka-latin-500-normal-/];
+
+// Workers are built apart from the page, so their files reach this bundle as plain assets; the
+// chunks they import, statically or not (SQLite's script is imported on start), are read from
+// the code.
+function workerImports(code: string): string[] {
+  return [
+    ...code.matchAll(/import\s*\(?\s*(?:[^'"`()]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g),
+  ].map((match) => `assets/${match[1] ?? ''}`);
+}
+
+function text(file: EmittedFile): string {
+  if (typeof file.source === 'string') return file.source;
+  return file.source ? Buffer.from(file.source).toString('utf8') : '';
+}
+
+/** The link elements that start the database's and the first screen's downloads at once. */
+export function earlyLinks(files: readonly EmittedFile[]): string[] {
+  const byName = new Map(files.map((file) => [file.fileName, file]));
+  const links: string[] = [];
+  const wasm = files.find((file) => /^assets\/sqlite3-[^/]+\.wasm$/.test(file.fileName));
+  // The worker fetches the binary itself, `same-origin` and in CORS mode: `crossorigin` matches it.
+  if (wasm) links.push(`<link rel="preload" href="/${wasm.fileName}" as="fetch" crossorigin>`);
+  const worker = files.find((file) => /^assets\/database-worker-[^/]+\.js$/.test(file.fileName));
+  if (worker) {
+    const scripts = [worker.fileName, ...workerImports(text(worker))].filter((name) =>
+      byName.has(name),
+    );
+    for (const name of scripts) links.push(`<link rel="modulepreload" href="/${name}">`);
+  }
+  for (const pattern of FIRST_SCREEN_FONTS) {
+    const font = files.find(
+      (file) => pattern.test(file.fileName) && file.fileName.endsWith('.woff2'),
+    );
+    if (font) {
+      links.push(
+        `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>`,
+      );
+    }
+  }
+  return links;
+}
+
+/**
+ * Puts the early downloads into the built index: the SQLite binary and the database worker's
+ * code start with the page instead of after the main chunk has arrived and run.
+ */
+export function earlyStart(): Plugin {
+  let outDir = '';
+  return {
+    name: 'nomora:early-start',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    // After every file is written, before the service worker's manifest records the index.
+    writeBundle(_options, bundle) {
+      const index = join(outDir, 'index.html');
+      let html: string;
+      try {
+        html = readFileSync(index, 'utf8');
+      } catch {
+        return;
+      }
+      const links = earlyLinks(Object.values(bundle));
+      if (links.length === 0) return;
+      writeFileSync(index, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, extname, join } from 'node:path';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+
+const FONT = '@mdi/font/fonts/materialdesignicons-webfont.woff2';
+// Material Design Icons sit in this private-use range; colours such as 0xFFF64E60 do not match
+// the five-digit pattern at all.
+const FIRST = 0xf0000;
+const LAST = 0xf1fff;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return ['.ts', '.tsx'].includes(extname(path)) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every icon code point the app's code names, written as a five-digit hex literal. */
+export function iconCodePoints(sourceDir: string): number[] {
+  const found = new Set<number>();
+  for (const file of sourceFiles(sourceDir)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/\b0x([fF][0-9a-fA-F]{4})\b/g)) {
+      const code = Number.parseInt(match[1] ?? '', 16);
+      if (code >= FIRST && code <= LAST) found.add(code);
+    }
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+/**
+ * Replaces the whole icon font (about 400 KB) by a subset of the icons the code uses, made
+ * at every build and dev start; its name carries the hash of its content, like any asset.
+ */
+export function iconFontSubset(options: { sourceDir: string; cacheDir: string }): Plugin {
+  const output = join(options.cacheDir, 'materialdesignicons-subset.woff2');
+  const write = async () => {
+    const full = readFileSync(createRequire(import.meta.url).resolve(FONT));
+    const text = String.fromCodePoint(...iconCodePoints(options.sourceDir));
+    mkdirSync(dirname(output), { recursive: true });
+    writeFileSync(output, await subsetFont(full, text, { targetFormat: 'woff2' }));
+  };
+  return {
+    name: 'nomora:icon-font',
+    enforce: 'pre',
+    config: () => ({
+      resolve: {
+        alias: [{ find: new RegExp(`^${FONT.replace(/[./]/g, '\\$&')}$`), replacement: output }],
+      },
+    }),
+    buildStart: write,
+  };
+}
