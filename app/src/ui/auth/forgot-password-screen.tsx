@@ -1,16 +1,14 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
+import { BackButton } from '@/ui/components/back-button';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { fieldRules } from '@/ui/auth/auth-field-rules';
@@ -39,19 +37,7 @@ export function ForgotPasswordScreen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
       <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            // The toolkit's own word, which stays English like its other built-in texts.
-            aria-label="Back"
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
+          <BackButton edge="start" color="inherit" />
           <Typography
             variant="h6"
             component="h1"

@@ -1,7 +1,5 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { curves } from '@/kit/curves';
@@ -12,7 +10,7 @@ import { useObservable } from '@/kit/observable';
 import { PagerView, type PagerController } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
-import { useControlNames } from '@/ui/components/control-names';
+import { BackButton } from '@/ui/components/back-button';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { Status } from '@/utils/resource';
 import { AddAnimalController, wizardErrorColour } from './add-animal-controller';
@@ -68,7 +66,6 @@ function runNextStep(controller: AddAnimalController): void {
 /** The add-animal wizard: type, then name and picture, then properties, then the upload. */
 export function AddAnimalScreen() {
   const t = useTranslate();
-  const names = useControlNames();
   const controller = useFind(AddAnimalController);
   const submitState = useObservable(controller.submitState);
   const pager = controller.pageController;
@@ -109,18 +106,7 @@ export function AddAnimalScreen() {
     <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
       <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={names.back}
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
+          <BackButton edge="start" color="inherit" />
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ position: 'relative', flex: 1, minBlockSize: 0 }}>

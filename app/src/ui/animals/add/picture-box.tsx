@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
-import { useControlNames } from '@/ui/components/control-names';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { AddAnimalController } from './add-animal-controller';
 
@@ -16,7 +15,6 @@ const red = '#F44336';
 /** The round picture box: a tap picks a picture, or drops the one shown. */
 export function PictureBox({ controller }: { controller: AddAnimalController }) {
   const t = useTranslate();
-  const names = useControlNames();
   const image = useObservable(controller.image);
   const preparing = useObservable(controller.preparingImage);
   const input = useRef<HTMLInputElement>(null);
@@ -71,7 +69,7 @@ export function PictureBox({ controller }: { controller: AddAnimalController }) 
         focusRipple
         aria-busy={preparing}
         // While a picture is shown the button has no visible text of its own.
-        aria-label={image === '' || preparing ? t('picture') : `${names.remove} ${t('picture')}`}
+        aria-label={image === '' || preparing ? t('picture') : `${t('remove')} ${t('picture')}`}
         sx={{
           position: 'relative',
           inlineSize: 128,

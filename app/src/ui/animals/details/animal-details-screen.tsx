@@ -1,16 +1,14 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { PagerController } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
+import { BackButton } from '@/ui/components/back-button';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { ProgressView } from '@/ui/components/progress-view';
@@ -26,31 +24,18 @@ import { SectionHeading } from './section-heading';
 
 const barMargin = { inline: 16, block: 8 };
 
-// The title bar is see-through and holds only this button; the page runs up behind it. The
+// The title bar is see-through and holds only the back button; the page runs up behind it. The
 // system status bar has no counterpart on the web.
-function BackButton() {
-  return (
-    <IconButton
-      // The toolkit's own label, which stays English like the rest of its built-in texts.
-      aria-label="Back"
-      onClick={() => {
-        navigator.maybeBack();
-      }}
-      sx={{
-        position: 'absolute',
-        insetBlockStart: 8,
-        insetInlineStart: 8,
-        zIndex: 1,
-        color: (theme) => theme.nomora.titleBar.foreground,
-        // A light veil keeps the arrow visible over any picture.
-        bgcolor: (theme) => alpha(theme.nomora.colorScheme.background, 0.6),
-        '&:hover': { bgcolor: (theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
-      }}
-    >
-      <ArrowBackRounded sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-    </IconButton>
-  );
-}
+const backButtonSx = {
+  position: 'absolute',
+  insetBlockStart: 8,
+  insetInlineStart: 8,
+  zIndex: 1,
+  color: (theme: Theme) => theme.nomora.titleBar.foreground,
+  // A light veil keeps the arrow visible over any picture.
+  bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.6),
+  '&:hover': { bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
+} as const;
 
 interface RowsSectionProps<T> {
   heading: TranslationKey;
@@ -225,7 +210,7 @@ export function AnimalDetailsScreen() {
       >
         {body}
       </Box>
-      <BackButton />
+      <BackButton sx={backButtonSx} />
     </Box>
   );
 }

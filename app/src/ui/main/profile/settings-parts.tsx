@@ -1,10 +1,8 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { navigator } from '@/kit/navigation';
+import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { titleBarTitleClassName } from '@/utils/theme/app-theme';
 
@@ -16,23 +14,10 @@ export interface SettingsTitleBarProps {
 
 /** A settings screen's title bar, with the way back to the profile page. */
 export function SettingsTitleBar({ title, titleAtStart = false }: SettingsTitleBarProps) {
-  const theme = useTheme();
   return (
     <AppBar position="static">
       <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          // The toolkit's own word, which stays English like the toolkit's other built-in texts.
-          aria-label="Back"
-          onClick={() => {
-            navigator.maybeBack();
-          }}
-        >
-          <ArrowBackRounded
-            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-          />
-        </IconButton>
+        <BackButton edge="start" color="inherit" />
         <Typography
           variant="h6"
           component="h1"

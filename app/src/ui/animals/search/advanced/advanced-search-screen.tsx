@@ -1,15 +1,12 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
-import { useControlNames } from '@/ui/components/control-names';
+import { BackButton } from '@/ui/components/back-button';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { PropertyEditor } from '@/ui/components/property/property-editor';
@@ -24,7 +21,6 @@ export function AdvancedSearchScreen() {
   const properties = useObservable(controller.properties);
   const chosen = useObservable(controller.selectedProperties);
   const t = useTranslate();
-  const names = useControlNames();
 
   let body;
   if (properties.status === Status.loading) {
@@ -71,15 +67,7 @@ export function AdvancedSearchScreen() {
     <Box sx={{ blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ paddingInline: 1 }}>
-          <IconButton
-            aria-label={names.back}
-            color="inherit"
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded sx={mirrored} />
-          </IconButton>
+          <BackButton color="inherit" />
         </Toolbar>
       </AppBar>
       <Box

@@ -62,7 +62,7 @@ interface BarButtonProps {
   forwardButton: RefObject<HTMLButtonElement | null>;
 }
 
-function BackButton({ controller, forwardButton }: BarButtonProps) {
+function PreviousButton({ controller, forwardButton }: BarButtonProps) {
   const t = useTranslate();
   const shown = usePageInfo(controller, (info) => info.page > 1);
   return (
@@ -113,7 +113,7 @@ function QuestionBar({ controller }: { controller: SimpleSearchController }) {
       }}
     >
       <Box sx={{ justifySelf: 'start' }}>
-        <BackButton controller={controller} forwardButton={forwardButton} />
+        <PreviousButton controller={controller} forwardButton={forwardButton} />
       </Box>
       <PageCounter controller={controller} />
       <Box sx={{ justifySelf: 'end' }}>
