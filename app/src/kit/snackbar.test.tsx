@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { SnackBarHost, pendingSnackBars, showSnackBar, snackBarBackground } from './snackbar';
+import { SnackBarHost, pendingSnackBars, showSnackBar, snackBarBackground } from '@/kit/snackbar';
 
 beforeEach(() => {
   vi.useFakeTimers();

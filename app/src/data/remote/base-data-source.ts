@@ -1,7 +1,7 @@
-import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '../models/json';
-import { describeError } from './failures';
-import { parseUri, reasonPhrase, textDecoderFor } from './http-text';
-import { MultipartForm } from './multipart-form';
+import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '@/data/models/json';
+import { describeError } from '@/data/remote/failures';
+import { parseUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
+import { MultipartForm } from '@/data/remote/multipart-form';
 
 /**
  * What a call yields. A transport failure has no status code; its status text then describes the

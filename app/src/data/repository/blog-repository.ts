@@ -1,11 +1,11 @@
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
-import type { Resource } from '../../utils/resource';
-import type { BannerResponse } from '../models/banner';
-import type { CoursesResponse, LearnResponse } from '../models/course';
-import { BlogRemoteDataSource } from '../remote/blog-data-source';
-import { BaseRepository } from './base-repository';
-import type { ResourceStream } from './resource-stream';
+import type { Resource } from '@/utils/resource';
+import type { BannerResponse } from '@/data/models/banner';
+import type { CoursesResponse, LearnResponse } from '@/data/models/course';
+import { BlogRemoteDataSource } from '@/data/remote/blog-data-source';
+import { BaseRepository } from '@/data/repository/base-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 export class BlogRepository extends BaseRepository {
   private readonly dataSource: BlogRemoteDataSource;

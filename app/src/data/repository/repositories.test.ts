@@ -3,22 +3,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PickedFile } from '@/kit/picked-file';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
-import { Resource, Status } from '../../utils/resource';
-import { CoursesResponse } from '../models/course';
-import { DecodingFault } from '../models/json';
-import { Question } from '../models/question';
-import { SearchTweetRequest } from '../models/requests/search-tweet-request';
-import { SearchTweetResponse } from '../models/search-tweet-response';
-import { configureBaseUrl } from '../remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../remote/testing/loopback-server';
-import { AnimalsRepository } from './animals-repository';
-import { AuthRepository } from './auth-repository';
-import { BlogRepository } from './blog-repository';
-import type { ResourceStream } from './resource-stream';
+import { Resource, Status } from '@/utils/resource';
+import { CoursesResponse } from '@/data/models/course';
+import { DecodingFault } from '@/data/models/json';
+import { Question } from '@/data/models/question';
+import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
+import { SearchTweetResponse } from '@/data/models/search-tweet-response';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { AnimalsRepository } from '@/data/repository/animals-repository';
+import { AuthRepository } from '@/data/repository/auth-repository';
+import { BlogRepository } from '@/data/repository/blog-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 type Outcome = Resource<unknown> | { error: unknown };
 

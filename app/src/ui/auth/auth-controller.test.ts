@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { startLoopbackServer } from '@/data/remote/testing/loopback-server';
+import { startLoopbackServer } from '@test/loopback-server';
 import { profile } from '@/data/repository/profile';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
@@ -8,7 +8,7 @@ import { registry } from '@/kit/registry';
 import { pendingSnackBars } from '@/kit/snackbar';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthController, authErrorColour, authSuccessColour } from '@/ui/auth/auth-controller';
-import { AuthService, aUser } from '@/ui/auth/testing/auth-service';
+import { AuthService, aUser } from '@test/auth-service';
 import { Resource, Status } from '@/utils/resource';
 
 function Blank() {

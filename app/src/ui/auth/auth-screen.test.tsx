@@ -6,7 +6,7 @@ import { registry } from '@/kit/registry';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { AuthScreen } from '@/ui/auth/auth-screen';
-import { AuthService } from '@/ui/auth/testing/auth-service';
+import { AuthService } from '@test/auth-service';
 
 // jsdom has no pointer events; a mouse event with the pointer fields is what React reads.
 class TestPointerEvent extends MouseEvent {

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { formatPercent, progressColour, ProgressView } from './progress-view';
+import { formatPercent, progressColour, ProgressView } from '@/ui/components/progress-view';
 
 describe('ProgressView', () => {
   it.each([

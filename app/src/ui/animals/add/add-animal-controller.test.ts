@@ -15,7 +15,7 @@ import {
   wizardSuccessColour,
   type AddAnimalSource,
   type PictureMaker,
-} from './add-animal-controller';
+} from '@/ui/animals/add/add-animal-controller';
 
 /** A stream whose values the test sends once the controller has subscribed. */
 class Scripted<T> {

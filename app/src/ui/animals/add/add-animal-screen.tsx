@@ -13,11 +13,11 @@ import { showSnackBar } from '@/kit/snackbar';
 import { BackButton } from '@/ui/components/back-button';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { Status } from '@/utils/resource';
-import { AddAnimalController, wizardErrorColour } from './add-animal-controller';
-import { backStep, nextStep } from './add-animal-steps';
-import { NamePage } from './name-page';
-import { PropertiesPage } from './properties-page';
-import { TypePage } from './type-page';
+import { AddAnimalController, wizardErrorColour } from '@/ui/animals/add/add-animal-controller';
+import { backStep, nextStep } from '@/ui/animals/add/add-animal-steps';
+import { NamePage } from '@/ui/animals/add/name-page';
+import { PropertiesPage } from '@/ui/animals/add/properties-page';
+import { TypePage } from '@/ui/animals/add/type-page';
 
 const forwardAnimation = { duration: 200, curve: curves.easeInOut };
 const backAnimation = { duration: 300, curve: curves.easeInOut };

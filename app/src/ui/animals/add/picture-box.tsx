@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import type { AddAnimalController } from './add-animal-controller';
+import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 
 const removeIcon = 0xf01b4;
 const cameraIcon = 0xf087c;

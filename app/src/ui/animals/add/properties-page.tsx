@@ -3,7 +3,7 @@ import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { PropertyEditor } from '@/ui/components/property/property-editor';
 import { Status } from '@/utils/resource';
-import type { AddAnimalController } from './add-animal-controller';
+import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 
 /** The third step: the chosen properties with their values, as the advanced search lists them. */
 export function PropertiesPage({ controller }: { controller: AddAnimalController }) {

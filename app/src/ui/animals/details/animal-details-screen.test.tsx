@@ -6,17 +6,13 @@ import commentsJson from '@/data/models/__fixtures__/comments.json';
 import partnersJson from '@/data/models/__fixtures__/partners.json';
 import { Animal } from '@/data/models/animal';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { AnimalDetailsBindings } from './animal-details-bindings';
-import { AnimalDetailsScreen } from './animal-details-screen';
+import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
+import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
 
 interface Reply {
   status: number;

@@ -15,12 +15,12 @@ import { ProgressView } from '@/ui/components/progress-view';
 import { ScrollableRow } from '@/ui/components/scrollable-row';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
-import { AnimalDetailsController } from './animal-details-controller';
-import { AnimalDetailsHeader } from './animal-details-header';
-import { CommentListItem } from './comment-list-item';
+import { AnimalDetailsController } from '@/ui/animals/details/animal-details-controller';
+import { AnimalDetailsHeader } from '@/ui/animals/details/animal-details-header';
+import { CommentListItem } from '@/ui/animals/details/comment-list-item';
 import { NetworkPicture } from '@/ui/components/network-picture';
-import { PartnerListItem } from './partner-list-item';
-import { SectionHeading } from './section-heading';
+import { PartnerListItem } from '@/ui/animals/details/partner-list-item';
+import { SectionHeading } from '@/ui/animals/details/section-heading';
 
 const barMargin = { inline: 16, block: 8 };
 

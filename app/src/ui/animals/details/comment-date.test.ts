@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatCommentDate } from './comment-date';
+import { formatCommentDate } from '@/ui/animals/details/comment-date';
 
 const zoneBefore = process.env.TZ;
 

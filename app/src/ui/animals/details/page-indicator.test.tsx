@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { PagerController } from '@/kit/pager';
-import { PageIndicator } from './page-indicator';
+import { PageIndicator } from '@/ui/animals/details/page-indicator';
 
 const resting = 'rgba(255, 255, 255, 0.7)';
 const amber = 'rgb(255, 168, 0)';

@@ -9,8 +9,8 @@ import { useId, useState } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
 import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
-import { priorityLevels } from './priority-levels';
-import { sheetColours, type SheetBackground } from './sheet-background';
+import { priorityLevels } from '@/ui/components/property/priority-levels';
+import { sheetColours, type SheetBackground } from '@/ui/components/property/sheet-background';
 
 export interface AddPropertyBottomSheetProps {
   open: boolean;

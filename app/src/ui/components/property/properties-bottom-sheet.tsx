@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
-import { propertyKey } from './property-selection';
-import { sheetColours, type SheetBackground } from './sheet-background';
-import { useSheetDrag } from './sheet-drag';
+import { propertyKey } from '@/ui/components/property/property-selection';
+import { sheetColours, type SheetBackground } from '@/ui/components/property/sheet-background';
+import { useSheetDrag } from '@/ui/components/property/sheet-drag';
 
 export interface PropertiesBottomSheetProps {
   open: boolean;

@@ -6,7 +6,7 @@ import { setLocale } from '@/kit/i18n';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { PropertyEditor } from './property-editor';
+import { PropertyEditor } from '@/ui/components/property/property-editor';
 
 afterEach(() => {
   act(() => {

@@ -6,7 +6,7 @@ import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
-import { priorityKey } from './priority-levels';
+import { priorityKey } from '@/ui/components/property/priority-levels';
 
 const deleteGlyph = 0xf01b4;
 const corner = 24;

@@ -1,7 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref } from 'react';
-import { assetUrl, pictureName, reactionItemFromValue } from './reaction-view-option';
+import {
+  assetUrl,
+  pictureName,
+  reactionItemFromValue,
+} from '@/ui/components/reaction-view/reaction-view-option';
 
 const pictureSize = 64;
 const shrunk = 0.8;

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { ReactionView } from './reaction-view';
-import { ReactionViewItemFromValue } from './reaction-view-item';
-import { reactionItemFromValue, reactionOptions } from './reaction-view-option';
+import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
+import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
+import {
+  reactionItemFromValue,
+  reactionOptions,
+} from '@/ui/components/reaction-view/reaction-view-option';
 
 const emoji = (name: string) => `assets/emoji/${name}.png`;
 

@@ -6,11 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import learnFixture from '@/data/models/__fixtures__/learn.json';
 import { onFault } from '@/data/fault-reporter';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { BlogRepository } from '@/data/repository/blog-repository';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';

@@ -1,7 +1,7 @@
 import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { navigator, type Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { AdvancedSearchController } from './advanced-search-controller';
+import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 
 export class AdvancedSearchBindings implements Bindings {
   dependencies(): void {

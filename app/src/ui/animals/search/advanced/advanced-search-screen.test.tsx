@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { startLoopbackServer, type LoopbackServer } from '@/data/remote/testing/loopback-server';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { Status } from '@/utils/resource';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { signUp, startService, type Service } from '../../../../../../server/test/helpers';
-import { AdvancedSearchBindings } from './advanced-search-bindings';
-import { AdvancedSearchController } from './advanced-search-controller';
-import { AdvancedSearchScreen } from './advanced-search-screen';
+import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
+import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
+import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
 
 let service: Service;
 let token: string;

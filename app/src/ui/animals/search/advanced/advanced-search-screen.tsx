@@ -11,7 +11,7 @@ import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { PropertyEditor } from '@/ui/components/property/property-editor';
 import { Status } from '@/utils/resource';
-import { AdvancedSearchController } from './advanced-search-controller';
+import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 
 const mirrored = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatHistoryDate } from './history-date';
+import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 
 const zoneBefore = process.env.TZ;
 

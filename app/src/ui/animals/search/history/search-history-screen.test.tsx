@@ -4,19 +4,15 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { SearchHistoryBindings } from './search-history-bindings';
-import { SearchHistoryScreen } from './search-history-screen';
+import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
+import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
 
 interface Entry {
   id: number;

@@ -8,8 +8,8 @@ import type { SearchResultArgument } from '@/ui/animals/search/result/search-res
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
 import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
-import { SearchHistoryController } from './search-history-controller';
-import { SearchHistoryRow } from './search-history-row';
+import { SearchHistoryController } from '@/ui/animals/search/history/search-history-controller';
+import { SearchHistoryRow } from '@/ui/animals/search/history/search-history-row';
 
 // The stored search is shown again as it was found: no request, no charge.
 function openResults(item: SearchHistoryItem): void {

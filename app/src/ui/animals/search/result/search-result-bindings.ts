@@ -2,7 +2,7 @@ import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { AuthRepository } from '@/data/repository/auth-repository';
 import { navigator, type Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { SearchResultController } from './search-result-controller';
+import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
 
 export class SearchResultBindings implements Bindings {
   dependencies(): void {

@@ -7,10 +7,10 @@ import { SearchHistoryItem } from '@/data/models/search-result';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { SearchResultBindings } from './search-result-bindings';
-import { SearchResultScreen } from './search-result-screen';
-import { sentBeforeText } from './send-tweet-bottom-sheet';
-import { SearchService } from './testing/search-service';
+import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
+import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
+import { sentBeforeText } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
+import { SearchService } from '@test/search-service';
 
 let service: SearchService;
 

@@ -10,8 +10,8 @@ import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
 import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 import { Status } from '@/utils/resource';
-import { SearchResultController } from './search-result-controller';
-import { SendTweetBottomSheet } from './send-tweet-bottom-sheet';
+import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { SendTweetBottomSheet } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
 
 interface SheetOpening {
   readonly key: number;

@@ -16,8 +16,8 @@ import { Loading } from '@/ui/components/loading';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import type { SearchResultController } from './search-result-controller';
-import { TweetState } from './tweet-state';
+import type { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { TweetState } from '@/ui/animals/search/result/tweet-state';
 
 /** Shown, untranslated, when the user already sent a tweet about the animal. */
 export const sentBeforeText = 'You sent tweed earlier!';

@@ -7,7 +7,7 @@ import {
   questionText,
   SimpleSearchController,
   type QuestionsSource,
-} from './simple-search-controller';
+} from '@/ui/animals/search/simple/simple-search-controller';
 
 type Answer = (resource: Resource<Question[] | undefined>) => void;
 

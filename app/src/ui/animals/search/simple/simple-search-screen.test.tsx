@@ -9,8 +9,11 @@ import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { SimpleSearchController, type QuestionsSource } from './simple-search-controller';
-import { SimpleSearchScreen } from './simple-search-screen';
+import {
+  SimpleSearchController,
+  type QuestionsSource,
+} from '@/ui/animals/search/simple/simple-search-controller';
+import { SimpleSearchScreen } from '@/ui/animals/search/simple/simple-search-screen';
 
 type Answer = (resource: Resource<Question[] | undefined>) => void;
 

@@ -12,8 +12,11 @@ import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
 import { Status } from '@/utils/resource';
-import { QuestionPage } from './question-page';
-import { SimpleSearchController, type PageInfo } from './simple-search-controller';
+import { QuestionPage } from '@/ui/animals/search/simple/question-page';
+import {
+  SimpleSearchController,
+  type PageInfo,
+} from '@/ui/animals/search/simple/simple-search-controller';
 
 /**
  * One value derived from the page info. A view re-renders only when that value changes, so the

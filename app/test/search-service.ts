@@ -6,7 +6,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
   type ReceivedRequest,
-} from '@/data/remote/testing/loopback-server';
+} from '@test/loopback-server';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 
