@@ -1,20 +1,17 @@
 import EmailRounded from '@mui/icons-material/EmailRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
-import { BackButton } from '@/ui/components/back-button';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { fieldRules } from '@/ui/auth/auth-field-rules';
 import { AuthPageBody, AuthPicture, AuthTextField, authButtonSx } from '@/ui/auth/auth-parts';
 import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
+import { TitleBar } from '@/ui/components/title-bar';
 
 /** Asks the service to mail a reset code; the address stays in the controller between visits. */
 export function ForgotPasswordScreen() {
@@ -35,18 +32,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
-      <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <BackButton edge="start" color="inherit" />
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: '1 1 auto', textAlign: 'start', marginInlineStart: 2 }}
-          >
-            {t('reset_password')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={t('reset_password')} titleAtStart belowStatusArea />
       <Box component="main" sx={{ flex: '1 1 auto', display: 'flex' }}>
         <AuthPageBody label={t('reset_password')} onSubmit={press}>
           <AuthPicture name="forgot_password" aspectRatio="5 / 4" />

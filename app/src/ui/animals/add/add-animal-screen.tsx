@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { curves } from '@/kit/curves';
 import { devLog } from '@/kit/dev-log';
@@ -10,7 +8,6 @@ import { useObservable } from '@/kit/observable';
 import { PagerView, type PagerController } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
-import { BackButton } from '@/ui/components/back-button';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { Status } from '@/utils/resource';
 import { AddAnimalController, wizardErrorColour } from '@/ui/animals/add/add-animal-controller';
@@ -18,6 +15,7 @@ import { backStep, nextStep } from '@/ui/animals/add/add-animal-steps';
 import { NamePage } from '@/ui/animals/add/name-page';
 import { PropertiesPage } from '@/ui/animals/add/properties-page';
 import { TypePage } from '@/ui/animals/add/type-page';
+import { TitleBar } from '@/ui/components/title-bar';
 
 const forwardAnimation = { duration: 200, curve: curves.easeInOut };
 const backAnimation = { duration: 300, curve: curves.easeInOut };
@@ -104,11 +102,7 @@ export function AddAnimalScreen() {
 
   return (
     <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <BackButton edge="start" color="inherit" />
-        </Toolbar>
-      </AppBar>
+      <TitleBar belowStatusArea />
       <Box component="main" sx={{ position: 'relative', flex: 1, minBlockSize: 0 }}>
         <PagerView controller={pager} aria-label={t('add_animal')}>
           {pages.map((page, index) => (

@@ -9,11 +9,11 @@ import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { BackButton } from '@/ui/components/back-button';
 import { HtmlView } from '@/ui/components/html-view';
-import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 import { Status } from '@/utils/resource';
+import { ResourceView } from '@/ui/components/resource-view';
 
 const stripSize = '24px';
 const avatarSize = 56;
@@ -23,21 +23,9 @@ const accountIcon = 0xf0004;
 export function CourseDetailsScreen() {
   const controller = useFind(CourseDetailsController);
   const article = useObservable(controller.article);
-
-  let body;
-  if (article.status === Status.loading) {
-    body = <Loading />;
-  } else if (article.status === Status.success && article.data) {
-    body = <ArticleView article={article.data} />;
-  } else {
-    body = (
-      <NetworkErrorPage
-        onRetry={() => {
-          controller.onInit();
-        }}
-      />
-    );
-  }
+  const retry = () => {
+    controller.onInit();
+  };
 
   return (
     <Box sx={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -69,7 +57,16 @@ export function CourseDetailsScreen() {
         aria-busy={article.status === Status.loading}
         sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {body}
+        <ResourceView resource={article} onRetry={retry}>
+          {(data) =>
+            data === undefined ? (
+              // A success without an article is no article either.
+              <NetworkErrorPage onRetry={retry} />
+            ) : (
+              <ArticleView article={data} />
+            )
+          }
+        </ResourceView>
       </Box>
     </Box>
   );
