@@ -5,14 +5,13 @@ import animalJson from '@/data/models/__fixtures__/animal.json';
 import commentsJson from '@/data/models/__fixtures__/comments.json';
 import partnersJson from '@/data/models/__fixtures__/partners.json';
 import { Animal } from '@/data/models/animal';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { sendReply, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
 import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
+import { freshClient } from '@test/client';
 
 interface Reply {
   status: number;
@@ -34,19 +33,13 @@ beforeAll(async () => {
   server = await startLoopbackServer(async (request, response) => {
     const reply = replies[request.url] ?? { status: 404, body: { detail: 'Not found.' } };
     await reply.gate;
-    if (reply.body === undefined) {
-      response.writeHead(reply.status);
-      response.end();
-    } else sendJson(response, reply.status, reply.body);
+    sendReply(response, reply);
   });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
-  registry.reset();
-  registry.put(PreferencesStore, new PreferencesStore());
-  configureBaseUrl(server.baseUrl);
-  server.requests.length = 0;
+  freshClient(server);
   replies = {
     [paths.animal]: { status: 200, body: animalJson },
     [paths.partners]: { status: 200, body: partnersJson },

@@ -3,10 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { Status } from '@/utils/resource';
 import { AppTheme } from '@/utils/theme/app-theme';
@@ -14,6 +12,7 @@ import { signUp, startService, type Service } from '../../../../../../server/tes
 import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
 import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
+import { freshClient } from '@test/client';
 
 let service: Service;
 let token: string;
@@ -48,11 +47,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   failing = false;
-  proxy.requests.length = 0;
-  registry.reset();
-  const preferences = registry.put(PreferencesStore, new PreferencesStore());
-  preferences.setString('access_token', token);
-  configureBaseUrl(proxy.baseUrl);
+  freshClient(proxy).setString('access_token', token);
 });
 
 afterEach(() => {

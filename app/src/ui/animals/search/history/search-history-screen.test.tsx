@@ -3,16 +3,15 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
 import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
+import { freshClient } from '@test/client';
 
 interface Entry {
   id: number;
@@ -68,10 +67,7 @@ afterAll(() => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  registry.reset();
-  registry.put(PreferencesStore, new PreferencesStore());
-  configureBaseUrl(server.baseUrl);
-  server.requests.length = 0;
+  freshClient(server);
   pages = [];
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });

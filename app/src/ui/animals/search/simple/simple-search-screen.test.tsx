@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Question } from '@/data/models/question';
-import { ResourceStream } from '@/data/repository/resource-stream';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
@@ -14,27 +14,16 @@ import {
   type QuestionsSource,
 } from '@/ui/animals/search/simple/simple-search-controller';
 import { SimpleSearchScreen } from '@/ui/animals/search/simple/simple-search-screen';
+import { ScriptedLoads } from '@test/scripted-loads';
 
-type Answer = (resource: Resource<Question[] | undefined>) => void;
-
-class ScriptedQuestions implements QuestionsSource {
-  readonly answers: Answer[] = [];
-
+class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
   questions(): ResourceStream<Question[] | undefined> {
-    return new ResourceStream((emit) => {
-      emit(Resource.loading());
-      return new Promise<void>((resolve) => {
-        this.answers.push((resource) => {
-          emit(resource);
-          resolve();
-        });
-      });
-    });
+    return this.load();
   }
 
-  answer(resource: Resource<Question[] | undefined>): void {
+  override answer(resource: Resource<Question[] | undefined>): void {
     act(() => {
-      this.answers.at(-1)?.(resource);
+      super.answer(resource);
     });
   }
 }
