@@ -1,17 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import animalJson from '@/data/models/__fixtures__/animal.json';
 import commentsJson from '@/data/models/__fixtures__/comments.json';
 import partnersJson from '@/data/models/__fixtures__/partners.json';
 import { Animal } from '@/data/models/animal';
 import { sendReply, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { AppTheme } from '@/utils/theme/app-theme';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
 import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
 import { freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 interface Reply {
   status: number;
@@ -60,14 +59,7 @@ const routes: Record<'/' | '/animal-details', RouteDefinition> = {
 
 /** Opens the details the way a card does: with the card's own record. */
 function openDetails(argument: unknown = Animal.fromJson(animalJson)) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/animal-details', argument);
-  });
+  openRoute(routes, '/animal-details', argument);
 }
 
 function requestsTo(path: string): number {

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,12 +7,12 @@ import { onFault } from '@/data/fault-reporter';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { BlogRepository } from '@/data/repository/blog-repository';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { routeTable } from '@/routes';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
-import { AppTheme } from '@/utils/theme/app-theme';
+import { openRoute } from '@test/open-route';
 
 type Reply = (response: ServerResponse) => void;
 
@@ -62,14 +61,7 @@ const routes: Record<'/' | '/course-details', RouteDefinition> = {
 };
 
 function openCourse(id: number) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/course-details', id);
-  });
+  openRoute(routes, '/course-details', id, { transitionMs: 0 });
 }
 
 describe('CourseDetailsScreen', () => {

@@ -1,18 +1,17 @@
 // The screen with its real binding and repository, against the real service on loopback.
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimalsRepository } from '@/data/repository/animals-repository';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { Status } from '@/utils/resource';
-import { AppTheme } from '@/utils/theme/app-theme';
 import { signUp, startService, type Service } from '../../../../../../server/test/helpers';
 import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
 import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
 import { freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 let service: Service;
 let token: string;
@@ -63,14 +62,7 @@ const routes: Record<'/' | '/advanced-search' | '/search-result', RouteDefinitio
 };
 
 function openScreen(name: string) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/advanced-search', name);
-  });
+  openRoute(routes, '/advanced-search', name);
 }
 
 const findIt = () => screen.getByRole('button', { name: 'Find it' });

@@ -1,17 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
-import { AppTheme } from '@/utils/theme/app-theme';
 import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
 import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
 import { freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 interface Entry {
   id: number;
@@ -86,15 +85,13 @@ const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition
 
 // jsdom lays nothing out; a viewport tall enough for every row lays out the last ones too.
 function openHistory(viewportHeight = 100_000) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
+  openRoute(routes, '/search-history', undefined, {
+    transitionMs: 0,
+    wrap: (children) => (
       <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 80 }}>
-        <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+        {children}
       </VirtuosoMockContext.Provider>
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/search-history');
+    ),
   });
 }
 
