@@ -1,4 +1,6 @@
+import { vi } from 'vitest';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
+import { navigator } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import type { LoopbackServer } from '@test/loopback-server';
@@ -13,4 +15,11 @@ export function freshClient(server: LoopbackServer): PreferencesStore {
   configureBaseUrl(server.baseUrl);
   server.requests.length = 0;
   return preferences;
+}
+
+/** Leaves no route, registration or spy behind for the next test. */
+export function closeClient(): void {
+  navigator.reset();
+  registry.reset();
+  vi.restoreAllMocks();
 }

@@ -5,11 +5,10 @@ import commentsJson from '@/data/models/__fixtures__/comments.json';
 import partnersJson from '@/data/models/__fixtures__/partners.json';
 import { Animal } from '@/data/models/animal';
 import { sendReply, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
-import { navigator, type RouteDefinition } from '@/kit/navigation';
-import { registry } from '@/kit/registry';
+import { type RouteDefinition } from '@/kit/navigation';
 import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
 import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
-import { freshClient } from '@test/client';
+import { closeClient, freshClient } from '@test/client';
 import { openRoute } from '@test/open-route';
 
 interface Reply {
@@ -46,11 +45,7 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/animal-details', RouteDefinition> = {
   '/': { screen: () => null },

@@ -10,7 +10,7 @@ import { signUp, startService, type Service } from '../../../../../../server/tes
 import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
 import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
-import { freshClient } from '@test/client';
+import { closeClient, freshClient } from '@test/client';
 import { openRoute } from '@test/open-route';
 
 let service: Service;
@@ -49,11 +49,7 @@ beforeEach(() => {
   freshClient(proxy).setString('access_token', token);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/advanced-search' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },

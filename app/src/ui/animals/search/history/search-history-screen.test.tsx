@@ -4,12 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
-import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
 import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
-import { freshClient } from '@test/client';
+import { closeClient, freshClient } from '@test/client';
 import { openRoute } from '@test/open-route';
 
 interface Entry {
@@ -71,11 +70,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },

@@ -4,12 +4,12 @@ import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { SearchHistoryItem } from '@/data/models/search-result';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
-import { registry } from '@/kit/registry';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { sentBeforeText } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
 import { SearchService } from '@test/search-service';
 import { openRoute } from '@test/open-route';
+import { closeClient } from '@test/client';
 
 let service: SearchService;
 
@@ -29,11 +29,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },
