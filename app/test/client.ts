@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { configure } from '@testing-library/react';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { navigator } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
@@ -22,4 +23,17 @@ export function closeClient(): void {
   navigator.reset();
   registry.reset();
   vi.restoreAllMocks();
+}
+
+/**
+ * Lets this file's waits for the screen last up to 5 s: answers travel over real loopback
+ * sockets, which a loaded machine may slow down.
+ */
+export function allowSlowAnswers(): void {
+  beforeAll(() => {
+    configure({ asyncUtilTimeout: 5000 });
+  });
+  afterAll(() => {
+    configure({ asyncUtilTimeout: 1000 });
+  });
 }

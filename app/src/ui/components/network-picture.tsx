@@ -8,7 +8,7 @@ export interface NetworkPictureProps {
   src: string;
   /** Empty for a picture that only decorates what is next to it. */
   alt: string;
-  /** Shown until the picture has loaded; the box's own colour by default. */
+  /** Shown until the picture has loaded; the box's own color by default. */
   placeholder?: ReactNode;
   /** Shown instead of a picture that cannot be loaded. */
   errorView?: ReactNode;

@@ -28,7 +28,7 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      {/* The status bar takes the title bar's colour by itself in a browser. */}
+      {/* The status bar takes the title bar's color by itself in a browser. */}
       <AppBar
         position="static"
         sx={(theme) => ({

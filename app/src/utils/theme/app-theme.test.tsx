@@ -11,7 +11,7 @@ describe.each([
   ['light', light, { mode: 'light', background: '#FAFAFA', card: '#E0E0E0', popup: '#D0D0D0' }],
   ['dark', dark, { mode: 'dark', background: '#26292B', card: '#181A1B', popup: '#37404A' }],
 ])('%s theme', (_name, theme, expected) => {
-  test('shares the accent and the error colour', () => {
+  test('shares the accent and the error color', () => {
     expect(theme.palette.mode).toBe(expected.mode);
     expect(theme.palette.primary.main).toBe('#FFA800');
     expect(theme.palette.secondary.main).toBe('#FFA800');
@@ -21,7 +21,7 @@ describe.each([
     expect(theme.nomora.accent).toBe(theme.palette.primary.main);
   });
 
-  test('colours its surfaces', () => {
+  test('colors its surfaces', () => {
     expect(theme.palette.background.default).toBe(expected.background);
     expect(theme.nomora.titleBar.background).toBe(expected.background);
     expect(theme.nomora.bottomNavigation.background).toBe(expected.background);
@@ -67,7 +67,7 @@ test.each([
     'rgba(0, 0, 0, 0.541)',
     'rgba(255, 255, 255, 0.541)',
   ],
-  ['divider colour', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
+  ['divider color', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
   ['text on background', (t: typeof light) => t.palette.text.primary, '#000000', '#FFFFFF'],
   ['icons', (t: typeof light) => t.nomora.iconColor, '#000000', '#FFFFFF'],
   ['on error', (t: typeof light) => t.palette.error.contrastText, '#FFFFFF', '#000000'],

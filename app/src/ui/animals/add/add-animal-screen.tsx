@@ -10,7 +10,7 @@ import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { Status } from '@/utils/resource';
-import { AddAnimalController, wizardErrorColour } from '@/ui/animals/add/add-animal-controller';
+import { AddAnimalController, wizardErrorColor } from '@/ui/animals/add/add-animal-controller';
 import { backStep, nextStep } from '@/ui/animals/add/add-animal-steps';
 import { NamePage } from '@/ui/animals/add/name-page';
 import { PropertiesPage } from '@/ui/animals/add/properties-page';
@@ -54,7 +54,7 @@ function runNextStep(controller: AddAnimalController): void {
       controller.done();
       break;
     case 'refuse':
-      showSnackBar(translate('error'), translate(step.message), wizardErrorColour);
+      showSnackBar(translate('error'), translate(step.message), wizardErrorColor);
       break;
     case 'none':
       break;

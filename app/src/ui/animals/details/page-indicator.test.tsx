@@ -7,7 +7,7 @@ const resting = 'rgba(255, 255, 255, 0.7)';
 const amber = 'rgb(255, 168, 0)';
 const halfway = 'rgba(255, 212, 128, 0.85)';
 
-it('stretches and recolours the dots gradually as the pager moves between pages', () => {
+it('stretches and recolors the dots gradually as the pager moves between pages', () => {
   const controller = new PagerController();
   render(<PageIndicator controller={controller} count={3} aria-label="Golden Retriever" />);
   const dots = () =>

@@ -41,7 +41,7 @@ describe('a stored value as one picture', () => {
   test.each([
     [-3, 'tired'],
     [9, 'happy_face'],
-  ])('%d is drawn in colour and grown', (value, name) => {
+  ])('%d is drawn in color and grown', (value, name) => {
     render(<ReactionViewItemFromValue value={value} />);
     const picture = screen.getByRole('img');
     expect(picture.dataset.image).toBe(emoji(name));

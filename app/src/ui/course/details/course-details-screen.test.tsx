@@ -13,6 +13,7 @@ import { registry } from '@/kit/registry';
 import { routeTable } from '@/routes';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 import { openRoute } from '@test/open-route';
+import { allowSlowAnswers } from '@test/client';
 
 type Reply = (response: ServerResponse) => void;
 
@@ -26,6 +27,8 @@ const article: Reply = (response) => {
 
 let replies: Reply[] = [];
 let server: LoopbackServer;
+
+allowSlowAnswers();
 
 beforeAll(async () => {
   server = await startLoopbackServer((_, response) => {

@@ -29,7 +29,7 @@ export function CourseDetailsScreen() {
 
   return (
     <Box sx={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* Status bar colours have no counterpart in a browser; the bar is simply see-through. */}
+      {/* Status bar colors have no counterpart in a browser; the bar is simply see-through. */}
       <AppBar
         position="absolute"
         sx={{

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
@@ -8,7 +8,7 @@ import { SearchResultBindings } from '@/ui/animals/search/result/search-result-b
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
 import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
 import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
-import { closeClient, freshClient } from '@test/client';
+import { allowSlowAnswers, closeClient, freshClient } from '@test/client';
 import { openRoute } from '@test/open-route';
 
 interface Entry {
@@ -37,9 +37,9 @@ function entry(id: number): Entry {
   };
 }
 
+allowSlowAnswers();
+
 beforeAll(async () => {
-  // Answers travel over real loopback sockets, which a loaded machine may slow down.
-  configure({ asyncUtilTimeout: 5000 });
   server = await startLoopbackServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     if (url.pathname !== '/api/v1/animal/search/self/') {
@@ -58,9 +58,6 @@ beforeAll(async () => {
       sendJson(response, answer.status, answer.body);
     }
   });
-});
-afterAll(() => {
-  configure({ asyncUtilTimeout: 1000 });
 });
 afterAll(() => server.close());
 

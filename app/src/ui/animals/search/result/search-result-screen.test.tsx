@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
@@ -9,17 +9,14 @@ import { SearchResultScreen } from '@/ui/animals/search/result/search-result-scr
 import { sentBeforeText } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
 import { SearchService } from '@test/search-service';
 import { openRoute } from '@test/open-route';
-import { closeClient } from '@test/client';
+import { allowSlowAnswers, closeClient } from '@test/client';
 
 let service: SearchService;
 
+allowSlowAnswers();
+
 beforeAll(async () => {
-  // Answers travel over real loopback sockets, which a loaded machine may slow down.
-  configure({ asyncUtilTimeout: 5000 });
   service = await SearchService.start();
-});
-afterAll(() => {
-  configure({ asyncUtilTimeout: 1000 });
 });
 afterAll(() => service.close());
 
