@@ -97,7 +97,7 @@ function encodeBody(body: RequestBody): { bytes: Uint8Array<ArrayBuffer>; conten
  * the token refresh after a 401 answer, and the decoding of answers.
  */
 export class BaseDataSource {
-  #settings: Settings | undefined;
+  private cachedSettings: Settings | undefined;
 
   constructor(
     private readonly preferences: TokenStore,
@@ -106,7 +106,7 @@ export class BaseDataSource {
 
   /** Fixes the settings once; they do not follow later `configureBaseUrl` calls. */
   onInit(): void {
-    this.#settings ??= {
+    this.cachedSettings ??= {
       baseUrl: this.options.baseUrl ?? baseUrl(),
       timeoutMs: this.options.timeoutMs ?? defaultTimeoutMs,
       refreshTimeoutMs: this.options.refreshTimeoutMs ?? defaultRefreshTimeoutMs,
@@ -115,7 +115,7 @@ export class BaseDataSource {
 
   private get settings(): Settings {
     this.onInit();
-    return this.#settings as Settings;
+    return this.cachedSettings as Settings;
   }
 
   protected get<T>(path: string, decoder: Decoder<T>): Promise<RemoteAnswer<T>> {

@@ -102,14 +102,14 @@ export class AuthController implements Lifecycle {
   }
 
   gotoLogin(): void {
-    this._gotoPage(loginPageIndex);
+    this.#gotoPage(loginPageIndex);
   }
 
   gotoRegister(): void {
-    this._gotoPage(registerPageIndex);
+    this.#gotoPage(registerPageIndex);
   }
 
-  _gotoPage(index: number): void {
+  #gotoPage(index: number): void {
     void this.pageController.animateToPage(index, {
       duration: authPageAnimationMs,
       curve: curves.easeInOut,
