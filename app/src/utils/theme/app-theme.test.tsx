@@ -1,6 +1,11 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import { ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
 
@@ -42,31 +47,6 @@ describe.each([
 
 test.each([
   ['title alignment', (t: typeof light) => t.nomora.centerTitle, false, true],
-  [
-    'bottom navigation selected',
-    (t: typeof light) => t.nomora.bottomNavigation.selected,
-    '#FFA800',
-    '#FFA800',
-  ],
-  [
-    'bottom navigation others',
-    (t: typeof light) => t.nomora.bottomNavigation.unselected,
-    'rgba(0, 0, 0, 0.38)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
-  ['selected tab label', (t: typeof light) => t.nomora.tabLabel.selected, '#000000', '#FFFFFF'],
-  [
-    'other tab labels',
-    (t: typeof light) => t.nomora.tabLabel.unselected,
-    'rgba(0, 0, 0, 0.38)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
-  [
-    'divider line',
-    (t: typeof light) => t.nomora.divider.color,
-    'rgba(0, 0, 0, 0.541)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
   ['divider color', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
   ['text on background', (t: typeof light) => t.palette.text.primary, '#000000', '#FFFFFF'],
   ['icons', (t: typeof light) => t.nomora.iconColor, '#000000', '#FFFFFF'],
@@ -98,6 +78,79 @@ test.each([
 ])('%s: light and dark', (_name, read, inLight, inDark) => {
   expect(read(light)).toEqual(inLight);
   expect(read(dark)).toEqual(inDark);
+});
+
+/** The themed controls whose colours the table below reads, as a screen would show them. */
+function renderControls(theme: typeof light) {
+  render(
+    <ThemeProvider theme={theme}>
+      <BottomNavigation value={0} data-testid="bottom-navigation">
+        <BottomNavigationAction label="Chosen page" />
+        <BottomNavigationAction label="Other page" />
+      </BottomNavigation>
+      <Tabs value={0}>
+        <Tab label="Chosen tab" />
+        <Tab label="Other tab" />
+      </Tabs>
+      <Divider data-testid="divider" />
+    </ThemeProvider>,
+  );
+}
+
+const tabOrAction = (role: 'button' | 'tab', name: string) => () =>
+  screen.getByRole(role, { name });
+
+test.each<[string, () => HTMLElement, 'color' | 'backgroundColor' | 'borderColor', string, string]>(
+  [
+    [
+      'bottom navigation background',
+      () => screen.getByTestId('bottom-navigation'),
+      'backgroundColor',
+      'rgb(250, 250, 250)',
+      'rgb(38, 41, 43)',
+    ],
+    [
+      'bottom navigation selected',
+      tabOrAction('button', 'Chosen page'),
+      'color',
+      'rgb(255, 168, 0)',
+      'rgb(255, 168, 0)',
+    ],
+    [
+      'bottom navigation others',
+      tabOrAction('button', 'Other page'),
+      'color',
+      'rgba(0, 0, 0, 0.38)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+    [
+      'selected tab label',
+      tabOrAction('tab', 'Chosen tab'),
+      'color',
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'other tab labels',
+      tabOrAction('tab', 'Other tab'),
+      'color',
+      'rgba(0, 0, 0, 0.38)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+    [
+      'divider line',
+      () => screen.getByTestId('divider'),
+      'borderColor',
+      'rgba(0, 0, 0, 0.541)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+  ],
+)('%s as shown: light and dark', (_name, element, property, inLight, inDark) => {
+  renderControls(light);
+  expect(getComputedStyle(element())[property]).toBe(inLight);
+  cleanup();
+  renderControls(dark);
+  expect(getComputedStyle(element())[property]).toBe(inDark);
 });
 
 test('divider sizes are the same in both themes', () => {
