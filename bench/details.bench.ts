@@ -12,6 +12,8 @@ const budgetMs = 300;
 declare global {
   interface Window {
     detailsShownAt?: number;
+    cardShownAt?: number;
+    tappedAt?: number;
   }
 }
 
@@ -19,7 +21,17 @@ declare global {
 // loaded and shows fully, with the name card in the document. Text, not a function: the TypeScript loader would
 // wrap a function's inner functions in helpers that the page does not have.
 const watchDetails = `(() => {
+  addEventListener('pointerdown', (event) => {
+    window.tappedAt = performance.timeOrigin + event.timeStamp;
+  }, true);
   const check = () => {
+    const cardLayer = document.querySelector('[data-route="/animal-details"]');
+    if (window.cardShownAt === undefined && cardLayer?.querySelector('header h1')) {
+      // The frame after the card entered the document is the one that shows it.
+      requestAnimationFrame(() => {
+        window.cardShownAt ??= performance.timeOrigin + performance.now();
+      });
+    }
     if (window.detailsShownAt !== undefined) return;
     const layer = document.querySelector('[data-route="/animal-details"]');
     const picture = layer?.querySelector('[data-page="0"] img');
@@ -44,6 +56,10 @@ async function answeredAt(response: Response): Promise<number> {
 }
 
 interface Run {
+  /** Tap on the card to the name card painted, the screen's code already loaded. */
+  tapMs: number;
+  /** The same animal fetched and decoded by a bare fetch from the same page. */
+  bareFetchMs: number;
   /** The first opening in the page: the screen's code arrives with it. */
   firstMs: number;
   /** Back to the catalogue and the same card again. */
@@ -64,9 +80,12 @@ async function measureRun(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   await page.addInitScript({ content: watchDetails });
+  let tapMs = Number.NaN;
   const open = async (): Promise<number> => {
     await page.evaluate(() => {
       window.detailsShownAt = undefined;
+      window.cardShownAt = undefined;
+      window.tappedAt = undefined;
     });
     const answer = page
       .waitForResponse(
@@ -78,6 +97,7 @@ async function measureRun(
       timeout: 30_000,
     });
     const shownAt = await page.evaluate(() => window.detailsShownAt ?? Number.NaN);
+    tapMs = await page.evaluate(() => (window.cardShownAt ?? Number.NaN) - (window.tappedAt ?? 0));
     return shownAt - (await answer);
   };
 
@@ -100,8 +120,13 @@ async function measureRun(
     await image.decode();
     return performance.now() - started;
   }, picture ?? '');
+  const bareFetchMs = await page.evaluate(async (animalId) => {
+    const started = performance.now();
+    await (await fetch(`/api/v1/animal/animal/${animalId}/?bench=${Math.random()}`)).json();
+    return performance.now() - started;
+  }, id);
   await context.close();
-  return { firstMs, againMs, pictureMs };
+  return { firstMs, againMs, pictureMs, tapMs, bareFetchMs };
 }
 
 async function main(): Promise<void> {
@@ -137,6 +162,14 @@ async function main(): Promise<void> {
           `  ${figure(
             'baseline, the bare picture load:',
             results.map((run) => run.pictureMs),
+          )}\n` +
+          `  ${figure(
+            'tap to name card painted, opened again (budget 150 ms at 4x):',
+            results.map((run) => run.tapMs),
+          )}\n` +
+          `  ${figure(
+            'baseline, a bare fetch of the same animal:',
+            results.map((run) => run.bareFetchMs),
           )}`,
       );
     }

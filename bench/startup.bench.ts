@@ -134,10 +134,10 @@ async function main(): Promise<void> {
       .map((path) => join(dist, path));
     const fetchedTotal = fetchedFiles.reduce((sum, file) => sum + gz(file), 0);
     console.log(
-      `JS+CSS fetched before the first screen, gzipped: ${kb(fetchedTotal)} (budget 200 KB)`,
+      `JS+CSS fetched before the first screen, gzipped: ${kb(fetchedTotal)} (budget 170 KB)`,
     );
     for (const file of fetchedFiles) console.log(`  ${file.slice(dist.length)}  ${kb(gz(file))}`);
-    if (fetchedTotal > 200 * 1024) process.exitCode = 1;
+    if (fetchedTotal > 170 * 1024) process.exitCode = 1;
     const line = (label: string, appTimes: number[], baseTimes: number[]) => {
       const a = median(appTimes);
       const b = median(baseTimes);

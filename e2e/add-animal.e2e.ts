@@ -421,7 +421,9 @@ test.describe('add-animal wizard', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('leaving during the upload shows no message and changes nothing later', async ({ page }) => {
+  test('leaving during the upload aborts it, shows no message and changes nothing later', async ({
+    page,
+  }) => {
     const breed = `Gone ${randomBytes(3).toString('hex')}`;
     await openWizard(page);
     let release: () => void = () => undefined;
@@ -432,7 +434,8 @@ test.describe('add-animal wizard', () => {
       void page.route('**/api/v1/animal/animaldata/', async (route) => {
         resolve();
         await held;
-        await route.continue();
+        // The page has aborted the request by then; there is nothing left to pass on.
+        await route.continue().catch(() => undefined);
       });
     });
     await throughTwoSteps(page, breed);
@@ -445,11 +448,13 @@ test.describe('add-animal wizard', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expectStep(page, step);
     }
+    const aborted = page.waitForEvent('requestfailed', (request) =>
+      request.url().endsWith('/animal/animaldata/'),
+    );
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/$/);
-    const answered = page.waitForResponse((a) => a.url().endsWith('/animal/animaldata/'));
+    await aborted;
     release();
-    await answered;
     await page.waitForTimeout(300);
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);

@@ -24,6 +24,7 @@ function buildIsStale() {
   const sources = [
     join(root, 'app'),
     join(root, 'vite.config.ts'),
+    join(root, 'build'),
     join(root, 'package-lock.json'),
   ];
   return sources.some((source) => existsSync(source) && newestMtime(source) > built);

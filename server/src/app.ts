@@ -2,13 +2,17 @@ import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
+import { LoginGuard } from './domain/login-guard.js';
 import { Outbox } from './mail/outbox.js';
 import { MediaStore } from './media/media-store.js';
+import { UploadGate } from './media/upload-gate.js';
 import { authPlugin } from './plugins/auth.js';
 import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
-import { errorsPlugin } from './plugins/errors.js';
-import { multipartPlugin } from './plugins/multipart.js';
+import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
+import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
+import { noStorePlugin } from './plugins/no-store.js';
+import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { repositoriesPlugin } from './plugins/repositories.js';
@@ -16,6 +20,7 @@ import { securityHeadersPlugin } from './plugins/security-headers.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
+import { CatalogueRepository } from './repositories/catalogue.js';
 import { RequestLineLog } from './request-log.js';
 import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -37,6 +42,7 @@ export interface AppOptions {
 }
 
 export const API_PREFIX = '/api/v1';
+const MB = 1024 * 1024;
 
 export const buildApp = async (options: AppOptions): Promise<FastifyInstance> => {
   const { settings } = options;
@@ -52,6 +58,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
           },
     logController: new RequestLineLog(),
     bodyLimit: 256 * 1024,
+    frameworkErrors,
+    clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
@@ -59,6 +67,9 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
 
   const mediaDir = join(settings.dataDir, 'media');
   const media = new MediaStore(mediaDir);
+  // Nothing is being uploaded yet: what a killed process left half done can go.
+  const swept = media.sweep(await new CatalogueRepository(options.db).uploadedPictures());
+  if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
 
   // Order matters:
   // 1. errors first, so that every later plugin's failures are answered the same way;
@@ -81,21 +92,38 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
   });
+  await app.register(noStorePlugin);
   await app.register(publicUrlPlugin, {
     publicUrl: settings.publicUrl,
-    fallbackHost: `${settings.host}:${settings.port}`,
+    listenHost: settings.host,
+    allowedHosts: settings.allowedHosts,
   });
   // 5. static files last among plugins: the client's index answers whatever no route claims.
   await app.register(staticFilesPlugin, { clientDir: settings.clientDir, mediaDir });
 
-  // Then the routes.
+  // Then the routes, described as they are added.
+  await app.register(openApiPlugin, { prefix: API_PREFIX });
   await app.register(authRoutes, {
     prefix: `${API_PREFIX}/auth`,
     startPoints: settings.startPoints,
+    loginGuard: new LoginGuard({
+      perAccount: settings.loginFailuresPerAccount,
+      perAddress: settings.loginFailuresPerAddress,
+    }),
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
-  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media });
+  const uploads = new UploadGate(
+    {
+      perHour: settings.uploadsPerHour,
+      quotaBytes: settings.uploadQuotaMb * MB,
+      minFreeBytes: settings.minFreeDiskMb * MB,
+      maxPictureBytes: MAX_PICTURE_BYTES,
+    },
+    (userId, since) => app.repos.catalogue.uploadsOf(userId, since),
+    mediaDir,
+  );
+  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
   await app.register(searchRoutes, {
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,

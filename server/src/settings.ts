@@ -14,7 +14,14 @@ export interface Settings {
   allowedOrigins: string[];
   tokenSecret: string | undefined;
   publicUrl: string | undefined;
+  /** Host names answered besides the listen address, when there is no public URL. */
+  allowedHosts: string[];
   authRateLimitPerMinute: number;
+  uploadsPerHour: number;
+  uploadQuotaMb: number;
+  minFreeDiskMb: number;
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
   logLevel: string;
 }
 
@@ -89,7 +96,16 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     publicUrl: publicUrl
       ? origin(publicUrl, 'PUBLIC_URL') + new URL(publicUrl).pathname.replace(/\/+$/, '')
       : undefined,
+    allowedHosts: (env.ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((entry) => entry.trim().toLowerCase())
+      .filter((entry) => entry !== ''),
     authRateLimitPerMinute: integer(env, 'AUTH_RATE_LIMIT', 20, 1, 100_000),
+    uploadsPerHour: integer(env, 'UPLOADS_PER_HOUR', 10, 1, 1_000_000),
+    uploadQuotaMb: integer(env, 'UPLOAD_QUOTA_MB', 100, 1, 100_000_000),
+    minFreeDiskMb: integer(env, 'MIN_FREE_DISK_MB', 1024, 0, 1_000_000_000),
+    loginFailuresPerAccount: integer(env, 'LOGIN_ACCOUNT_LIMIT', 10, 1, 100_000),
+    loginFailuresPerAddress: integer(env, 'LOGIN_ADDRESS_LIMIT', 30, 1, 100_000),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 };

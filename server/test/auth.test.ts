@@ -88,6 +88,66 @@ describe('register', () => {
   });
 });
 
+describe('usernames', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService({ env: { AUTH_RATE_LIMIT: '1000' } });
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+  const register = (username: string, email: string) =>
+    call(service, 'POST', 'auth/register/', { body: person({ username, email }) });
+
+  it('keeps e-mail addresses apart: none can be registered as a username to capture its login', async () => {
+    expect((await register('victim', 'victim@example.net')).status).toBe(201);
+    const capture = await register('victim@example.net', 'attacker@example.net');
+    expect(capture.status).toBe(400);
+    expect(capture.body.username).toEqual([
+      'A username cannot contain "@": e-mail addresses are kept apart from usernames.',
+    ]);
+    expect(String(capture.body.detail)).toContain('"@"');
+    const login = await call<{ access: string }>(service, 'POST', 'auth/login/', {
+      body: { username: 'victim@example.net', password: 'sesame-open' },
+    });
+    const self = await call(service, 'GET', 'member/self/', { token: login.body.access });
+    expect(self.body.username).toBe('victim');
+  });
+
+  it.each([
+    ['the decomposed spelling', 'e\u0301milie'],
+    ['fullwidth letters', '\uff45\u0301\uff4d\uff49\uff4c\uff49\uff45'],
+    ['a Cyrillic "е"', '\u0435\u0301milie'],
+    ['capitals', 'ÉMILIE'],
+  ])('refuses %s of a taken username as taken', async (_case, lookalike) => {
+    await register('\u00e9milie', 'emilie@example.net');
+    const answer = await register(lookalike, `${Math.random().toString(36).slice(2)}@example.net`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.username).toEqual(['A user with that username already exists.']);
+  });
+
+  it.each([
+    ['a zero-width joiner', 'zo\u200dya'],
+    ['a right-to-left override', '\u202eayoz'],
+    ['a left-to-right mark', 'zoya\u200e'],
+  ])('refuses a username with %s', async (_case, username) => {
+    const answer = await register(username, 'zoya@example.net');
+    expect(answer.status).toBe(400);
+    expect(answer.body.username).toEqual([
+      'A username cannot contain spaces, invisible characters or direction marks.',
+    ]);
+  });
+
+  it('stores the NFKC form, and logs in whichever spelling is typed', async () => {
+    const registered = await register('\uff4b\uff41\uff56\uff45', 'kave@example.net');
+    expect(registered.body.username).toBe('kave');
+    const login = await call(service, 'POST', 'auth/login/', {
+      body: { username: 'KAVE', password: 'sesame-open' },
+    });
+    expect(login.status).toBe(200);
+  });
+});
+
 describe('login and tokens', () => {
   it.each([
     ['a wrong password', { username: 'maryam', password: 'wrong-pass' }],
@@ -168,20 +228,34 @@ describe('password reset', () => {
     });
     expect(login.status).toBe(200);
   });
+
+  it('retires every outstanding code of the account when one is used', async () => {
+    const user = await signUp(service);
+    const codes: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      await call(service, 'POST', 'auth/forgot_password', {
+        body: { email: `${user.username}@example.org` },
+      });
+      const mail = readFileSync(join(service.dataDir, 'outbox.txt'), 'utf8');
+      codes.push(/^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '');
+    }
+    const [older = '', newer = ''] = codes;
+    expect(older).not.toBe(newer);
+    const reset = (token: string) =>
+      call(service, 'POST', 'auth/reset_password/', { body: { token, password: 'chosen-pass' } });
+    expect((await reset(newer)).status).toBe(200);
+    expect((await reset(older)).status).toBe(400);
+  });
 });
 
 describe('rate limit', () => {
-  it('refuses the login attempts of one address past the limit, with 429 and a detail', async () => {
+  it('refuses the refresh, register and reset requests of one address past the limit, with 429 and a detail', async () => {
     const limited = await startService({ env: { AUTH_RATE_LIMIT: '3' } });
     try {
       const statuses: number[] = [];
       for (let i = 0; i < 4; i++) {
         statuses.push(
-          (
-            await call(limited, 'POST', 'auth/login/', {
-              body: { username: 'nope', password: 'nope' },
-            })
-          ).status,
+          (await call(limited, 'POST', 'auth/refresh/', { body: { refresh: 'nope' } })).status,
         );
       }
       expect(statuses).toEqual([401, 401, 401, 429]);
@@ -191,6 +265,32 @@ describe('rate limit', () => {
       expect(answer.status).toBe(200);
     } finally {
       await limited.close();
+    }
+  });
+
+  it('counts failed logins, not requests: ten wrong passwords resent by the client leave the right one working', async () => {
+    const fresh = await startService();
+    try {
+      const user = await signUp(fresh);
+      const login = (password: string) =>
+        call(fresh, 'POST', 'auth/login/', { body: { username: user.username, password } });
+      for (let attempt = 0; attempt < 10; attempt++) {
+        // The client sends a refused request again, three times.
+        for (let resend = 0; resend < 4; resend++) {
+          expect((await login(`wrong-${attempt}`)).status).toBe(401);
+        }
+      }
+      expect((await login(user.password)).status).toBe(200);
+
+      for (let attempt = 0; attempt < 10; attempt++) await login(`again-${attempt}`);
+      const locked = await login('one-too-many');
+      expect(locked.status).toBe(401);
+      const slowed = await login(user.password);
+      expect(slowed.status).toBe(429);
+      expect(slowed.headers.get('retry-after')).toBe('1');
+      expect(String(slowed.body.detail)).toContain('try again in 1 second');
+    } finally {
+      await fresh.close();
     }
   });
 });

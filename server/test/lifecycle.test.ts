@@ -1,8 +1,11 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Migrator, type Kysely } from 'kysely';
+import { openDatabase } from '../src/db/database.js';
+import { migrations } from '../src/db/migrations/index.js';
 import { repoRoot } from '../src/settings.js';
 import { call, signUp, startService } from './helpers.js';
 
@@ -32,6 +35,113 @@ describe('data folder', () => {
       expect(self.body.username).toBe(user.username);
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('upgrading a data folder', () => {
+  it('keeps look-alike accounts registered before usernames had keys, and refuses further ones', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-upgrade-'));
+    const db = openDatabase(join(dataDir, 'nomora.db'));
+    const migrator = new Migrator({
+      db,
+      provider: { getMigrations: () => Promise.resolve(migrations) },
+    });
+    expect((await migrator.migrateTo('001-initial')).error).toBeUndefined();
+    const legacy = {
+      email: '',
+      first_name: 'Old',
+      last_name: 'Timer',
+      password_hash: '!',
+      points: 0,
+    };
+    await (db as unknown as Kysely<Record<string, object>>)
+      .insertInto('users')
+      .values([
+        { ...legacy, username: 'emile', email: 'one@example.net' },
+        { ...legacy, username: '\u0435mile', email: 'two@example.net' },
+      ])
+      .execute();
+    await db.destroy();
+    const service = await startService({ dataDir });
+    try {
+      const rows = await service.db
+        .selectFrom('users')
+        .select('username')
+        .where('first_name', '=', 'Old')
+        .execute();
+      expect(rows.map((row) => row.username)).toEqual(['emile', '\u0435mile']);
+      const another = await call(service, 'POST', 'auth/register/', {
+        body: {
+          first_name: 'Newer',
+          last_name: 'Comer',
+          email: 'three@example.net',
+          username: '\u0435m\u0456le',
+          password: 'sesame-open',
+        },
+      });
+      expect(another.status).toBe(400);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('a first start killed part-way', () => {
+  const firstStart = (dataDir: string, killAt: number) =>
+    spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        join(repoRoot, 'server', 'test', 'first-start-child.ts'),
+        dataDir,
+        String(killAt),
+      ],
+      { cwd: repoRoot, encoding: 'utf8' },
+    );
+
+  it('leaves a folder the next start completes, whichever statement it died before', async () => {
+    const whole = mkdtempSync(join(tmpdir(), 'nomora-first-'));
+    const counted = firstStart(whole, 0);
+    rmSync(whole, { recursive: true, force: true });
+    const total = Number(/statements (\d+)/.exec(counted.stdout)?.[1]);
+    expect(total).toBeGreaterThan(20);
+    // The first few statements build the schema, the rest seed it; the last one commits.
+    for (const killAt of [2, 3, 4, 6, 9, Math.floor(total / 2), total - 1, total]) {
+      const dataDir = mkdtempSync(join(tmpdir(), 'nomora-first-'));
+      expect(firstStart(dataDir, killAt).signal).toBe('SIGKILL');
+      const service = await startService({ dataDir });
+      try {
+        const animals = await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1');
+        expect(animals.body.count, `killed before statement ${killAt}`).toBe(55);
+      } finally {
+        await service.close();
+      }
+    }
+  }, 60_000);
+
+  it('replaces an empty signing key, as a start killed while writing it leaves', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
+    writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
+    const service = await startService({ dataDir });
+    try {
+      const user = await signUp(service);
+      expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(200);
+      expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps the database files owner-only', async () => {
+    const service = await startService();
+    try {
+      for (const name of ['nomora.db', 'nomora.db-wal', 'nomora.db-shm']) {
+        expect(statSync(join(service.dataDir, name)).mode & 0o777, name).toBe(0o600);
+      }
+    } finally {
+      await service.close();
     }
   });
 });

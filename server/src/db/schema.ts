@@ -10,6 +10,8 @@ export interface MetaTable {
 export interface UserTable {
   id: Generated<number>;
   username: string;
+  /** Shared by look-alike usernames; see domain/usernames. */
+  username_key: string | null;
   email: string;
   first_name: string;
   last_name: string;
@@ -46,6 +48,8 @@ export interface AnimalTable {
   in_iran: string | null;
   picture: string | null;
   contributed_by: number | null;
+  /** Size of an uploaded picture; null for seeded animals and uploads made before it was kept. */
+  picture_bytes: number | null;
   created_at: string;
 }
 

@@ -16,8 +16,10 @@ export interface Candidate {
 
 export interface Match {
   id: number;
-  /** 0..100, one decimal: the weighted closeness plus the name bonus. */
+  /** One decimal: the weighted closeness (0..100) plus the name bonus. */
   score: number;
+  /** The weighted closeness alone, 0..100, one decimal. */
+  fit: number;
 }
 
 /** Points an animal gets when its breed starts with the same letter as the name. */
@@ -72,15 +74,17 @@ export const rank = (
   return candidates
     .map((candidate) => {
       const bonus = nameInitial !== '' && initial(candidate.breed) === nameInitial ? NAME_BONUS : 0;
+      const closeness = fit(candidate, criteria);
       return {
         id: candidate.id,
-        score: Math.round((fit(candidate, criteria) + bonus) * 10) / 10,
+        score: Math.round((closeness + bonus) * 10) / 10,
+        fit: Math.round(closeness * 10) / 10,
         tie: fnv1a(`${folded}\u0000${candidate.id}`),
       };
     })
     .sort((a, b) => b.score - a.score || a.tie - b.tie || a.id - b.id)
     .slice(0, count)
-    .map(({ id, score }) => ({ id, score }));
+    .map(({ id, score, fit }) => ({ id, score, fit }));
 };
 
 export const describeOrder = (
@@ -93,6 +97,7 @@ export const describeOrder = (
   const head = weighted
     ? `Best fit first: closeness to your ${what}, each weighed by its priority`
     : `Best fit first: closeness to your ${what}, all weighed alike`;
-  const top = best === undefined ? '' : `; the top match fits ${best.score.toFixed(1)}%`;
+  // The fit alone: with the name bonus added, a perfect fit would read as more than 100%.
+  const top = best === undefined ? '' : `; the top match fits ${best.fit.toFixed(1)}%`;
   return `${head}${top}. Breeds sharing the first letter of "${name.trim()}" get ${NAME_BONUS} point; equal fits are ordered by the name.`;
 };

@@ -34,7 +34,11 @@ export const hashPassword = async (password: string): Promise<string> => {
 
 export const verifyPassword = async (password: string, stored: string): Promise<boolean> => {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
+  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) {
+    // As slow as a real check, so the answer's time does not tell which accounts cannot log in.
+    await verifyAgainstNothing(password);
+    return false;
+  }
   const expected = Buffer.from(hash, 'base64');
   const key = await derive(
     password,

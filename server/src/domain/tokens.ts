@@ -1,5 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname } from 'node:path';
 
 export type TokenKind = 'access' | 'refresh';
@@ -53,8 +62,10 @@ export const verifyToken = (
   const [header, payload, signature] = parts as [string, string, string];
   // Only our own header is accepted, which rules out "alg: none" and key-confusion tricks.
   if (header !== HEADER) return undefined;
-  const expected = sign(key, `${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as text: base64url decoding ignores the spare bits of the last character, so four
+  // spellings would decode to one signature.
+  const expected = Buffer.from(sign(key, `${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   let claims: unknown;
   try {
@@ -73,10 +84,18 @@ export const verifyToken = (
 export const loadSigningKey = (configured: string | undefined, keyFile: string): Buffer => {
   if (configured !== undefined) return Buffer.from(configured, 'utf8');
   mkdirSync(dirname(keyFile), { recursive: true, mode: 0o700 });
+  // Written aside and linked into place, so that a first start killed mid-write leaves no empty
+  // key that every later start would refuse; the link fails if another start was first.
+  const aside = `${keyFile}.${process.pid}.tmp`;
+  writeFileSync(aside, randomBytes(32).toString('base64'), { mode: 0o600 });
   try {
-    writeFileSync(keyFile, randomBytes(32).toString('base64'), { flag: 'wx', mode: 0o600 });
+    linkSync(aside, keyFile);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    // An empty key is what an earlier start killed mid-write left: nothing was signed with it.
+    if (statSync(keyFile).size === 0) renameSync(aside, keyFile);
+  } finally {
+    rmSync(aside, { force: true });
   }
   if ((statSync(keyFile).mode & 0o077) !== 0) chmodSync(keyFile, 0o600);
   const key = Buffer.from(readFileSync(keyFile, 'utf8').trim(), 'base64');

@@ -34,7 +34,8 @@ export const currentUser = (request: FastifyRequest): UserRow => {
   return request.user;
 };
 
-const BEARER = /^Bearer ([A-Za-z0-9_\-.]+)$/;
+// Auth schemes are case-insensitive: `bearer` and `BEARER` are the same scheme.
+const BEARER = /^Bearer +([A-Za-z0-9_\-.]+)$/i;
 
 export const authPlugin = fp<AuthOptions>(
   (app, options, done) => {

@@ -1,5 +1,7 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { ErrorObject } from 'ajv';
-import type { FastifyError } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { describe, fieldOf } from './validation.js';
 
@@ -9,6 +11,7 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -40,9 +43,17 @@ export const errorsPlugin = fp(
           first === undefined ? 'Invalid request.' : `${first[0]}: ${first[1].join(' ')}`;
         return reply.status(400).send({ detail, ...fields });
       }
+      // The multipart parser fails with bare errors on a body that is cut short or mangled; they
+      // come before any handler ran, so they are the sender's fault, not ours.
+      if (error.statusCode === undefined && request.isMultipart() && !request.multipartRead) {
+        request.log.info({ err: error }, 'malformed multipart body');
+        return reply.status(400).send({ detail: 'The multipart body is malformed or incomplete.' });
+      }
       const status = error.statusCode ?? 500;
-      if (status >= 400 && status < 500) {
+      // Our own refusals may be 5xx too (507: no room to store an upload).
+      if ((status >= 400 && status < 500) || error instanceof HttpError) {
         const extra = error instanceof HttpError ? error.extra : {};
+        if (error instanceof HttpError) void reply.headers(error.headers);
         return reply.status(status).send({ ...extra, detail: error.message });
       }
       request.log.error({ err: error }, 'request failed');
@@ -52,3 +63,38 @@ export const errorsPlugin = fp(
   },
   { name: 'errors' },
 );
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set once a multipart body has been read whole; see the multipart plugin. */
+    multipartRead: boolean;
+  }
+}
+
+/** Fastify's own refusals of a request it could not route (a URL that does not decode). */
+export const frameworkErrors = (
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void => {
+  void reply.status(error.statusCode ?? 400).send({ detail: error.message });
+};
+
+/** Requests the HTTP parser refused before Fastify saw them: the same `{detail}` shape. */
+export const clientErrorHandler = (error: NodeJS.ErrnoException, socket: Socket): void => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, detail] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request took too long to arrive.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large.']
+        : [400, 'The request is not valid HTTP.'];
+  const body = JSON.stringify({ detail });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+};

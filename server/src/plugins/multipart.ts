@@ -35,6 +35,12 @@ export const multipartPlugin = fp(
         }
       },
     });
+    // Hooks run in order: this one only when the parser above has read the whole body.
+    app.decorateRequest('multipartRead', false);
+    app.addHook('preValidation', (request, _reply, done) => {
+      request.multipartRead = true;
+      done();
+    });
   },
   { name: 'multipart' },
 );

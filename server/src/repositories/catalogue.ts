@@ -46,6 +46,7 @@ export interface NewAnimal {
   typeId: number;
   breed: string;
   picture: string;
+  pictureBytes: number;
   contributedBy: number;
   attributes: { title: string; value: number }[];
 }
@@ -198,6 +199,50 @@ export class CatalogueRepository {
     return [...byId.values()];
   }
 
+  /** What a member has uploaded: how many since `since` (and the oldest of those), bytes in all. */
+  async uploadsOf(
+    userId: number,
+    since: string,
+  ): Promise<{ recent: number; oldestRecent: string | null; bytes: number }> {
+    const row = await this.db
+      .selectFrom('animals')
+      .select((eb) => [
+        eb.fn.coalesce(eb.fn.sum<number>('picture_bytes'), eb.lit(0)).as('bytes'),
+        eb.fn
+          .sum<number | null>(eb.case().when('created_at', '>', since).then(1).else(0).end())
+          .as('recent'),
+        eb.fn
+          .min<string | null>(
+            eb.case().when('created_at', '>', since).then(eb.ref('created_at')).end(),
+          )
+          .as('oldest'),
+      ])
+      .where('contributed_by', '=', userId)
+      .executeTakeFirstOrThrow();
+    return {
+      recent: row.recent ?? 0,
+      oldestRecent: row.oldest,
+      bytes: row.bytes,
+    };
+  }
+
+  /** Every picture path under `uploads/` that a row names. */
+  async uploadedPictures(): Promise<Set<string>> {
+    const rows = await this.db
+      .selectFrom('animals')
+      .select('picture')
+      .where('picture', 'like', 'uploads/%')
+      .union(this.db.selectFrom('users').select('picture').where('picture', 'like', 'uploads/%'))
+      .union(
+        this.db
+          .selectFrom('animal_pictures')
+          .select('picture')
+          .where('picture', 'like', 'uploads/%'),
+      )
+      .execute();
+    return new Set(rows.map((row) => row.picture).filter((path) => path !== null));
+  }
+
   async add(animal: NewAnimal): Promise<number> {
     const id = await this.db.transaction().execute(async (trx) => {
       const inserted = await trx
@@ -210,6 +255,7 @@ export class CatalogueRepository {
           in_iran: null,
           picture: animal.picture,
           contributed_by: animal.contributedBy,
+          picture_bytes: animal.pictureBytes,
           created_at: new Date().toISOString(),
         })
         .returning('id')

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
 import type { UserTable } from '../db/schema.js';
+import { usernameKey } from '../domain/usernames.js';
 
 export type UserRow = Omit<UserTable, 'id'> & { id: number };
 
@@ -25,11 +26,12 @@ export class UsersRepository {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
+  /** The account whose username is, or looks like, the given one. */
   async byUsername(username: string): Promise<UserRow | undefined> {
     return this.db
       .selectFrom('users')
       .selectAll()
-      .where(sql<string>`lower(username)`, '=', sql<string>`lower(${username})`)
+      .where('username_key', '=', usernameKey(username))
       .executeTakeFirst();
   }
 
@@ -57,6 +59,7 @@ export class UsersRepository {
         .insertInto('users')
         .values({
           ...user,
+          username_key: usernameKey(user.username),
           is_email_verified: 0,
           token_version: 0,
           date_joined: new Date().toISOString(),
@@ -93,7 +96,7 @@ export class UsersRepository {
     return token;
   }
 
-  /** Sets the password if the token is live, and retires the token and every session token. */
+  /** Sets the password if the token is live, and retires every reset code and session token of the account. */
   async resetPassword(token: string, passwordHash: string): Promise<boolean> {
     const now = new Date().toISOString();
     return this.db.transaction().execute(async (trx) => {
@@ -106,6 +109,13 @@ export class UsersRepository {
         .returning('user_id')
         .executeTakeFirst();
       if (reset === undefined) return false;
+      // Codes sent earlier (or later) must not reset the new password behind its owner's back.
+      await trx
+        .updateTable('password_resets')
+        .set({ used_at: now })
+        .where('user_id', '=', reset.user_id)
+        .where('used_at', 'is', null)
+        .execute();
       await trx
         .updateTable('users')
         .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))

@@ -93,7 +93,8 @@ export const toUser = (user: UserRow, base: string, self = false) => ({
   ...(self ? { email: user.email, points: user.points } : {}),
   ...(user.picture === null ? {} : { picture: mediaUrl(base, user.picture) }),
   is_email_verified: user.is_email_verified === 1,
-  ...(user.last_action === null ? {} : { last_action: user.last_action }),
+  // When someone was last active is theirs alone too.
+  ...(self && user.last_action !== null ? { last_action: user.last_action } : {}),
   date_joined: user.date_joined,
 });
 

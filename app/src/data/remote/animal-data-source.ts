@@ -48,48 +48,64 @@ export class AnimalRemoteDataSource extends BaseDataSource {
     );
   }
 
-  animal(id: number): Promise<RemoteAnswer<Animal>> {
-    return this.get(`animal/animal/${id}/`, Animal.fromJson);
+  animal(id: number, signal?: AbortSignal): Promise<RemoteAnswer<Animal>> {
+    return this.get(`animal/animal/${id}/`, Animal.fromJson, signal);
   }
 
-  partners(id: number): Promise<RemoteAnswer<PartnersResponse>> {
-    return this.get(`blog/partnerlink/animal/${id}/`, PartnersResponse.fromJson);
+  partners(id: number, signal?: AbortSignal): Promise<RemoteAnswer<PartnersResponse>> {
+    return this.get(`blog/partnerlink/animal/${id}/`, PartnersResponse.fromJson, signal);
   }
 
   /** Only the first ten comments are ever shown. */
-  comments(id: number): Promise<RemoteAnswer<CommentsResponse>> {
-    return this.get(`animal/searchtweet/animal/${id}/?page=1&limit=10`, CommentsResponse.fromJson);
+  comments(id: number, signal?: AbortSignal): Promise<RemoteAnswer<CommentsResponse>> {
+    return this.get(
+      `animal/searchtweet/animal/${id}/?page=1&limit=10`,
+      CommentsResponse.fromJson,
+      signal,
+    );
   }
 
-  animalTypes(): Promise<RemoteAnswer<AnimalTypesResponse>> {
-    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson);
+  animalTypes(signal?: AbortSignal): Promise<RemoteAnswer<AnimalTypesResponse>> {
+    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson, signal);
   }
 
-  properties(): Promise<RemoteAnswer<Property[] | undefined>> {
-    return this.get('animal/search/properties', decodeProperties);
+  properties(signal?: AbortSignal): Promise<RemoteAnswer<Property[] | undefined>> {
+    return this.get('animal/search/properties', decodeProperties, signal);
   }
 
-  questions(): Promise<RemoteAnswer<Question[] | undefined>> {
-    return this.get('animal/question/', decodeQuestions);
+  questions(signal?: AbortSignal): Promise<RemoteAnswer<Question[] | undefined>> {
+    return this.get('animal/question/', decodeQuestions, signal);
   }
 
   /** The simple search; `request` is the JSON text its controller built. */
-  findQuestion(request: string): Promise<RemoteAnswer<SearchResultResponse>> {
-    return this.post('animal/search/question_find/', request, SearchResultResponse.fromJson);
+  findQuestion(request: string, signal?: AbortSignal): Promise<RemoteAnswer<SearchResultResponse>> {
+    return this.post(
+      'animal/search/question_find/',
+      request,
+      SearchResultResponse.fromJson,
+      undefined,
+      signal,
+    );
   }
 
   /** The advanced search; `request` is the JSON text its controller built. */
-  find(request: string): Promise<RemoteAnswer<SearchResultResponse>> {
-    return this.post('animal/search/find/', request, SearchResultResponse.fromJson);
+  find(request: string, signal?: AbortSignal): Promise<RemoteAnswer<SearchResultResponse>> {
+    return this.post(
+      'animal/search/find/',
+      request,
+      SearchResultResponse.fromJson,
+      undefined,
+      signal,
+    );
   }
 
-  searchTweet(request: SearchTweetRequest): Promise<RemoteAnswer<JsonValue>> {
-    return this.post('animal/searchtweet/', request.toJson(), passThrough);
+  searchTweet(request: SearchTweetRequest, signal?: AbortSignal): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('animal/searchtweet/', request.toJson(), passThrough, undefined, signal);
   }
 
   /** A 404 "Not Found" answer means no tweet about this animal was sent yet. */
-  checkTweet(id: number): Promise<RemoteAnswer<SearchTweetResponse>> {
-    return this.get(`animal/searchtweet/search/${id}/`, SearchTweetResponse.fromJson);
+  checkTweet(id: number, signal?: AbortSignal): Promise<RemoteAnswer<SearchTweetResponse>> {
+    return this.get(`animal/searchtweet/search/${id}/`, SearchTweetResponse.fromJson, signal);
   }
 
   searchHistory(page: number): Promise<RemoteAnswer<SearchHistoryResponse>> {
@@ -105,6 +121,7 @@ export class AnimalRemoteDataSource extends BaseDataSource {
     animalType: number,
     picture: PickedFile,
     properties: readonly Property[],
+    signal?: AbortSignal,
   ): Promise<RemoteAnswer<JsonValue>> {
     const bytes = await readPicture(picture);
     const propertiesText = writeJson({
@@ -121,9 +138,15 @@ export class AnimalRemoteDataSource extends BaseDataSource {
       ],
       [{ name: 'picture', fileName: fileName(picture.path), contentType: '*/*', bytes }],
     );
-    return this.post('animal/animaldata/', form, passThrough, {
-      'Content-type': form.contentType,
-      'Content-Length': String(form.bytes.length),
-    });
+    return this.post(
+      'animal/animaldata/',
+      form,
+      passThrough,
+      {
+        'Content-type': form.contentType,
+        'Content-Length': String(form.bytes.length),
+      },
+      signal,
+    );
   }
 }

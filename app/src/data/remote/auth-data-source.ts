@@ -27,7 +27,7 @@ export class AuthRemoteDataSource extends BaseDataSource {
     return this.post('auth/forgot_password', { email }, passThrough);
   }
 
-  profile(): Promise<RemoteAnswer<User>> {
-    return this.get('member/self/', User.fromJson);
+  profile(signal?: AbortSignal): Promise<RemoteAnswer<User>> {
+    return this.get('member/self/', User.fromJson, signal);
   }
 }

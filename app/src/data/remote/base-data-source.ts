@@ -60,6 +60,7 @@ const defaultRefreshTimeoutMs = 8_000;
 const maxAuthenticatorRetries = 2;
 const jsonContentType = 'application/json; charset=utf-8';
 const utf8 = new TextEncoder();
+const cancelledText = 'Cancelled: the request was no longer wanted';
 
 type Method = 'GET' | 'POST';
 
@@ -118,8 +119,12 @@ export class BaseDataSource {
     return this.cachedSettings as Settings;
   }
 
-  protected get<T>(path: string, decoder: Decoder<T>): Promise<RemoteAnswer<T>> {
-    return this.call('GET', path, undefined, decoder, undefined);
+  protected get<T>(
+    path: string,
+    decoder: Decoder<T>,
+    signal?: AbortSignal,
+  ): Promise<RemoteAnswer<T>> {
+    return this.call('GET', path, undefined, decoder, undefined, signal);
   }
 
   protected post<T>(
@@ -127,8 +132,9 @@ export class BaseDataSource {
     body: RequestBody,
     decoder: Decoder<T>,
     extraHeaders?: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
   ): Promise<RemoteAnswer<T>> {
-    return this.call('POST', path, body, decoder, extraHeaders);
+    return this.call('POST', path, body, decoder, extraHeaders, signal);
   }
 
   private async call<T>(
@@ -137,6 +143,7 @@ export class BaseDataSource {
     body: RequestBody | undefined,
     decoder: Decoder<T>,
     extraHeaders: Readonly<Record<string, string>> | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<RemoteAnswer<T>> {
     const { baseUrl: base, timeoutMs } = this.settings;
     let url: string;
@@ -160,7 +167,8 @@ export class BaseDataSource {
       if (attempt > 1) await this.authenticate(request);
       this.addBearer(request);
 
-      const exchange = await this.exchange(request, timeoutMs);
+      if (signal?.aborted) return { statusText: cancelledText };
+      const exchange = await this.exchange(request, timeoutMs, signal);
       if (exchange.failure !== undefined) return { statusText: exchange.failure };
       const { response } = exchange;
       if (response.status === 401 && attempt <= maxAuthenticatorRetries) {
@@ -221,16 +229,26 @@ export class BaseDataSource {
   }
 
   /** Sends one request and waits for the answer's headers, within the time-out. */
-  private async exchange(request: OutgoingRequest, timeoutMs: number): Promise<Exchange> {
+  private async exchange(
+    request: OutgoingRequest,
+    timeoutMs: number,
+    signal?: AbortSignal,
+  ): Promise<Exchange> {
     const headers: [string, string][] = [];
     for (const [name, value] of request.headers) {
       // fetch computes the length from the body itself; browsers refuse to be told.
       if (name !== 'content-length') headers.push([name, value]);
     }
     const controller = new AbortController();
+    const timeout = new Error('time-out');
     const timer = setTimeout(() => {
-      controller.abort();
+      controller.abort(timeout);
     }, timeoutMs);
+    // The caller's cancel ends the exchange too, headers and body alike.
+    const cancel = () => {
+      controller.abort();
+    };
+    signal?.addEventListener('abort', cancel, { once: true });
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -244,12 +262,16 @@ export class BaseDataSource {
       return { response };
     } catch (error) {
       return {
-        failure: controller.signal.aborted
-          ? `Time-out: no answer from the service within ${timeoutMs / 1000} s`
-          : `No answer from the service: ${describeError(error)}`,
+        failure:
+          controller.signal.reason === timeout
+            ? `Time-out: no answer from the service within ${timeoutMs / 1000} s`
+            : signal?.aborted
+              ? cancelledText
+              : `No answer from the service: ${describeError(error)}`,
       };
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 }

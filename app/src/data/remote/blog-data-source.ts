@@ -13,11 +13,11 @@ export class BlogRemoteDataSource extends BaseDataSource {
     return this.get(`blog/learn/?limit=10&page=${page}&title=${title}`, CoursesResponse.fromJson);
   }
 
-  learn(id: number): Promise<RemoteAnswer<LearnResponse>> {
-    return this.get(`blog/learn/${id}/`, LearnResponse.fromJson);
+  learn(id: number, signal?: AbortSignal): Promise<RemoteAnswer<LearnResponse>> {
+    return this.get(`blog/learn/${id}/`, LearnResponse.fromJson, signal);
   }
 
-  banners(): Promise<RemoteAnswer<BannerResponse>> {
-    return this.get('blog/banner/', BannerResponse.fromJson);
+  banners(signal?: AbortSignal): Promise<RemoteAnswer<BannerResponse>> {
+    return this.get('blog/banner/', BannerResponse.fromJson, signal);
   }
 }

@@ -40,42 +40,44 @@ export class AnimalsRepository extends BaseRepository {
   }
 
   animal(id: number): ResourceStream<Animal> {
-    return this.performRemoteGet(() => this.dataSource.animal(id));
+    return this.performRemoteGet((signal) => this.dataSource.animal(id, signal));
   }
 
   partners(id: number): ResourceStream<PartnersResponse> {
-    return this.performRemoteGet(() => this.dataSource.partners(id));
+    return this.performRemoteGet((signal) => this.dataSource.partners(id, signal));
   }
 
   comments(id: number): ResourceStream<CommentsResponse> {
-    return this.performRemoteGet(() => this.dataSource.comments(id));
+    return this.performRemoteGet((signal) => this.dataSource.comments(id, signal));
   }
 
   animalTypes(): ResourceStream<AnimalTypesResponse> {
-    return this.performRemoteGet(() => this.dataSource.animalTypes());
+    return this.performRemoteGet((signal) => this.dataSource.animalTypes(signal));
   }
 
   properties(): ResourceStream<Property[] | undefined> {
-    return this.performRemoteGet(() => this.dataSource.properties());
+    return this.performRemoteGet((signal) => this.dataSource.properties(signal));
   }
 
   questions(): ResourceStream<Question[] | undefined> {
-    return this.performRemoteGet(() => this.dataSource.questions());
+    return this.performRemoteGet((signal) => this.dataSource.questions(signal));
   }
 
   /** "simple" runs the questionnaire search; every other type the advanced one. */
   find(type: string, request: string): ResourceStream<SearchResultResponse> {
-    return this.performRemoteGet(() =>
-      type === 'simple' ? this.dataSource.findQuestion(request) : this.dataSource.find(request),
+    return this.performRemoteGet((signal) =>
+      type === 'simple'
+        ? this.dataSource.findQuestion(request, signal)
+        : this.dataSource.find(request, signal),
     );
   }
 
   searchTweet(request: SearchTweetRequest): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() => this.dataSource.searchTweet(request));
+    return this.performRemoteGet((signal) => this.dataSource.searchTweet(request, signal));
   }
 
   checkTweet(id: number): ResourceStream<SearchTweetResponse> {
-    return this.performRemoteGet(() => this.dataSource.checkTweet(id));
+    return this.performRemoteGet((signal) => this.dataSource.checkTweet(id, signal));
   }
 
   addAnimal(
@@ -84,8 +86,8 @@ export class AnimalsRepository extends BaseRepository {
     picture: PickedFile,
     properties: readonly Property[],
   ): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() =>
-      this.dataSource.addAnimal(breed, animalType, picture, properties),
+    return this.performRemoteGet((signal) =>
+      this.dataSource.addAnimal(breed, animalType, picture, properties, signal),
     );
   }
 }

@@ -38,6 +38,6 @@ export class AuthRepository extends BaseRepository {
   }
 
   profile(): ResourceStream<User> {
-    return this.performRemoteGet(() => this.dataSource.profile());
+    return this.performRemoteGet((signal) => this.dataSource.profile(signal));
   }
 }

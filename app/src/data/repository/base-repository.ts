@@ -3,8 +3,8 @@ import type { RemoteAnswer } from '@/data/remote/base-data-source';
 import { describeError, isOperationalFailure } from '@/data/remote/failures';
 import { ResourceStream } from '@/data/repository/resource-stream';
 
-/** Starts one remote operation and yields its answer. */
-export type RemoteCall<T> = () => Promise<RemoteAnswer<T>>;
+/** Starts one remote operation and yields its answer; `signal` aborts it when given. */
+export type RemoteCall<T> = (signal?: AbortSignal) => Promise<RemoteAnswer<T>>;
 
 function succeeded(answer: RemoteAnswer<unknown>): boolean {
   const code = answer.statusCode;
@@ -31,12 +31,13 @@ async function settle<T>(call: RemoteCall<T>, keepFailedBody: boolean): Promise<
 export class BaseRepository {
   /**
    * `loading`, then one `success` or `failed` (without the error body), then the end; a program
-   * fault is the stream's error event. Nothing is sent before the subscription.
+   * fault is the stream's error event. Nothing is sent before the subscription, and cancelling it
+   * aborts the request.
    */
   protected performRemoteGet<T>(call: RemoteCall<T>): ResourceStream<T> {
-    return new ResourceStream<T>(async (emit) => {
+    return new ResourceStream<T>(async (emit, signal) => {
       emit(Resource.loading());
-      emit(await settle(call, false));
+      emit(await settle(() => call(signal), false));
     });
   }
 

@@ -26,10 +26,10 @@ export class BlogRepository extends BaseRepository {
   }
 
   learn(id: number): ResourceStream<LearnResponse> {
-    return this.performRemoteGet(() => this.dataSource.learn(id));
+    return this.performRemoteGet((signal) => this.dataSource.learn(id, signal));
   }
 
   banners(): ResourceStream<BannerResponse> {
-    return this.performRemoteGet(() => this.dataSource.banners());
+    return this.performRemoteGet((signal) => this.dataSource.banners(signal));
   }
 }

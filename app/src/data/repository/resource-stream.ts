@@ -9,12 +9,18 @@ export interface ResourceObserver<T> {
 }
 
 export interface StreamSubscription {
-  /** Stops delivery: an answer that arrives later is dropped. */
+  /** Stops delivery and aborts the request still running: an answer that arrives later is dropped. */
   cancel(): void;
 }
 
-/** Produces the stream's values through `emit`; a rejection is a program fault. */
-export type Producer<T> = (emit: (value: Resource<T>) => void) => Promise<void>;
+/**
+ * Produces the stream's values through `emit`; a rejection is a program fault. `signal` is aborted
+ * when the subscriber cancels, so that the work it started stops too.
+ */
+export type Producer<T> = (
+  emit: (value: Resource<T>) => void,
+  signal: AbortSignal,
+) => Promise<void>;
 
 /** A handler that throws must not be mistaken for a fault of the request. */
 function deliver(handler: () => void): void {
@@ -42,6 +48,7 @@ export class ResourceStream<T> {
       typeof observer === 'function' ? { next: observer } : observer;
 
     let active = true;
+    const aborter = new AbortController();
     let running: Promise<void>;
     try {
       running = this.produce((value) => {
@@ -50,7 +57,7 @@ export class ResourceStream<T> {
             handlers.next(value);
           });
         }
-      });
+      }, aborter.signal);
     } catch (fault) {
       running = Promise.reject(fault as Error);
     }
@@ -78,7 +85,9 @@ export class ResourceStream<T> {
 
     return {
       cancel: () => {
+        if (!active) return;
         active = false;
+        aborter.abort();
       },
     };
   }

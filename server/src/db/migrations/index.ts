@@ -1,7 +1,11 @@
 import type { Migration } from 'kysely';
 import { initial } from './001-initial.js';
+import { usernameKeys } from './002-username-key.js';
+import { uploadSizes } from './003-upload-sizes.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
   '001-initial': initial,
+  '002-username-key': usernameKeys,
+  '003-upload-sizes': uploadSizes,
 };

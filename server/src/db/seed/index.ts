@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from '
 import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
+import { usernameKey } from '../../domain/usernames.js';
 import { foldText } from '../../repositories/text-match.js';
 import type { Db } from '../database.js';
 import type { Database } from '../schema.js';
@@ -161,6 +162,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .insertInto('users')
         .values({
           ...user,
+          username_key: usernameKey(user.username),
           password_hash: unusablePasswordHash(),
           picture: null,
           is_email_verified: 1,
@@ -202,6 +204,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
           in_iran: animal.in_iran,
           picture: animalPictures[index]?.main ?? null,
           contributed_by: null,
+          picture_bytes: null,
           created_at: at(365),
         })
         .returning('id')

@@ -1,7 +1,9 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { detectImageType } from '../../media/image-type.js';
 import { mediaUrl, type MediaStore } from '../../media/media-store.js';
+import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
 import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
 import { HttpError } from '../../plugins/errors.js';
@@ -50,11 +52,10 @@ const toBuffer = (serialized: string | ArrayBuffer | Buffer): Buffer =>
 const badPart = (part: string, message: string): HttpError =>
   new HttpError(400, `${part}: ${message}`, { [part]: [message] });
 
-export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> = (
-  app,
-  options,
-  done,
-) => {
+export const animalRoutes: FastifyPluginCallbackTypebox<{
+  media: MediaStore;
+  uploads: UploadGate;
+}> = (app, options, done) => {
   const { catalogue, search } = app.repos;
   // The catalogue is read far more often than it changes: its answers are kept serialized.
   const cache = new AnswerCache();
@@ -146,10 +147,31 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> =
     };
   });
 
+  // An upload's place under the limits, held from before its body is read until it is answered.
+  const releases = new WeakMap<FastifyRequest, () => void>();
+  const admitUpload = async (request: FastifyRequest): Promise<void> => {
+    const length = Number(request.headers['content-length']);
+    releases.set(
+      request,
+      await options.uploads.admit(
+        currentUser(request).id,
+        Number.isSafeInteger(length) && length >= 0 ? length : undefined,
+      ),
+    );
+  };
+  const releaseUpload = (request: FastifyRequest, _reply: unknown, done: () => void): void => {
+    releases.get(request)?.();
+    done();
+  };
+
   app.post(
     '/animaldata/',
     {
-      onRequest: app.authenticate,
+      onRequest: [app.authenticate, admitUpload],
+      onResponse: releaseUpload,
+      onRequestAbort: (request, done) => {
+        releaseUpload(request, undefined, done);
+      },
       schema: {
         consumes: ['multipart/form-data'],
         body: Type.Object({
@@ -158,7 +180,15 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> =
           properties: Type.String({ maxLength: 32768 }),
           picture: Type.Unsafe<unknown>({ type: 'object' }),
         }),
-        response: { 201: Animal, 400: Detail, 401: Detail, 413: Detail },
+        response: {
+          201: Animal,
+          400: Detail,
+          401: Detail,
+          403: Detail,
+          413: Detail,
+          429: Detail,
+          507: Detail,
+        },
       },
     },
     async (request, reply) => {
@@ -201,13 +231,15 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{ media: MediaStore }> =
       if (type === undefined)
         throw badPart('picture', 'Must be a complete JPEG, PNG, WebP or GIF picture.');
 
-      const picture = options.media.saveUpload(body.picture, type);
+      // Whole on disk before the row that names it is committed.
+      const picture = await options.media.saveUpload(body.picture, type);
       let id: number;
       try {
         id = await catalogue.add({
           typeId,
           breed,
           picture,
+          pictureBytes: body.picture.length,
           contributedBy: user.id,
           attributes: [...attributes].map(([title, value]) => ({ title, value })),
         });

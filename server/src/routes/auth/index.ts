@@ -1,6 +1,8 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
+import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
+import type { LoginGuard } from '../../domain/login-guard.js';
 import type { Outbox } from '../../mail/outbox.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
@@ -8,6 +10,7 @@ import { Detail } from '../records.js';
 
 export interface AuthRoutesOptions {
   startPoints: number;
+  loginGuard: LoginGuard;
   outbox: Outbox;
 }
 
@@ -32,27 +35,50 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   const { users } = app.repos;
   const rateLimit = app.credentialsRateLimit;
 
+  // Failed guesses, not requests, are what login counts (the guard); this only stops floods.
+  const loginFlood = { ...rateLimit, max: rateLimit.max * 5 };
+  const guard = options.loginGuard;
+
   app.post(
     '/login/',
     {
-      config: { rateLimit },
+      config: { rateLimit: loginFlood },
       schema: {
         body: Type.Object({
           username: Type.String({ minLength: 1, maxLength: 254 }),
           password: Type.String({ minLength: 1, maxLength: 128 }),
         }),
-        response: { 200: LoginAnswer, 401: Detail },
+        response: { 200: LoginAnswer, 401: Detail, 429: Detail },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { username, password } = request.body;
-      const user =
-        (await users.byUsername(username)) ??
-        (username.includes('@') ? await users.byEmail(username) : undefined);
+      // Usernames hold no "@", so a name cannot be registered to capture someone's e-mail login.
+      const user = username.includes('@')
+        ? await users.byEmail(username)
+        : await users.byUsername(username);
+      // Names nobody has are counted too, alike, so the limits do not tell who has an account.
+      const account =
+        user === undefined ? `name:${username.normalize('NFKC').toLowerCase()}` : `id:${user.id}`;
+      const wait = guard.waitFor(account, request.ip);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        void reply.header('retry-after', String(seconds));
+        throw new HttpError(
+          429,
+          `Too many failed logins; try again in ${seconds} second${seconds === 1 ? '' : 's'}.`,
+        );
+      }
+      const refused = new UnauthorizedError('No active account found with the given credentials');
+      // With the stored hash in it, a guess refused before a password reset may be right after it.
+      const guess = guard.fingerprint(`${account}\u0000${user?.password_hash ?? ''}`, password);
+      if (guard.isRepeat(account, guess)) throw refused;
       if (user === undefined) await verifyAgainstNothing(password);
       if (user === undefined || !(await verifyPassword(password, user.password_hash))) {
-        throw new UnauthorizedError('No active account found with the given credentials');
+        guard.failed(account, request.ip, guess);
+        throw refused;
       }
+      guard.succeeded(account);
       await users.touch(user.id);
       return {
         access: app.tokens.issue(user, 'access'),
@@ -86,7 +112,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request, reply) => {
-      const body = request.body;
+      const body = { ...request.body, username: normaliseUsername(request.body.username) };
+      const problem = usernameProblem(body.username);
+      if (problem !== undefined) {
+        throw new HttpError(400, `username: ${problem}`, { username: [problem] });
+      }
       const refuse = (taken: ('username' | 'email')[]): never => {
         const fields = Object.fromEntries(taken.map((field) => [field, [TAKEN_MESSAGES[field]]]));
         throw new HttpError(400, taken.map((field) => TAKEN_MESSAGES[field]).join(' '), fields);

@@ -71,6 +71,8 @@ describe('AnimalDetailsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('Golden Retriever');
+    // The sections under the name card follow in the next frame.
+    await screen.findByRole('region', { name: 'Gallery' });
     expect(screen.getByText('Dog')).toBeTruthy();
     expect(document.querySelectorAll('[data-page]')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: /^\d \/ 3$/ })).toHaveLength(3);
@@ -113,6 +115,7 @@ describe('AnimalDetailsScreen', () => {
     openDetails();
 
     await screen.findByRole('heading', { level: 1 });
+    await screen.findByRole('region', { name: 'Gallery' });
     expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /^\d \/ \d$/ })).toHaveLength(1);
     expect(screen.queryAllByRole('meter')).toHaveLength(0);
@@ -148,6 +151,7 @@ describe('AnimalDetailsScreen', () => {
     openDetails();
 
     await screen.findByRole('heading', { level: 1 });
+    await screen.findByRole('region', { name: 'Comments' });
     await waitFor(() => {
       expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     });
@@ -180,7 +184,9 @@ describe('AnimalDetailsScreen', () => {
       expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(
         'Golden Retriever',
       );
-      await within(section('Comments')).findByText('Our best friend.');
+      await within(await screen.findByRole('region', { name: 'Comments' })).findByText(
+        'Our best friend.',
+      );
       expect([paths.animal, paths.partners, paths.comments].map(requestsTo)).toEqual([2, 2, 2]);
     },
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
-import { useId, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
@@ -138,11 +138,38 @@ interface DetailsProps {
   pageController: PagerController;
 }
 
+// The sections under the name card are built once it has been painted: a tap shows the card
+// without waiting, on a slow phone, for the bars, the gallery and the lists below it.
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      startTransition(() => {
+        setShown(true);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 function AnimalDetails({ animal, controller, pageController }: DetailsProps) {
-  const t = useTranslate();
   return (
     <>
       <AnimalDetailsHeader animal={animal} pageController={pageController} />
+      <AfterFirstPaint>
+        <DetailsSections animal={animal} controller={controller} />
+      </AfterFirstPaint>
+    </>
+  );
+}
+
+function DetailsSections({ animal, controller }: Omit<DetailsProps, 'pageController'>) {
+  const t = useTranslate();
+  return (
+    <>
       <Typography
         variant="body2"
         dir="auto"
