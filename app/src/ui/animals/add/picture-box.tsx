@@ -7,6 +7,7 @@ import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
+import { coverPicture } from '@/ui/components/network-picture';
 
 const removeIcon = 0xf01b4;
 const cameraIcon = 0xf087c;
@@ -40,13 +41,7 @@ export function PictureBox({ controller }: { controller: AddAnimalController }) 
           data-picture-preview=""
           decoding="async"
           draggable={false}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            inlineSize: '100%',
-            blockSize: '100%',
-            objectFit: 'cover',
-          }}
+          style={coverPicture}
         />
         <MdiIcon icon={removeIcon} color={red} sx={{ position: 'relative' }} />
       </>
