@@ -53,10 +53,10 @@ describe('animal catalogue pages', () => {
       expect(url.startsWith(`${service.url}/media/`)).toBe(true);
       const response = await fetch(url);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('content-type')).toBe('image/webp');
       expect(response.headers.get('cache-control')).toContain('immutable');
     }
-    expect((await fetch(`${service.url}/media/seed/missing.png`)).status).toBe(404);
+    expect((await fetch(`${service.url}/media/seed/missing.webp`)).status).toBe(404);
     expect((await fetch(`${service.url}/media/../nomora.db`)).status).toBe(404);
   });
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeMultipartForm } from '../../app/src/data/remote/multipart-form.js';
 import { call, signUp, startService, type Service } from './helpers.js';
@@ -65,6 +66,14 @@ const upload = async (
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
 
+// Whole by its first and last chunks, but its compressed pixels fail their checksum.
+const damagedPng = (): Buffer => {
+  const bytes = Buffer.from(png(16, 16));
+  const data = bytes.indexOf('IDAT') + 4;
+  for (let i = data; i < data + 6; i++) bytes[i] = (bytes[i] ?? 0) ^ 0x5a;
+  return bytes;
+};
+
 const catalogueCount = async () =>
   (await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1')).body.count;
 const uploads = () => readdirSync(join(service.dataDir, 'media', 'uploads'));
@@ -106,7 +115,11 @@ describe('contributing an animal', () => {
     expect(added.picture).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\.jpg$/);
     const picture = await fetch(added.picture ?? '');
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
-    expect(Buffer.from(await picture.arrayBuffer())).toEqual(jpeg());
+    expect(await sharp(Buffer.from(await picture.arrayBuffer())).metadata()).toMatchObject({
+      format: 'jpeg',
+      width: 8,
+      height: 8,
+    });
 
     const row = await service.db
       .selectFrom('animals')
@@ -125,6 +138,7 @@ describe('contributing an animal', () => {
       { picture: Buffer.from('just some text, honestly'), filename: 'photo.jpg' },
     ],
     [400, 'a JPEG cut off before its end', 'picture', { picture: jpeg().subarray(0, -2) }],
+    [400, 'a PNG whose pixel data is damaged', 'picture', { picture: damagedPng() }],
     [
       413,
       'a picture over 5 MB',
@@ -172,8 +186,16 @@ describe('contributing an animal', () => {
     const padded = Buffer.concat([jpeg(), Buffer.alloc(5 * MB - jpeg().length)]);
     const answer = await upload({ picture: padded });
     expect(answer.status).toBe(201);
+    // What is kept is the picture alone, and the quota counts exactly that.
     const stored = String(answer.body.picture).split('/media/')[1] ?? '';
-    expect(readFileSync(join(service.dataDir, 'media', stored)).length).toBe(5 * MB);
+    const kept = readFileSync(join(service.dataDir, 'media', stored)).length;
+    expect(kept).toBeLessThan(10_000);
+    const row = await service.db
+      .selectFrom('animals')
+      .select('picture_bytes')
+      .where('id', '=', Number(answer.body.id))
+      .executeTakeFirstOrThrow();
+    expect(row.picture_bytes).toBe(kept);
 
     const other = await upload({
       picture: png(),
@@ -183,6 +205,70 @@ describe('contributing an animal', () => {
     expect(other.status).toBe(201);
     expect(other.body.picture).toMatch(/\.png$/);
     expect(other.body.pies).toEqual([]);
+  });
+
+  it('keeps a phone photo upright, at most 2048 px, and without its GPS position or any metadata', async () => {
+    // A 3000 × 2000 frame stored sideways, as a phone held upright writes it: orientation 6
+    // means "turn 90° clockwise to show". Its left half is dark, so turning can be told apart.
+    const photo = await sharp({
+      create: { width: 3000, height: 2000, channels: 3, background: '#f0f0f0' },
+    })
+      .composite([
+        {
+          input: { create: { width: 1500, height: 2000, channels: 3, background: '#101010' } },
+          left: 0,
+          top: 0,
+        },
+      ])
+      .withExif({
+        IFD0: { Make: 'Phone', Model: 'Camera 12', Orientation: '6' },
+        IFD3: {
+          GPSLatitudeRef: 'N',
+          GPSLatitude: '35/1 41/1 3000/100',
+          GPSLongitudeRef: 'E',
+          GPSLongitude: '51/1 23/1 2400/100',
+        },
+      })
+      .withMetadata({ orientation: 6 })
+      .withIccProfile('p3')
+      .withXmp(
+        '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#"><rdf:Description xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:creator>Someone</dc:creator></rdf:Description></rdf:RDF></x:xmpmeta>',
+      )
+      .jpeg({ quality: 80 })
+      .toBuffer();
+    const sent = await sharp(photo).metadata();
+    expect(sent.orientation).toBe(6);
+    // The pointer to the GPS block, in either byte order, and the camera's name.
+    const exif = sent.exif ?? Buffer.alloc(0);
+    expect(
+      exif.includes(Buffer.from([0x88, 0x25])) || exif.includes(Buffer.from([0x25, 0x88])),
+    ).toBe(true);
+    expect(exif.includes(Buffer.from('Phone'))).toBe(true);
+    expect(sent.xmp).toBeDefined();
+    expect(sent.icc).toBeDefined();
+
+    const answer = await upload({ picture: photo });
+    expect(answer.status).toBe(201);
+    const kept = Buffer.from(await (await fetch(String(answer.body.picture))).arrayBuffer());
+    const stored = await sharp(kept).metadata();
+    expect(stored).toMatchObject({ format: 'jpeg', width: 1365, height: 2048 });
+    expect(stored.orientation).toBeUndefined();
+    expect(stored.exif).toBeUndefined();
+    expect(stored.xmp).toBeUndefined();
+    expect(stored.icc).toBeUndefined();
+    expect(kept.includes(Buffer.from('Exif'))).toBe(false);
+    expect(kept.includes(Buffer.from('Phone'))).toBe(false);
+    // Turned clockwise, the dark left half of the frame is now its top half.
+    const { data, info } = await sharp(kept)
+      .greyscale()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(
+      data[Math.floor(info.height / 4) * info.width + Math.floor(info.width / 2)],
+    ).toBeLessThan(64);
+    expect(
+      data[Math.floor((3 * info.height) / 4) * info.width + Math.floor(info.width / 2)],
+    ).toBeGreaterThan(192);
   });
 
   it('refuses strangers with 401', async () => {

@@ -2,7 +2,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { PNG } from 'pngjs';
 import { buildApp } from '../src/app.js';
 import { migrate, openDatabase, type Db } from '../src/db/database.js';
 import { seedDatabase, type RenderPicture, type SeedContent } from '../src/db/seed/index.js';
@@ -10,8 +9,9 @@ import { loadSigningKey } from '../src/domain/tokens.js';
 import { readSettings } from '../src/settings.js';
 import { fixtureContent } from './fixture-content.js';
 
-const tinyPng = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), {}));
-export const stubRender: RenderPicture = () => tinyPng;
+// One pixel as a lossless WebP, the format the seed pictures are stored in.
+const tinyWebp = Buffer.from('UklGRh4AAABXRUJQVlA4TBEAAAAvAAAAAAdQ8faXuv+BiOh/AAA=', 'base64');
+export const stubRender: RenderPicture = () => tinyWebp;
 
 export interface Service {
   url: string;

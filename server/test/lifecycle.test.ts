@@ -233,6 +233,19 @@ describe('the started service', () => {
         count: number;
       };
       expect(page.count).toBeGreaterThanOrEqual(120);
+      // Every picture an article refers to is there, in the format the seed keeps.
+      const db = openDatabase(join(dataDir, 'nomora.db'));
+      const courses = await db.selectFrom('courses').select('html').execute();
+      const sources = courses.map(({ html }) => /<img src="([^"]+)"/.exec(html)?.[1] ?? 'none');
+      for (const source of [...new Set(sources)].slice(0, 5)) {
+        const picture = await fetch(`${address}${source}`);
+        expect(picture.headers.get('content-type'), source).toBe('image/webp');
+      }
+      // Comments are written at all hours, not at one moment repeated day after day.
+      const times = await db.selectFrom('tweets').select('created_at').execute();
+      const hours = new Set(times.map(({ created_at }) => new Date(created_at).getUTCHours()));
+      expect(hours.size).toBeGreaterThanOrEqual(18);
+      await db.destroy();
       const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
       child.kill('SIGTERM');
       expect(await exit).toBe(0);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db/database.js';
+import { reencodePicture } from '../src/media/reencode.js';
 import { CatalogueRepository } from '../src/repositories/catalogue.js';
 import { repoRoot } from '../src/settings.js';
 import { signUp, startService } from './helpers.js';
@@ -59,6 +60,15 @@ describe('uploads under a kill -9', () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-crash-'));
     const acknowledged = new Map<number, string>();
     const pictures = [200, 400, 700].map(noisyPng);
+    // The service keeps its own encoding of each picture, the same every time for the same bytes.
+    const keptDigests = new Map(
+      await Promise.all(
+        pictures.map(async (picture) => {
+          const kept = await reencodePicture(picture, 'png');
+          return [picture, sha(kept?.data ?? Buffer.alloc(0))] as const;
+        }),
+      ),
+    );
     try {
       let token = '';
       for (let round = 0; round < 4; round++) {
@@ -99,7 +109,7 @@ describe('uploads under a kill -9', () => {
               });
               if (response.status !== 201) throw new Error(`upload: ${response.status}`);
               const animal = (await response.json()) as { id: number };
-              acknowledged.set(animal.id, sha(picture));
+              acknowledged.set(animal.id, keptDigests.get(picture) ?? '');
             } catch (error) {
               // Only the kill may end an upload early.
               if (!killedYet()) throw error;
@@ -167,7 +177,7 @@ describe('uploads under a kill -9', () => {
     const leftovers = [
       'uploads/0b5e7a3c-0000-4000-8000-000000000000.png.tmp',
       'uploads/0b5e7a3c-0000-4000-8000-000000000001.png',
-      'seed/0123456789abcdef0123.png.4242.part',
+      'seed/0123456789abcdef0123.webp.4242.part',
     ];
     for (const path of leftovers) writeFileSync(join(media, path), 'half a picture');
 
@@ -175,7 +185,9 @@ describe('uploads under a kill -9', () => {
     try {
       for (const path of leftovers) expect(existsSync(join(media, path)), path).toBe(false);
       const picture = await fetch(uploaded.picture.replace(first.url, second.url));
-      expect(Buffer.from(await picture.arrayBuffer())).toEqual(png());
+      expect(Buffer.from(await picture.arrayBuffer())).toEqual(
+        (await reencodePicture(png(), 'png'))?.data,
+      );
       expect(readdirSync(join(media, 'seed')).length).toBeGreaterThan(0);
     } finally {
       await second.close();

@@ -80,7 +80,7 @@ test.each([
   expect(read(dark)).toEqual(inDark);
 });
 
-/** The themed controls whose colours the table below reads, as a screen would show them. */
+/** The themed controls whose colors the table below reads, as a screen would show them. */
 function renderControls(theme: typeof light) {
   render(
     <ThemeProvider theme={theme}>

@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
 import { usernameKey } from '../../domain/usernames.js';
 import { foldText } from '../../repositories/text-match.js';
 import type { Db } from '../database.js';
+import { stableHash } from './content/palette.js';
 import type { Database } from '../schema.js';
 import type {
   SeedAnimal,
@@ -32,7 +34,11 @@ export interface SeedContent {
   banners: readonly SeedBanner[];
 }
 
-export type RenderPicture = (picture: SeedPicture, width: number, height: number) => Buffer;
+export type RenderPicture = (
+  picture: SeedPicture,
+  width: number,
+  height: number,
+) => Buffer | Promise<Buffer>;
 
 export interface SeedOptions {
   mediaDir: string;
@@ -41,25 +47,38 @@ export interface SeedOptions {
   now?: Date;
 }
 
-// Sizes in pixels; the client shows them in boxes of about these proportions.
+// Sizes in pixels: twice the largest box the client shows each in on a 412 px wide phone, so they
+// stay sharp on a 2x screen. Animal pictures are square because the same file fills a 0.8 card
+// and a full-width header; the emoji sits well inside, so neither crop cuts it.
 const SIZES = {
-  type: [160, 160],
-  animal: [360, 360],
-  gallery: [360, 360],
+  type: [320, 320],
+  animal: [824, 824],
+  gallery: [824, 824],
   partner: [200, 200],
-  question: [640, 360],
-  course: [640, 360],
-  banner: [960, 540],
-  bannerSmall: [480, 270],
+  question: [824, 464],
+  course: [824, 464],
+  banner: [824, 464],
+  bannerSmall: [412, 232],
 } as const satisfies Record<string, readonly [number, number]>;
+
+// Renderings wait for libuv's threads; more in flight than there are keeps every thread busy.
+const RENDER_PARALLEL = Math.max(4, Math.min(16, availableParallelism()));
 
 const SEEDED_KEY = 'seeded_at';
 const BATCH = 400;
 const DAY_MS = 86_400_000;
 
-/** Renders each distinct picture once into `media/seed/`, named by its content. */
+/**
+ * Names each distinct picture by its content under `media/seed/`, then renders the ones not on
+ * disk yet, several at a time: rasterising is the slow part of a first start.
+ */
 class PictureWriter {
   private readonly written = new Map<string, string>();
+  private readonly pending = new Map<
+    string,
+    { picture: SeedPicture; width: number; height: number }
+  >();
+  private readonly copies: { rendered: string; target: string }[] = [];
 
   constructor(
     private readonly folder: string,
@@ -72,27 +91,48 @@ class PictureWriter {
     const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}`;
     const known = this.written.get(key);
     if (known !== undefined) return known;
-    const name = `${createHash('sha256').update(key).digest('hex').slice(0, 20)}.png`;
-    const file = join(this.folder, name);
-    // A file left by an interrupted first start is whole or absent: it is renamed into place.
-    if (!existsSync(file)) {
-      const partial = `${file}.${process.pid}.part`;
-      writeFileSync(partial, this.render(picture, width, height));
-      renameSync(partial, file);
-    }
+    const name = `${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;
     const path = `seed/${name}`;
     this.written.set(key, path);
+    if (!existsSync(join(this.folder, name))) this.pending.set(name, { picture, width, height });
     return path;
   }
 
   /** Also places a rendered picture at a fixed path, where article HTML refers to it. */
   place(rendered: string, target: string): void {
-    const file = join(this.folder, '..', target);
-    if (existsSync(file)) return;
-    mkdirSync(dirname(file), { recursive: true });
-    copyFileSync(join(this.folder, '..', rendered), file);
+    this.copies.push({ rendered, target });
+  }
+
+  async finish(): Promise<void> {
+    const jobs = [...this.pending];
+    this.pending.clear();
+    const worker = async (): Promise<void> => {
+      for (let job = jobs.pop(); job !== undefined; job = jobs.pop()) {
+        const [name, { picture, width, height }] = job;
+        const file = join(this.folder, name);
+        // A file left by an interrupted first start is whole or absent: it is renamed into place.
+        const partial = `${file}.${process.pid}.part`;
+        writeFileSync(partial, await this.render(picture, width, height));
+        renameSync(partial, file);
+      }
+    };
+    await Promise.all(Array.from({ length: RENDER_PARALLEL }, worker));
+    for (const { rendered, target } of this.copies) {
+      const file = join(this.folder, '..', target);
+      if (existsSync(file)) continue;
+      mkdirSync(dirname(file), { recursive: true });
+      copyFileSync(join(this.folder, '..', rendered), file);
+    }
   }
 }
+
+const MINUTE_MS = 60_000;
+
+// Comments written over the whole day, not all at the moment of seeding: a stable share of a day
+// taken from the comment itself, so every seeding gives each comment the same time.
+const timeOfDay = (comment: SeedComment): number =>
+  (stableHash(`${comment.username}|${comment.breed}|${comment.text}`) % (DAY_MS / MINUTE_MS)) *
+  MINUTE_MS;
 
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
@@ -146,14 +186,15 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
   const coursePictures = content.courses.map((course) => {
     if (!SLUG.test(course.slug)) throw new Error(`Seed course slug is not plain: "${course.slug}"`);
     const path = pictures.path(course.picture, SIZES.course);
-    // The articles show their header picture at /media/courses/<slug>.png.
-    pictures.place(path, `courses/${course.slug}.png`);
+    // The articles show their header picture at /media/courses/<slug>.webp.
+    pictures.place(path, `courses/${course.slug}.webp`);
     return path;
   });
   const bannerPictures = content.banners.map((banner) => ({
     large: pictures.path(banner.picture, SIZES.banner),
     small: pictures.path(banner.picture, SIZES.bannerSmall),
   }));
+  await pictures.finish();
 
   await db.transaction().execute(async (trx) => {
     const userIds = new Map<string, number>();
@@ -291,7 +332,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         search_id: null,
         score: comment.score,
         text: comment.text,
-        created_at: at(comment.days_ago),
+        created_at: new Date(Date.parse(at(comment.days_ago)) - timeOfDay(comment)).toISOString(),
       })),
     );
 

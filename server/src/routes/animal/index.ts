@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { detectImageType } from '../../media/image-type.js';
 import { mediaUrl, type MediaStore } from '../../media/media-store.js';
+import { reencodePicture } from '../../media/reencode.js';
 import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
 import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
@@ -231,15 +232,19 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       if (type === undefined)
         throw badPart('picture', 'Must be a complete JPEG, PNG, WebP or GIF picture.');
 
+      const reencoded = await reencodePicture(body.picture, type);
+      if (reencoded === undefined) throw badPart('picture', 'Must be a picture that can be read.');
+
       // Whole on disk before the row that names it is committed.
-      const picture = await options.media.saveUpload(body.picture, type);
+      const picture = await options.media.saveUpload(reencoded.data, reencoded.type);
       let id: number;
       try {
         id = await catalogue.add({
           typeId,
           breed,
           picture,
-          pictureBytes: body.picture.length,
+          // The quota counts what is kept on disk, not what was sent.
+          pictureBytes: reencoded.data.length,
           contributedBy: user.id,
           attributes: [...attributes].map(([title, value]) => ({ title, value })),
         });

@@ -14,13 +14,30 @@ export interface AnimalEntry {
   p: AttributeValues;
 }
 
+// Emoji of the same kind of animal: a breed drawn with one of them gets a stable pick of the
+// group, so a page of dogs is not a page of one dog. Breeds with an emoji of their own keep it.
+const LOOK_ALIKES: readonly (readonly string[])[] = [
+  ['1f415', '1f436', '1f415-200d-1f9ba'],
+  ['1f408', '1f431', '1f408-200d-2b1b'],
+  ['1f426', '1f426-200d-2b1b', '1f54a-fe0f'],
+  ['1f41f', '1f420', '1f421'],
+];
+
+export const breedEmoji = (breed: string, emoji: string): string => {
+  const group = LOOK_ALIKES.find((emojis) => emojis.includes(emoji));
+  return group?.[stableHash(`emoji|${breed}`) % group.length] ?? emoji;
+};
+
 export const buildAnimals = (type: AnimalTypeKey, entries: AnimalEntry[]): SeedAnimal[] =>
-  entries.map((entry) => ({
-    breed: entry.breed,
-    type,
-    description: entry.description,
-    in_iran: entry.inIran,
-    picture: { emoji: entry.emoji, background: pastel(stableHash(entry.breed)) },
-    gallery: buildGallery(type, entry.breed, entry.emoji, entry.p),
-    attributes: toAttributeList(entry.p),
-  }));
+  entries.map((entry) => {
+    const emoji = breedEmoji(entry.breed, entry.emoji);
+    return {
+      breed: entry.breed,
+      type,
+      description: entry.description,
+      in_iran: entry.inIran,
+      picture: { emoji, background: pastel(stableHash(entry.breed)) },
+      gallery: buildGallery(type, entry.breed, emoji, entry.p),
+      attributes: toAttributeList(entry.p),
+    };
+  });

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ATTRIBUTE_TITLES } from './attributes.js';
 import {
@@ -13,7 +12,7 @@ import {
   questions,
   users,
 } from './index.js';
-import { emojiFilePath } from './render-picture.js';
+import { emojiIcon } from './render-picture.js';
 import type { SeedPicture } from './types.js';
 
 const VOID_ELEMENTS = new Set(['img', 'br', 'hr']);
@@ -85,10 +84,17 @@ describe('seed catalogue', () => {
     }
   });
 
-  it('uses only valid colours and emoji files that exist', () => {
+  it('uses only valid colours and emoji the vector set draws', () => {
     for (const [where, picture] of allPictures()) {
       expect(picture.background, where).toMatch(/^#[0-9A-Fa-f]{6}$/);
-      expect(existsSync(emojiFilePath(picture.emoji)), `${where}: ${picture.emoji}`).toBe(true);
+      expect(() => emojiIcon(picture.emoji), `${where}: ${picture.emoji}`).not.toThrow();
+    }
+  });
+
+  it('draws the breeds of a kind with more than one emoji', () => {
+    for (const type of ['dog', 'cat', 'bird', 'fish']) {
+      const emojis = new Set(animals.filter((a) => a.type === type).map((a) => a.picture.emoji));
+      expect(emojis.size, type).toBeGreaterThanOrEqual(3);
     }
   });
 });

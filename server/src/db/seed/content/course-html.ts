@@ -22,7 +22,7 @@ export interface CourseEntry {
 }
 
 // Where an article's header picture is served; the seeder renders it from the course picture.
-export const courseImagePath = (slug: string): string => `/media/courses/${slug}.png`;
+export const courseImagePath = (slug: string): string => `/media/courses/${slug}.webp`;
 
 const escapeHtml = (text: string): string =>
   text
