@@ -1,3 +1,5 @@
+import { CredentialSealer } from '@/kit/credential-sealer';
+
 export type PreferenceKey = 'locale' | 'dark_mode' | 'access_token' | 'refresh_token';
 
 type PreferenceValue = string | boolean;
@@ -6,14 +8,6 @@ const allKeys: readonly PreferenceKey[] = ['locale', 'dark_mode', 'access_token'
 const credentialKeys: ReadonlySet<PreferenceKey> = new Set(['access_token', 'refresh_token']);
 
 const storagePrefix = 'nomora.';
-const keyDatabaseName = 'nomora-keys';
-const keyStoreName = 'keys';
-const credentialKeyId = 'preferences';
-// Some Safari builds never settle indexedDB.open on a first visit; start-up must not hang on it.
-const keyDatabaseTimeoutMs = 5000;
-
-const textEncoder = new TextEncoder();
-const textDecoder = new TextDecoder();
 
 /**
  * Settings and credentials, read synchronously from memory and saved in the background.
@@ -44,9 +38,8 @@ export class PreferencesStore {
     for (const key of allKeys) {
       const stored = readStored(storage, key);
       if (stored === null) continue;
-      const value = credentialKeys.has(key)
-        ? await sealer?.unseal(key, stored)
-        : decodePlain(stored);
+      const plain = credentialKeys.has(key) ? await sealer?.unseal(boundName(key), stored) : stored;
+      const value = plain === undefined ? undefined : decodePlain(plain);
       if (value !== undefined) values.set(key, value);
     }
     return new PreferencesStore({ values, storage, sealer });
@@ -112,7 +105,7 @@ export class PreferencesStore {
     if (!credentialKeys.has(key)) {
       storage.setItem(name, JSON.stringify(value));
     } else if (this.sealer) {
-      storage.setItem(name, await this.sealer.seal(key, value));
+      storage.setItem(name, await this.sealer.seal(boundName(key), JSON.stringify(value)));
     } else {
       // An older sealed token must not come back at the next start in place of this one.
       storage.removeItem(name);
@@ -126,145 +119,10 @@ interface StoreBacking {
   sealer: CredentialSealer | null;
 }
 
-interface SealedValue {
-  iv: string;
-  data: string;
-}
-
-class CredentialSealer {
-  private readonly key: CryptoKey;
-
-  private constructor(key: CryptoKey) {
-    this.key = key;
-  }
-
-  static async open(): Promise<CredentialSealer | null> {
-    const scope = globalThis as { indexedDB?: IDBFactory; crypto?: Partial<Crypto> };
-    if (!scope.indexedDB || !scope.crypto?.subtle) return null;
-    try {
-      return new CredentialSealer(
-        await withTimeout(loadOrCreateKey(scope.indexedDB), keyDatabaseTimeoutMs),
-      );
-    } catch {
-      return null;
-    }
-  }
-
-  async seal(key: PreferenceKey, value: PreferenceValue): Promise<string> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: boundName(key) },
-      this.key,
-      textEncoder.encode(JSON.stringify(value)),
-    );
-    const sealed: SealedValue = { iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
-    return JSON.stringify(sealed);
-  }
-
-  async unseal(key: PreferenceKey, stored: string): Promise<PreferenceValue | undefined> {
-    try {
-      const sealed: unknown = JSON.parse(stored);
-      if (!isSealedValue(sealed)) return undefined;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData: boundName(key) },
-        this.key,
-        fromBase64(sealed.data),
-      );
-      return decodePlain(textDecoder.decode(plain));
-    } catch {
-      return undefined;
-    }
-  }
-}
-
 // Binding each ciphertext to its key name means a sealed refresh token copied over the access
 // token entry fails to open instead of being used as the wrong credential.
-function boundName(key: PreferenceKey): Uint8Array<ArrayBuffer> {
-  return textEncoder.encode(storagePrefix + key);
-}
-
-async function loadOrCreateKey(factory: IDBFactory): Promise<CryptoKey> {
-  const database = await openKeyDatabase(factory);
-  try {
-    const stored = await readKey(database);
-    if (stored) return stored;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    return await keepFirstKey(database, fresh);
-  } finally {
-    database.close();
-  }
-}
-
-function openKeyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(keyDatabaseName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(keyStoreName);
-    };
-    request.onsuccess = () => {
-      resolve(request.result);
-    };
-    request.onerror = () => {
-      reject(request.error ?? new Error('The key database could not be opened'));
-    };
-  });
-}
-
-function readKey(database: IDBDatabase): Promise<CryptoKey | undefined> {
-  return new Promise((resolve, reject) => {
-    const request = database
-      .transaction(keyStoreName)
-      .objectStore(keyStoreName)
-      .get(credentialKeyId);
-    request.onsuccess = () => {
-      resolve(asAesKey(request.result));
-    };
-    request.onerror = () => {
-      reject(request.error ?? new Error('The key could not be read'));
-    };
-  });
-}
-
-// Two tabs starting together on a fresh profile both generate a key; reading and writing in one
-// transaction lets the first stored key win, so neither tab seals with a key that is later lost.
-function keepFirstKey(database: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
-  return new Promise((resolve, reject) => {
-    const transaction = database.transaction(keyStoreName, 'readwrite');
-    const store = transaction.objectStore(keyStoreName);
-    let chosen = fresh;
-    const read = store.get(credentialKeyId);
-    read.onsuccess = () => {
-      const existing = asAesKey(read.result);
-      if (existing) chosen = existing;
-      else store.put(fresh, credentialKeyId);
-    };
-    transaction.oncomplete = () => {
-      resolve(chosen);
-    };
-    transaction.onerror = () => {
-      reject(transaction.error ?? new Error('The key could not be stored'));
-    };
-    transaction.onabort = transaction.onerror;
-  });
-}
-
-function asAesKey(value: unknown): CryptoKey | undefined {
-  if (!(value instanceof CryptoKey)) return undefined;
-  return value.algorithm.name === 'AES-GCM' && value.usages.includes('decrypt') ? value : undefined;
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new Error(`No answer within ${ms} ms`));
-    }, ms);
-    work.then(resolve, reject).finally(() => {
-      clearTimeout(timer);
-    });
-  });
+function boundName(key: PreferenceKey): string {
+  return storagePrefix + key;
 }
 
 function openLocalStorage(): Storage | null {
@@ -291,23 +149,4 @@ function decodePlain(stored: string): PreferenceValue | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isSealedValue(value: unknown): value is SealedValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Partial<Record<keyof SealedValue, unknown>>;
-  return typeof candidate.iv === 'string' && typeof candidate.data === 'string';
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
 }

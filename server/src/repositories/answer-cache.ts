@@ -1,37 +1,35 @@
+import { LRUCache } from 'lru-cache';
+
 /**
  * Serialized answers of read-mostly endpoints, valid for one version of the data behind them.
  * The first read under a newer version drops everything, so a write is never hidden for long;
- * the oldest entries go first once the byte budget is spent.
+ * the least recently used entries go first once the byte budget is spent.
  */
 export class AnswerCache {
   private version = -1;
-  private bytes = 0;
-  private readonly entries = new Map<string, Buffer>();
+  private readonly entries: LRUCache<string, Buffer>;
+  private readonly largestEntry: number;
 
-  constructor(private readonly budgetBytes = 32 * 1024 * 1024) {}
+  constructor(budgetBytes = 32 * 1024 * 1024) {
+    // One answer may take an eighth of the budget, so a few large pages cannot empty it.
+    this.largestEntry = budgetBytes / 8;
+    this.entries = new LRUCache({
+      maxSize: budgetBytes,
+      // The library counts only positive sizes; an empty answer still takes a slot.
+      sizeCalculation: (value) => Math.max(1, value.length),
+    });
+  }
 
   get(version: number, key: string): Buffer | undefined {
     if (version !== this.version) {
       this.entries.clear();
-      this.bytes = 0;
       this.version = version;
     }
     return this.entries.get(key);
   }
 
   set(version: number, key: string, value: Buffer): void {
-    if (version !== this.version || value.length > this.budgetBytes / 8) return;
-    const previous = this.entries.get(key);
-    if (previous !== undefined) {
-      this.entries.delete(key);
-      this.bytes -= previous.length;
-    }
-    for (const [oldKey, oldValue] of this.entries) {
-      if (this.bytes + value.length <= this.budgetBytes) break;
-      this.entries.delete(oldKey);
-      this.bytes -= oldValue.length;
-    }
+    if (version !== this.version || value.length > this.largestEntry) return;
     this.entries.set(key, value);
-    this.bytes += value.length;
   }
 }

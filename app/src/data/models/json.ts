@@ -36,7 +36,8 @@ function isObject(value: unknown): value is Fields {
 /**
  * Reads the keys of one JSON object by the rules every record shares: a required key must be
  * present, not null and of its type; an optional one may be missing or null; other keys are
- * ignored. Every fault names the record and the key.
+ * ignored. Every fault names the record and the key. A caller that has read a key's value already
+ * passes it as `given`.
  */
 export class JsonFields {
   private constructor(
@@ -55,15 +56,15 @@ export class JsonFields {
     return new DecodingFault(this.recordName, key, `expected ${expected}, got ${describe(value)}`);
   }
 
-  private present(key: string): unknown {
-    const value = this.fields[key];
-    return value === null ? undefined : value;
+  /** The value of `key`, unless the caller read it already. */
+  private get(key: string): unknown {
+    return this.fields[key];
   }
 
   /** JSON.parse cannot tell 2 from 2.0, so any integral number is accepted; only exactly
    *  representable ones, so that an identifier is never silently rounded. */
-  optInt(key: string): number | undefined {
-    const value = this.present(key);
+  optInt(key: string, given: unknown = this.get(key)): number | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
       throw this.fault(key, 'an integer', value);
@@ -71,67 +72,75 @@ export class JsonFields {
     return value;
   }
 
-  int(key: string): number {
-    return this.optInt(key) ?? this.missing(key, 'an integer');
+  int(key: string, given: unknown = this.get(key)): number {
+    return this.optInt(key, given) ?? this.missing(key, 'an integer', given);
   }
 
-  optReal(key: string): number | undefined {
-    const value = this.present(key);
+  optReal(key: string, given: unknown = this.get(key)): number | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (typeof value !== 'number') throw this.fault(key, 'a number', value);
     return value;
   }
 
-  real(key: string): number {
-    return this.optReal(key) ?? this.missing(key, 'a number');
+  real(key: string, given: unknown = this.get(key)): number {
+    return this.optReal(key, given) ?? this.missing(key, 'a number', given);
   }
 
-  optText(key: string): string | undefined {
-    const value = this.present(key);
+  optText(key: string, given: unknown = this.get(key)): string | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (typeof value !== 'string') throw this.fault(key, 'a text', value);
     return value;
   }
 
-  text(key: string): string {
-    return this.optText(key) ?? this.missing(key, 'a text');
+  text(key: string, given: unknown = this.get(key)): string {
+    return this.optText(key, given) ?? this.missing(key, 'a text', given);
   }
 
-  optBool(key: string): boolean | undefined {
-    const value = this.present(key);
+  optBool(key: string, given: unknown = this.get(key)): boolean | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (typeof value !== 'boolean') throw this.fault(key, 'true or false', value);
     return value;
   }
 
-  bool(key: string): boolean {
-    return this.optBool(key) ?? this.missing(key, 'true or false');
+  bool(key: string, given: unknown = this.get(key)): boolean {
+    return this.optBool(key, given) ?? this.missing(key, 'true or false', given);
   }
 
-  optRecord<T>(key: string, decode: (value: unknown) => T): T | undefined {
-    const value = this.present(key);
+  optRecord<T>(
+    key: string,
+    decode: (value: unknown) => T,
+    given: unknown = this.get(key),
+  ): T | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (!isObject(value)) throw this.fault(key, 'a JSON object', value);
     return decode(value);
   }
 
-  record<T>(key: string, decode: (value: unknown) => T): T {
-    return this.optRecord(key, decode) ?? this.missing(key, 'a JSON object');
+  record<T>(key: string, decode: (value: unknown) => T, given: unknown = this.get(key)): T {
+    return this.optRecord(key, decode, given) ?? this.missing(key, 'a JSON object', given);
   }
 
-  optList<T>(key: string, decode: (value: unknown) => T): T[] | undefined {
-    const value = this.present(key);
+  optList<T>(
+    key: string,
+    decode: (value: unknown) => T,
+    given: unknown = this.get(key),
+  ): T[] | undefined {
+    const value = given === null ? undefined : given;
     if (value === undefined) return undefined;
     if (!Array.isArray(value)) throw this.fault(key, 'an array', value);
     return decodeElements(value, decode);
   }
 
-  list<T>(key: string, decode: (value: unknown) => T): T[] {
-    return this.optList(key, decode) ?? this.missing(key, 'an array');
+  list<T>(key: string, decode: (value: unknown) => T, given: unknown = this.get(key)): T[] {
+    return this.optList(key, decode, given) ?? this.missing(key, 'an array', given);
   }
 
-  private missing(key: string, expected: string): never {
-    throw this.fault(key, expected, this.fields[key]);
+  private missing(key: string, expected: string, given: unknown): never {
+    throw this.fault(key, expected, given);
   }
 }
 
@@ -220,13 +229,4 @@ function isArray(value: JsonOut): value is readonly JsonOut[] {
 /** Compact JSON text, as `JSON.stringify` would write it, except that reals keep their point. */
 export function writeJson(value: JsonOut): string {
   return write(value);
-}
-
-/** The members whose value is present, in their order; for pages that omit absent keys. */
-export function presentOnly(members: Readonly<Record<string, JsonOut | undefined>>): JsonObjectOut {
-  const out: Record<string, JsonOut> = {};
-  for (const [key, value] of Object.entries(members)) {
-    if (value !== undefined) out[key] = value;
-  }
-  return out;
 }

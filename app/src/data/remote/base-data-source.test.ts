@@ -288,6 +288,7 @@ describe('answers', () => {
     ['invalid JSON', 'application/json', '{"a":', '{"a":'],
     ['HTML', 'text/html', '<html>oops</html>', '<html>oops</html>'],
     ['no content type', undefined, '{"a":1}', '{"a":1}'],
+    ['text whose parameter names JSON', 'text/plain; format="application/json"', '[1]', '[1]'],
     [
       'Latin-1 text',
       'text/plain; charset=ISO-8859-1',

@@ -1,6 +1,6 @@
 import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '@/data/models/json';
 import { describeError } from '@/data/remote/failures';
-import { parseUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
+import { encodeUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
 import { MultipartForm } from '@/data/remote/multipart-form';
 
 /**
@@ -148,7 +148,7 @@ export class BaseDataSource {
     const { baseUrl: base, timeoutMs } = this.settings;
     let url: string;
     try {
-      url = parseUri(base + path).href;
+      url = encodeUri(base + path);
     } catch (error) {
       return { statusText: `Invalid request URL: ${describeError(error)}` };
     }
@@ -198,7 +198,7 @@ export class BaseDataSource {
     const { baseUrl: base, refreshTimeoutMs } = this.settings;
     let url: string;
     try {
-      url = parseUri(`${base}auth/refresh/`).href;
+      url = encodeUri(`${base}auth/refresh/`);
     } catch {
       return;
     }
@@ -276,6 +276,10 @@ export class BaseDataSource {
   }
 }
 
+function mediaType(contentType: string): string {
+  return (contentType.split(';', 1)[0] ?? '').trim().toLowerCase();
+}
+
 /** Reads and decodes the body of an answer whose headers have arrived; reading has no time limit. */
 async function readAnswer<T>(response: Response, decoder: Decoder<T>): Promise<RemoteAnswer<T>> {
   let bytes: ArrayBuffer;
@@ -293,7 +297,8 @@ async function readAnswer<T>(response: Response, decoder: Decoder<T>): Promise<R
   if (text === '') return { statusCode, statusText };
 
   let value: JsonValue = text;
-  if (contentType.toLowerCase().includes('application/json')) {
+  // Only the media type decides: a parameter's value may name any type at all.
+  if (mediaType(contentType).includes('application/json')) {
     try {
       value = JSON.parse(text) as JsonValue;
     } catch {

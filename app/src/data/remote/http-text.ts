@@ -92,10 +92,14 @@ function percentEncode(text: string): string {
 }
 
 /**
- * Parses joined URL text as a URI. Characters that may not stand in one (spaces, quotes,
- * non-ASCII letters) are percent-encoded from UTF-8 first, so that none is dropped or trimmed
- * by the parser; "&", "=", "+", "/" and "?" stay as they are and "#" starts the fragment.
+ * The request URL for joined URL text. Characters that may not stand in a URI (spaces, quotes,
+ * non-ASCII letters) are percent-encoded from UTF-8, so that none is dropped or trimmed by a URL
+ * parser; "&", "=", "+", "/", "?" and "'" stay as they are and "#" starts the fragment. The text
+ * is returned as encoded here, not as a URL parser would write it back, which would also escape
+ * apostrophes; a text that is no absolute URL throws.
  */
-export function parseUri(text: string): URL {
-  return new URL(uriText.test(text) ? text : text.replace(notUriText, percentEncode));
+export function encodeUri(text: string): string {
+  const encoded = uriText.test(text) ? text : text.replace(notUriText, percentEncode);
+  new URL(encoded);
+  return encoded;
 }

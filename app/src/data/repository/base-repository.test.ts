@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '@/kit/preferences';
 import { Resource, Status } from '@/utils/resource';
-import { lastFault } from '@/data/fault-reporter';
+import { lastFault, onFault } from '@/data/fault-reporter';
 import { DecodingFault } from '@/data/models/json';
 import { User } from '@/data/models/user';
 import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
@@ -245,6 +245,20 @@ describe('the stream form', () => {
     answer({ statusCode: 200, body: 'late' });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(events).toEqual(['loading']);
+  });
+
+  it('drops a decoding fault that arrives after a cancel, as it drops the answer', async () => {
+    const reported: unknown[] = [];
+    const stop = onFault((fault) => reported.push(fault));
+    let fail: (fault: unknown) => void = () => undefined;
+    const subscription = repository
+      .stream(() => new Promise<RemoteAnswer<User>>((_, reject) => (fail = reject)))
+      .subscribe(() => undefined);
+    subscription.cancel();
+    fail(new DecodingFault('User', 'id', 'expected an integer, got a text'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    stop();
+    expect(reported).toEqual([]);
   });
 });
 

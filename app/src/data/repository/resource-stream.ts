@@ -9,7 +9,10 @@ export interface ResourceObserver<T> {
 }
 
 export interface StreamSubscription {
-  /** Stops delivery and aborts the request still running: an answer that arrives later is dropped. */
+  /**
+   * Stops delivery and aborts the request still running: an answer or a fault that arrives later
+   * is dropped.
+   */
   cancel(): void;
 }
 
@@ -70,10 +73,10 @@ export class ResourceStream<T> {
         });
       },
       (fault: unknown) => {
-        const listening = active;
+        // After a cancel the fault goes where its answer would have gone: nowhere.
+        if (!active) return;
         active = false;
-        // Reported even after a cancel: a fault means client and service disagree.
-        if (listening && handlers.error) {
+        if (handlers.error) {
           deliver(() => {
             handlers.error?.(fault);
           });
