@@ -1,7 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-const alias = { '@': fileURLToPath(new URL('./app/src', import.meta.url)) };
+const alias = {
+  '@': fileURLToPath(new URL('./app/src', import.meta.url)),
+  // Test helpers shared by the client's tests, outside the shipped source.
+  '@test': fileURLToPath(new URL('./app/test', import.meta.url)),
+};
 
 export default defineConfig({
   test: {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import { launchChromium, median, percentile } from './support/chromium';
-import { serveFolder } from './support/static-server';
+import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
 const pageCount = 100;

@@ -9,9 +9,9 @@ import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { buildBaselinePage } from './support/baseline-page';
-import { chromiumPath, launchChromium, median } from './support/chromium';
+import { chromiumArgs, chromiumPath, launchChromium, median } from './support/chromium';
 import { startService } from './support/service';
-import { serveFolder } from './support/static-server';
+import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -80,16 +80,7 @@ async function runLighthouse(
 function launchForLighthouse(): Promise<LaunchedChrome> {
   return launch({
     chromePath: chromiumPath(),
-    chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    chromeFlags: ['--headless=new', ...chromiumArgs],
   });
 }
 

@@ -4,10 +4,8 @@
 // measured in the same run on the same page build: the toolkit's bare bottom drawer holding as many
 // plain cells, opened by a plain button.
 import type { Browser, Page } from '@playwright/test';
-import {
-  buildAdvancedSearchPage,
-  serveAdvancedSearchPage,
-} from '../e2e/support/advanced-search-page';
+import { buildAdvancedSearchPage } from '../e2e/support/advanced-search-page';
+import { serveFolder } from '../e2e/support/static-server';
 import { launchChromium, median } from './support/chromium';
 import { startService } from './support/service';
 
@@ -115,7 +113,7 @@ function line(label: string, results: readonly Opening[]): string {
 async function main(): Promise<void> {
   const service = await startService('property-sheets');
   const built = await buildAdvancedSearchPage('property-sheets-bench');
-  const server = await serveAdvancedSearchPage(built.folder, service.url);
+  const server = await serveFolder(built.folder, service.url);
   const browser = await launchChromium();
   try {
     const offered = (await (

@@ -10,7 +10,7 @@ import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { launchChromium, median, percentile } from './support/chromium';
 import { startService } from './support/service';
-import { serveFolder } from './support/static-server';
+import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 3);

@@ -10,7 +10,7 @@ import type { Page, Request } from '@playwright/test';
 import { build } from 'vite';
 import { launchChromium, median } from './support/chromium';
 import { startService } from './support/service';
-import { serveFolder } from './support/static-server';
+import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 7);

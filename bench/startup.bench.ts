@@ -7,7 +7,7 @@ import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import { buildBaselinePage } from './support/baseline-page';
 import { launchChromium, median } from './support/chromium';
-import { serveFolder } from './support/static-server';
+import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 5);

@@ -19,13 +19,13 @@ function countPlaywright(suites) {
   }
 }
 
-for (const file of process.argv.slice(2)) {
-  if (!existsSync(file)) {
-    console.log(`no report at ${file}`);
+for (const reportPath of process.argv.slice(2)) {
+  if (!existsSync(reportPath)) {
+    console.log(`no report at ${reportPath}`);
     failed++;
     continue;
   }
-  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const report = JSON.parse(readFileSync(reportPath, 'utf8'));
   if (typeof report.numPassedTests === 'number') {
     passed += report.numPassedTests;
     failed +=

@@ -79,7 +79,7 @@ describe('configuration from the stored preferences', () => {
   });
 });
 
-describe('system bar colour', () => {
+describe('system bar color', () => {
   afterEach(() => {
     document.head.innerHTML = '';
   });
@@ -87,11 +87,9 @@ describe('system bar colour', () => {
   test.each([
     ['light', '#E0E0E0'],
     ['dark', '#181A1B'],
-  ] as const)('%s → %s', (mode, colour) => {
+  ] as const)('%s → %s', (mode, color) => {
     changeSystemUiThemeMode(mode);
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
-      colour,
-    );
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(color);
   });
 });
 

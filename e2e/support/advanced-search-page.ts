@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { build } from 'vite';
 
 // The advanced-search route with its real binding, screen and repository, on a page of its own:
@@ -74,18 +72,6 @@ createRoot(document.getElementById('root')!).render(
 );
 `;
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-
 /**
  * Builds the page inside the checkout, so that it resolves the app's own packages, in a folder of
  * this process (browser-test workers build side by side). Answers the built folder and its removal.
@@ -116,64 +102,5 @@ export async function buildAdvancedSearchPage(
     remove: () => {
       rmSync(work, { recursive: true, force: true });
     },
-  };
-}
-
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-/**
- * Serves the built page and passes `/api/` on to the service, so that page and API share one
- * origin as they do in the app.
- */
-export async function serveAdvancedSearchPage(
-  folder: string,
-  serviceOrigin: string,
-): Promise<{ url: string; close(): Promise<void> }> {
-  const server: Server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    if (path.startsWith('/api/')) {
-      void (async () => {
-        const headers = Object.entries(request.headers).flatMap(([key, value]) =>
-          typeof value === 'string' && key !== 'host' && key !== 'connection'
-            ? [[key, value] as [string, string]]
-            : [],
-        );
-        const body = request.method === 'GET' ? undefined : new Uint8Array(await readBody(request));
-        const answer = await fetch(`${serviceOrigin}${request.url ?? '/'}`, {
-          method: request.method,
-          headers,
-          body,
-        });
-        response.writeHead(answer.status, answer.statusText, {
-          'content-type': answer.headers.get('content-type') ?? 'application/json',
-        });
-        response.end(Buffer.from(await answer.arrayBuffer()));
-      })().catch(() => {
-        response.destroy();
-      });
-      return;
-    }
-    let file = normalize(join(folder, decodeURIComponent(path)));
-    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(folder, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => {
-          resolve();
-        });
-      }),
   };
 }

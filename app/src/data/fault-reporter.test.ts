@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFaultReporter, lastFault, onFault } from './fault-reporter';
-import { DecodingFault } from './models/json';
+import { installFaultReporter, lastFault, onFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
 
 describe('installFaultReporter', () => {
   let uninstall: () => void;

@@ -16,7 +16,7 @@ const caches: Partial<Record<Direction, EmotionCache>> = {
 
 /** Fetches, once, what a direction needs before anything is laid out in it. */
 export async function loadDirection(direction: Direction): Promise<void> {
-  if (direction === 'rtl' && !caches.rtl) caches.rtl = (await import('./rtl-cache')).rtlCache;
+  if (direction === 'rtl' && !caches.rtl) caches.rtl = (await import('@/kit/rtl-cache')).rtlCache;
 }
 
 function cacheFor(direction: Direction): EmotionCache {

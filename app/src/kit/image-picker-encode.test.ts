@@ -4,8 +4,8 @@ import {
   UnreadablePictureError,
   type PictureDecoder,
   type SurfaceFactory,
-} from './image-picker-encode';
-import { jpegFileName } from './image-picker';
+} from '@/kit/image-picker-encode';
+import { jpegFileName } from '@/kit/image-picker';
 
 interface FakeBitmap {
   width: number;

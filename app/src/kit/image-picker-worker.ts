@@ -3,7 +3,7 @@ import {
   UnreadablePictureError,
   type ReencodeOptions,
   type ReencodedPicture,
-} from './image-picker-encode';
+} from '@/kit/image-picker-encode';
 
 export interface EncodeRequest {
   readonly source: Blob;

@@ -4,11 +4,11 @@ import {
   type JpegSurface,
   type ReencodeOptions,
   type ReencodedPicture,
-} from './image-picker-encode';
-import { pickedFileFrom, type PickedFile } from './picked-file';
-import type { EncodeReply, EncodeRequest } from './image-picker-worker';
+} from '@/kit/image-picker-encode';
+import { pickedFileFrom, type PickedFile } from '@/kit/picked-file';
+import type { EncodeReply, EncodeRequest } from '@/kit/image-picker-worker';
 
-export { UnreadablePictureError } from './image-picker-encode';
+export { UnreadablePictureError } from '@/kit/image-picker-encode';
 
 /** "Image quality 75" of the device picker, as the JPEG encoder of a canvas counts it. */
 export const pickedPictureQuality = 0.75;

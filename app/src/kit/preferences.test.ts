@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesStore } from './preferences';
+import { PreferencesStore } from '@/kit/preferences';
 
 async function reload(store: PreferencesStore): Promise<PreferencesStore> {
   await store.flush();

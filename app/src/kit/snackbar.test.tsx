@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { SnackBarHost, pendingSnackBars, showSnackBar, snackBarBackground } from './snackbar';
+import { SnackBarHost, pendingSnackBars, showSnackBar, snackBarBackground } from '@/kit/snackbar';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,8 +14,8 @@ test.each([
   [0xff1bc5bd, 'rgba(27, 197, 189, 0.3922)'],
   [0xfff64e60, 'rgba(246, 78, 96, 0.3922)'],
   [0x004caf50, 'rgba(76, 175, 80, 0.3922)'],
-])('the background of %s keeps its colour with alpha 100 of 255', (colour, css) => {
-  expect(snackBarBackground(colour)).toBe(css);
+])('the background of %s keeps its color with alpha 100 of 255', (color, css) => {
+  expect(snackBarBackground(color)).toBe(css);
 });
 
 // Each phase's timer starts in an effect, so time advances one phase per act.

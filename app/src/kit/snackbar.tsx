@@ -11,7 +11,7 @@ interface SnackBarMessage {
   id: number;
   title: string;
   message: string;
-  colour: number;
+  color: number;
 }
 
 let nextId = 1;
@@ -27,17 +27,17 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The background: the given ARGB colour with its alpha replaced by 100 of 255. */
-export function snackBarBackground(colour: number): string {
-  const red = (colour >>> 16) & 0xff;
-  const green = (colour >>> 8) & 0xff;
-  const blue = colour & 0xff;
+/** The background: the given ARGB color with its alpha replaced by 100 of 255. */
+export function snackBarBackground(color: number): string {
+  const red = (color >>> 16) & 0xff;
+  const green = (color >>> 8) & 0xff;
+  const blue = color & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${(100 / 255).toFixed(4)})`;
 }
 
 /** Shows a transient message at the top of the screen; messages queue one after another. */
-export function showSnackBar(title: string, message: string, colour: number): void {
-  queue = [...queue, { id: nextId++, title, message, colour }];
+export function showSnackBar(title: string, message: string, color: number): void {
+  queue = [...queue, { id: nextId++, title, message, color }];
   emit();
 }
 
@@ -58,7 +58,7 @@ function SnackBarView({ item }: { item: SnackBarMessage }) {
   const [phase, setPhase] = useState<Phase>('entering');
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<number | null>(null);
-  const textColour = theme.palette.mode === 'dark' ? '#FFFFFF' : '#000000';
+  const textColor = theme.palette.mode === 'dark' ? '#FFFFFF' : '#000000';
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -120,9 +120,9 @@ function SnackBarView({ item }: { item: SnackBarMessage }) {
         paddingBlock: 1.5,
         paddingInline: 2,
         borderRadius: 2,
-        backgroundColor: snackBarBackground(item.colour),
+        backgroundColor: snackBarBackground(item.color),
         backdropFilter: 'blur(8px)',
-        color: textColour,
+        color: textColor,
         transform: offscreen ? 'translateY(-150%)' : `translateY(${drag}px)`,
         transition: dragStart.current === null ? `transform ${slideMs}ms ${easeOutCirc}` : 'none',
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },

@@ -1,17 +1,17 @@
 export type ThemeMode = 'light' | 'dark';
 
-const navigationBarColours: Record<ThemeMode, string> = {
+const navigationBarColors: Record<ThemeMode, string> = {
   light: '#E0E0E0',
   dark: '#181A1B',
 };
 
-/** The colour the browser and the system give their bars; icon brightness follows it there. */
-export function navigationBarColour(mode: ThemeMode): string {
-  return mode === 'light' ? navigationBarColours.light : navigationBarColours.dark;
+/** The color the browser and the system give their bars; icon brightness follows it there. */
+export function navigationBarColor(mode: ThemeMode): string {
+  return mode === 'light' ? navigationBarColors.light : navigationBarColors.dark;
 }
 
 /**
- * Colours the system navigation bar for a theme mode. On the web this is the page's
+ * Colors the system navigation bar for a theme mode. On the web this is the page's
  * `theme-color`; status-bar icon brightness has no web counterpart, the browser derives it.
  */
 export function changeSystemUiThemeMode(mode: ThemeMode): void {
@@ -22,6 +22,6 @@ export function changeSystemUiThemeMode(mode: ThemeMode): void {
     meta.name = 'theme-color';
     document.head.appendChild(meta);
   }
-  meta.content = navigationBarColour(mode);
+  meta.content = navigationBarColor(mode);
   document.documentElement.style.colorScheme = mode;
 }

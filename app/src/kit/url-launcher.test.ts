@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isLaunchable, launchUrl } from './url-launcher';
+import { isLaunchable, launchUrl } from '@/kit/url-launcher';
 
 afterEach(() => {
   vi.restoreAllMocks();

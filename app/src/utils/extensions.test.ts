@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isValidEmail } from './extensions';
+import { isValidEmail } from '@/utils/extensions';
 
 describe('isValidEmail', () => {
   test.each([

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { translateIn } from '@/kit/i18n';
 import { Translator, type TranslationKey } from '@/utils/translator';
 
 const english: Readonly<Record<string, string>> = Translator.keys.en_US;
@@ -9,9 +10,15 @@ describe('Translator.keys', () => {
     expect(Object.keys(Translator.keys)).toEqual(['en_US', 'fa_IR']);
   });
 
-  test('English has 103 keys and Persian the same keys but the two placeholders', () => {
-    expect(Object.keys(english)).toHaveLength(103);
-    expect(Object.keys(persian)).toHaveLength(101);
+  test('every key reads in both languages, Persian having all but the two placeholders', () => {
+    for (const key of Object.keys(english) as TranslationKey[]) {
+      expect(translateIn('en_US', key), key).toBe(english[key]);
+      if (key === 'lorem' || key === 'lorem_ipsum') {
+        expect(() => translateIn('fa_IR', key), key).toThrow(/No text for translation key/);
+      } else {
+        expect(translateIn('fa_IR', key).trim(), key).not.toBe('');
+      }
+    }
     const withoutPlaceholders = Object.keys(english).filter(
       (key) => key !== 'lorem' && key !== 'lorem_ipsum',
     );

@@ -109,6 +109,14 @@ const english = {
   list_currently_empty: 'The list is currently empty.',
   search_history: 'Search History',
   search: 'Search ...',
+  // Names of icon-only controls and icon-led figures, which show no text of their own.
+  back: 'Back',
+  clear: 'Clear',
+  /** Followed by the name of what is removed. */
+  remove: 'Remove',
+  search_courses: 'Search courses',
+  writer: 'Writer',
+  views: 'Views',
   animal_details_subtitle: 'Enter animal name and picture',
   animal_submitted_successfully: 'Animal submitted successfully',
   forgot_password: 'Forgot Password?',

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabaseBuilder, createTempTable, type AppDatabase } from './app-database';
-import { serveDatabase } from './database-service';
-import { migrationPath, type Migration, type OpenStep } from './open-database';
-import { memoryStorage, wrapConnection, type DatabaseStorage } from './sqlite-storage';
+import { AppDatabaseBuilder, createTempTable, type AppDatabase } from '@/data/local/app-database';
+import { serveDatabase } from '@/data/local/database-service';
+import { migrationPath, type Migration, type OpenStep } from '@/data/local/open-database';
+import { memoryStorage, wrapConnection, type DatabaseStorage } from '@/data/local/sqlite-storage';
 
 // The Node build of SQLite keeps files in an in-memory file system that outlasts each
 // connection, the way the origin's storage outlasts a page: enough to see a second start.

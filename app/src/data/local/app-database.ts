@@ -1,13 +1,13 @@
-import { DatabaseClient, preloadDatabase } from './database-client';
+import { DatabaseClient, preloadDatabase } from '@/data/local/database-client';
 import type {
   MessageEndpoint,
   OpenResult,
   SqlRow,
   SqlValue,
   StorageKind,
-} from './database-protocol';
-import type { DatabaseSchema, Migration, OpenStep } from './open-database';
-import { TableChangeNotifier } from './table-change-notifier';
+} from '@/data/local/database-protocol';
+import type { DatabaseSchema, Migration, OpenStep } from '@/data/local/open-database';
+import { TableChangeNotifier } from '@/data/local/table-change-notifier';
 
 export type { MessageEndpoint, Migration, OpenStep, SqlRow, SqlValue, StorageKind };
 export { preloadDatabase, TableChangeNotifier };

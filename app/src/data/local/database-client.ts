@@ -1,4 +1,8 @@
-import type { DatabaseReply, DatabaseRequest, MessageEndpoint } from './database-protocol';
+import type {
+  DatabaseReply,
+  DatabaseRequest,
+  MessageEndpoint,
+} from '@/data/local/database-protocol';
 
 type Pending = { resolve: (result: unknown) => void; reject: (error: Error) => void };
 

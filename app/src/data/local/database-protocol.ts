@@ -1,5 +1,5 @@
 import type { SqlValue } from '@sqlite.org/sqlite-wasm';
-import type { DatabaseSchema, OpenStep } from './open-database';
+import type { DatabaseSchema, OpenStep } from '@/data/local/open-database';
 
 export type { SqlValue };
 export type SqlRow = Record<string, SqlValue>;

@@ -3,9 +3,9 @@ import type {
   DatabaseRequest,
   MessageEndpoint,
   OpenResult,
-} from './database-protocol';
-import { describeError, openDatabase, type OpenStep } from './open-database';
-import type { DatabaseStorage, SqliteConnection } from './sqlite-storage';
+} from '@/data/local/database-protocol';
+import { describeError, openDatabase, type OpenStep } from '@/data/local/open-database';
+import type { DatabaseStorage, SqliteConnection } from '@/data/local/sqlite-storage';
 
 /** Answers database requests on an endpoint, one shared connection, in the order they arrive. */
 export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<DatabaseStorage>): void {

@@ -1,7 +1,7 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import { serveDatabase } from './database-service';
-import { chooseStorage } from './sqlite-storage';
+import { serveDatabase } from '@/data/local/database-service';
+import { chooseStorage } from '@/data/local/sqlite-storage';
 
 interface EmscriptenOptions {
   instantiateWasm?: (

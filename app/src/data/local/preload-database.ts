@@ -1,4 +1,4 @@
 // Imported first by the entry module so that SQLite downloads while the rest of the app loads.
-import { preloadDatabase } from './database-client';
+import { preloadDatabase } from '@/data/local/database-client';
 
 preloadDatabase();

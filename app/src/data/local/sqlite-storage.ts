@@ -1,6 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlRow, SqlValue, StorageKind } from './database-protocol';
-import type { DatabaseFile, SqlConnection } from './open-database';
+import type { SqlRow, SqlValue, StorageKind } from '@/data/local/database-protocol';
+import type { DatabaseFile, SqlConnection } from '@/data/local/open-database';
 
 export interface SqliteConnection extends SqlConnection {
   rows(sql: string, bind: readonly SqlValue[]): SqlRow[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { real, writeJson, type JsonOut } from './json';
+import { real, writeJson, type JsonOut } from '@/data/models/json';
 
 describe('writeJson', () => {
   it.each<[string, JsonOut, string]>([

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import animalFixture from './__fixtures__/animal.json';
-import userFixture from './__fixtures__/user.json';
-import { Animal } from './animal';
-import { DecodingFault, writeJson, type JsonObjectOut } from './json';
-import { User } from './user';
+import animalFixture from '@/data/models/__fixtures__/animal.json';
+import userFixture from '@/data/models/__fixtures__/user.json';
+import { Animal } from '@/data/models/animal';
+import { DecodingFault, writeJson, type JsonObjectOut } from '@/data/models/json';
+import { User } from '@/data/models/user';
 
 function reversed(json: object): object {
   return Object.fromEntries(Object.entries(json).reverse());

@@ -1,34 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import animalFixture from './__fixtures__/animal.json';
-import animalTypesFixture from './__fixtures__/animal-types.json';
-import animalsPageFixture from './__fixtures__/animals-page.json';
-import bannersFixture from './__fixtures__/banners.json';
-import commentsFixture from './__fixtures__/comments.json';
-import coursesFixture from './__fixtures__/courses.json';
-import errorFixture from './__fixtures__/error-detail.json';
-import learnFixture from './__fixtures__/learn.json';
-import partnersFixture from './__fixtures__/partners.json';
-import propertiesFixture from './__fixtures__/properties.json';
-import questionsFixture from './__fixtures__/questions.json';
-import searchHistoryFixture from './__fixtures__/search-history.json';
-import searchResultFixture from './__fixtures__/search-result.json';
-import tweetCheckFixture from './__fixtures__/tweet-check.json';
-import userFixture from './__fixtures__/user.json';
-import { Animal } from './animal';
-import { AnimalType, AnimalTypesResponse } from './animal-type';
-import { AnimalsResponse } from './animals-response';
-import { BannerResponse } from './banner';
-import { Comment, CommentsResponse } from './comment';
-import { Course, CoursesResponse, LearnResponse } from './course';
-import { DecodingFault, writeJson, type JsonObjectOut } from './json';
-import { PartnersResponse } from './partner';
-import { Property } from './property';
-import { Question } from './question';
-import { encodeAdvancedSearchRequest, encodeSimpleSearchRequest } from './requests/search-requests';
-import { SearchTweetRequest } from './requests/search-tweet-request';
-import { SearchHistoryItem, SearchHistoryResponse, SearchResultResponse } from './search-result';
-import { SearchTweetResponse } from './search-tweet-response';
-import { User } from './user';
+import animalFixture from '@/data/models/__fixtures__/animal.json';
+import animalTypesFixture from '@/data/models/__fixtures__/animal-types.json';
+import animalsPageFixture from '@/data/models/__fixtures__/animals-page.json';
+import bannersFixture from '@/data/models/__fixtures__/banners.json';
+import commentsFixture from '@/data/models/__fixtures__/comments.json';
+import coursesFixture from '@/data/models/__fixtures__/courses.json';
+import errorFixture from '@/data/models/__fixtures__/error-detail.json';
+import learnFixture from '@/data/models/__fixtures__/learn.json';
+import partnersFixture from '@/data/models/__fixtures__/partners.json';
+import propertiesFixture from '@/data/models/__fixtures__/properties.json';
+import questionsFixture from '@/data/models/__fixtures__/questions.json';
+import searchHistoryFixture from '@/data/models/__fixtures__/search-history.json';
+import searchResultFixture from '@/data/models/__fixtures__/search-result.json';
+import tweetCheckFixture from '@/data/models/__fixtures__/tweet-check.json';
+import userFixture from '@/data/models/__fixtures__/user.json';
+import { Animal } from '@/data/models/animal';
+import { AnimalType, AnimalTypesResponse } from '@/data/models/animal-type';
+import { AnimalsResponse } from '@/data/models/animals-response';
+import { BannerResponse } from '@/data/models/banner';
+import { Comment, CommentsResponse } from '@/data/models/comment';
+import { Course, CoursesResponse, LearnResponse } from '@/data/models/course';
+import { DecodingFault, writeJson, type JsonObjectOut } from '@/data/models/json';
+import { PartnersResponse } from '@/data/models/partner';
+import { Property } from '@/data/models/property';
+import { Question } from '@/data/models/question';
+import {
+  encodeAdvancedSearchRequest,
+  encodeSimpleSearchRequest,
+} from '@/data/models/requests/search-requests';
+import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
+import {
+  SearchHistoryItem,
+  SearchHistoryResponse,
+  SearchResultResponse,
+} from '@/data/models/search-result';
+import { SearchTweetResponse } from '@/data/models/search-tweet-response';
+import { User } from '@/data/models/user';
 
 interface Written {
   toJson(): JsonObjectOut;

@@ -3,15 +3,15 @@ import busboy from 'busboy';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PickedFile } from '@/kit/picked-file';
 import { PreferencesStore } from '@/kit/preferences';
-import { Property } from '../models/property';
-import { AnimalRemoteDataSource } from './animal-data-source';
-import { OperationalFailure } from './failures';
+import { Property } from '@/data/models/property';
+import { AnimalRemoteDataSource } from '@/data/remote/animal-data-source';
+import { OperationalFailure } from '@/data/remote/failures';
 import {
   sendJson,
   startLoopbackServer,
   type LoopbackServer,
   type ReceivedRequest,
-} from './testing/loopback-server';
+} from '@test/loopback-server';
 
 // Bytes that would break a text-minded encoder: a line break, a NUL and a byte above 0x7f.
 const pictureBytes = new Uint8Array([0xff, 0xd8, 0x0d, 0x0a, 0x00, 0x2d, 0x2d, 0xd9]);

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../models/json';
-import { User } from '../models/user';
-import { BaseDataSource, passThrough, type RemoteAnswer } from './base-data-source';
+import type { JsonValue } from '@/data/models/json';
+import { User } from '@/data/models/user';
+import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
 
 /** The account endpoints: login, registration, password reset and the signed-in user's profile. */
 export class AuthRemoteDataSource extends BaseDataSource {

@@ -2,22 +2,22 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '@/kit/preferences';
-import { DecodingFault, type JsonValue } from '../models/json';
-import { User } from '../models/user';
-import { AuthRemoteDataSource } from './auth-data-source';
+import { DecodingFault, type JsonValue } from '@/data/models/json';
+import { User } from '@/data/models/user';
+import { AuthRemoteDataSource } from '@/data/remote/auth-data-source';
 import {
   BaseDataSource,
   passThrough,
   type ClientOptions,
   type RequestBody,
-} from './base-data-source';
+} from '@/data/remote/base-data-source';
 import {
   sendJson,
   startLoopbackServer,
   startRawServer,
   type Handler,
   type LoopbackServer,
-} from './testing/loopback-server';
+} from '@test/loopback-server';
 
 class Probe extends BaseDataSource {
   getRaw(path: string) {

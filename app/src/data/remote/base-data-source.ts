@@ -1,7 +1,7 @@
-import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '../models/json';
-import { describeError } from './failures';
-import { encodeUri, reasonPhrase, textDecoderFor } from './http-text';
-import { MultipartForm } from './multipart-form';
+import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '@/data/models/json';
+import { describeError } from '@/data/remote/failures';
+import { encodeUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
+import { MultipartForm } from '@/data/remote/multipart-form';
 
 /**
  * What a call yields. A transport failure has no status code; its status text then describes the
@@ -98,7 +98,7 @@ function encodeBody(body: RequestBody): { bytes: Uint8Array<ArrayBuffer>; conten
  * the token refresh after a 401 answer, and the decoding of answers.
  */
 export class BaseDataSource {
-  #settings: Settings | undefined;
+  private cachedSettings: Settings | undefined;
 
   constructor(
     private readonly preferences: TokenStore,
@@ -107,7 +107,7 @@ export class BaseDataSource {
 
   /** Fixes the settings once; they do not follow later `configureBaseUrl` calls. */
   onInit(): void {
-    this.#settings ??= {
+    this.cachedSettings ??= {
       baseUrl: this.options.baseUrl ?? baseUrl(),
       timeoutMs: this.options.timeoutMs ?? defaultTimeoutMs,
       refreshTimeoutMs: this.options.refreshTimeoutMs ?? defaultRefreshTimeoutMs,
@@ -116,7 +116,7 @@ export class BaseDataSource {
 
   private get settings(): Settings {
     this.onInit();
-    return this.#settings as Settings;
+    return this.cachedSettings as Settings;
   }
 
   protected get<T>(

@@ -1,6 +1,6 @@
-import { BannerResponse } from '../models/banner';
-import { CoursesResponse, LearnResponse } from '../models/course';
-import { BaseDataSource, type RemoteAnswer } from './base-data-source';
+import { BannerResponse } from '@/data/models/banner';
+import { CoursesResponse, LearnResponse } from '@/data/models/course';
+import { BaseDataSource, type RemoteAnswer } from '@/data/remote/base-data-source';
 
 /** The courses ("learn" articles) and the home page's banners. */
 export class BlogRemoteDataSource extends BaseDataSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeUri } from './http-text';
+import { encodeUri } from '@/data/remote/http-text';
 
 describe('encodeUri', () => {
   it.each([

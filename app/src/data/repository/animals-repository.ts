@@ -1,20 +1,23 @@
 import type { PickedFile } from '@/kit/picked-file';
-import type { Resource } from '../../utils/resource';
-import type { Animal } from '../models/animal';
-import type { AnimalTypesResponse } from '../models/animal-type';
-import type { AnimalsResponse } from '../models/animals-response';
-import type { CommentsResponse } from '../models/comment';
-import type { JsonValue } from '../models/json';
-import type { PartnersResponse } from '../models/partner';
-import type { Property } from '../models/property';
-import type { Question } from '../models/question';
-import type { SearchTweetRequest } from '../models/requests/search-tweet-request';
-import type { SearchHistoryResponse, SearchResultResponse } from '../models/search-result';
-import type { SearchTweetResponse } from '../models/search-tweet-response';
-import { AnimalRemoteDataSource } from '../remote/animal-data-source';
-import { BaseRepository } from './base-repository';
-import { registeredDataSource, registeredRepository } from './registered-repository';
-import type { ResourceStream } from './resource-stream';
+import type { Resource } from '@/utils/resource';
+import type { Animal } from '@/data/models/animal';
+import type { AnimalTypesResponse } from '@/data/models/animal-type';
+import type { AnimalsResponse } from '@/data/models/animals-response';
+import type { CommentsResponse } from '@/data/models/comment';
+import type { JsonValue } from '@/data/models/json';
+import type { PartnersResponse } from '@/data/models/partner';
+import type { Property } from '@/data/models/property';
+import type { Question } from '@/data/models/question';
+import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
+import type { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
+import type { SearchTweetResponse } from '@/data/models/search-tweet-response';
+import { AnimalRemoteDataSource } from '@/data/remote/animal-data-source';
+import { BaseRepository } from '@/data/repository/base-repository';
+import {
+  registeredDataSource,
+  registeredRepository,
+} from '@/data/repository/registered-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 export class AnimalsRepository extends BaseRepository {
   constructor(private readonly dataSource: AnimalRemoteDataSource) {

@@ -1,9 +1,12 @@
-import type { JsonValue } from '../models/json';
-import type { User } from '../models/user';
-import { AuthRemoteDataSource } from '../remote/auth-data-source';
-import { BaseRepository } from './base-repository';
-import { registeredDataSource, registeredRepository } from './registered-repository';
-import type { ResourceStream } from './resource-stream';
+import type { JsonValue } from '@/data/models/json';
+import type { User } from '@/data/models/user';
+import { AuthRemoteDataSource } from '@/data/remote/auth-data-source';
+import { BaseRepository } from '@/data/repository/base-repository';
+import {
+  registeredDataSource,
+  registeredRepository,
+} from '@/data/repository/registered-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 export class AuthRepository extends BaseRepository {
   constructor(private readonly dataSource: AuthRemoteDataSource) {

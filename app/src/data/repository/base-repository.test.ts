@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '@/kit/preferences';
-import { Resource, Status } from '../../utils/resource';
-import { lastFault, onFault } from '../fault-reporter';
-import { DecodingFault } from '../models/json';
-import { User } from '../models/user';
-import { BaseDataSource, passThrough, type RemoteAnswer } from '../remote/base-data-source';
-import { OperationalFailure } from '../remote/failures';
+import { Resource, Status } from '@/utils/resource';
+import { lastFault, onFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
+import { User } from '@/data/models/user';
+import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
+import { OperationalFailure } from '@/data/remote/failures';
 import {
   sendJson,
   startLoopbackServer,
   startRawServer,
   type LoopbackServer,
-} from '../remote/testing/loopback-server';
-import { BaseRepository, type RemoteCall } from './base-repository';
-import type { ResourceStream } from './resource-stream';
+} from '@test/loopback-server';
+import { BaseRepository, type RemoteCall } from '@/data/repository/base-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 class ProbeSource extends BaseDataSource {
   raw(path: string) {

@@ -1,7 +1,7 @@
-import { Resource } from '../../utils/resource';
-import type { RemoteAnswer } from '../remote/base-data-source';
-import { describeError, isOperationalFailure } from '../remote/failures';
-import { ResourceStream } from './resource-stream';
+import { Resource } from '@/utils/resource';
+import type { RemoteAnswer } from '@/data/remote/base-data-source';
+import { describeError, isOperationalFailure } from '@/data/remote/failures';
+import { ResourceStream } from '@/data/repository/resource-stream';
 
 /** Starts one remote operation and yields its answer; `signal` aborts it when given. */
 export type RemoteCall<T> = (signal?: AbortSignal) => Promise<RemoteAnswer<T>>;

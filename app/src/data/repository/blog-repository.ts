@@ -1,10 +1,13 @@
-import type { Resource } from '../../utils/resource';
-import type { BannerResponse } from '../models/banner';
-import type { CoursesResponse, LearnResponse } from '../models/course';
-import { BlogRemoteDataSource } from '../remote/blog-data-source';
-import { BaseRepository } from './base-repository';
-import { registeredDataSource, registeredRepository } from './registered-repository';
-import type { ResourceStream } from './resource-stream';
+import type { Resource } from '@/utils/resource';
+import type { BannerResponse } from '@/data/models/banner';
+import type { CoursesResponse, LearnResponse } from '@/data/models/course';
+import { BlogRemoteDataSource } from '@/data/remote/blog-data-source';
+import { BaseRepository } from '@/data/repository/base-repository';
+import {
+  registeredDataSource,
+  registeredRepository,
+} from '@/data/repository/registered-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 export class BlogRepository extends BaseRepository {
   constructor(private readonly dataSource: BlogRemoteDataSource) {

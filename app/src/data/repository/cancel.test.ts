@@ -3,11 +3,11 @@ import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
-import { Status } from '../../utils/resource';
-import { configureBaseUrl } from '../remote/base-data-source';
-import { startLoopbackServer, type LoopbackServer } from '../remote/testing/loopback-server';
-import { animalDataSource, AnimalsRepository } from './animals-repository';
-import type { ResourceStream } from './resource-stream';
+import { Status } from '@/utils/resource';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 
 // Requests are held open; each one's end is reported here, answered or not.
 const held: { url: string; closed: Promise<void>; response: ServerResponse }[] = [];

@@ -1,8 +1,8 @@
 import { Observable } from '@/kit/observable';
-import { reportFault } from '../fault-reporter';
-import type { User } from '../models/user';
-import { Resource, Status } from '../../utils/resource';
-import type { ResourceStream, StreamSubscription } from './resource-stream';
+import { reportFault } from '@/data/fault-reporter';
+import type { User } from '@/data/models/user';
+import { Resource, Status } from '@/utils/resource';
+import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
 
 /**
  * The signed-in user's profile, for every screen that needs it. Sign-in and the main screen fill

@@ -1,24 +1,19 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { PickedFile } from '@/kit/picked-file';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
-import { Resource, Status } from '../../utils/resource';
-import { CoursesResponse } from '../models/course';
-import { DecodingFault } from '../models/json';
-import { Question } from '../models/question';
-import { SearchTweetRequest } from '../models/requests/search-tweet-request';
-import { SearchTweetResponse } from '../models/search-tweet-response';
-import { configureBaseUrl } from '../remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../remote/testing/loopback-server';
-import { animalDataSource, AnimalsRepository } from './animals-repository';
-import { authDataSource, AuthRepository } from './auth-repository';
-import { blogDataSource, BlogRepository } from './blog-repository';
-import type { ResourceStream } from './resource-stream';
+import { Resource, Status } from '@/utils/resource';
+import { CoursesResponse } from '@/data/models/course';
+import { DecodingFault } from '@/data/models/json';
+import { Question } from '@/data/models/question';
+import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
+import { SearchTweetResponse } from '@/data/models/search-tweet-response';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
+import { sendReply, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
+import { authDataSource, AuthRepository } from '@/data/repository/auth-repository';
+import { blogDataSource, BlogRepository } from '@/data/repository/blog-repository';
+import type { ResourceStream } from '@/data/repository/resource-stream';
+import { freshClient } from '@test/client';
 
 type Outcome = Resource<unknown> | { error: unknown };
 
@@ -45,19 +40,13 @@ let server: LoopbackServer;
 
 beforeAll(async () => {
   server = await startLoopbackServer((_, res) => {
-    if (reply.body === undefined) {
-      res.writeHead(reply.status);
-      res.end();
-    } else sendJson(res, reply.status, reply.body);
+    sendReply(res, reply);
   });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
-  registry.reset();
-  registry.put(PreferencesStore, new PreferencesStore());
-  configureBaseUrl(server.baseUrl);
-  server.requests.length = 0;
+  freshClient(server);
   reply = { status: 204 };
 });
 

@@ -1,5 +1,5 @@
-import type { Resource } from '../../utils/resource';
-import { reportFault } from '../fault-reporter';
+import type { Resource } from '@/utils/resource';
+import { reportFault } from '@/data/fault-reporter';
 
 export interface ResourceObserver<T> {
   next(value: Resource<T>): void;

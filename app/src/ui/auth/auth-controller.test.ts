@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { startLoopbackServer } from '@/data/remote/testing/loopback-server';
+import { startLoopbackServer } from '@test/loopback-server';
 import { profile } from '@/data/repository/profile';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { pendingSnackBars } from '@/kit/snackbar';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
-import { AuthController, authErrorColour, authSuccessColour } from '@/ui/auth/auth-controller';
-import { AuthService, aUser } from '@/ui/auth/testing/auth-service';
+import { AuthController, authErrorColor, authSuccessColor } from '@/ui/auth/auth-controller';
+import { AuthService, aUser } from '@test/auth-service';
 import { Resource, Status } from '@/utils/resource';
 
 function Blank() {
@@ -52,7 +52,7 @@ function snackBarsFromHere() {
   return () =>
     pendingSnackBars()
       .slice(before)
-      .map(({ title, message, colour }) => ({ title, message, colour }));
+      .map(({ title, message, color }) => ({ title, message, color }));
 }
 
 const routeNames = () => navigator.stack.map((entry) => entry.name);
@@ -100,7 +100,7 @@ describe('login', () => {
 
     expect(controller.loginState.value.status).toBe(Status.failed);
     expect(shown()).toEqual([
-      { title: 'Login error!', message: 'Wrong username or Password', colour: authErrorColour },
+      { title: 'Login error!', message: 'Wrong username or Password', color: authErrorColor },
     ]);
     expect(preferences.getString('access_token')).toBeUndefined();
     expect(preferences.getString('refresh_token')).toBeUndefined();
@@ -138,7 +138,7 @@ describe('login', () => {
       {
         title: 'Login error!',
         message: 'An Error occurred, Please try again',
-        colour: authErrorColour,
+        color: authErrorColor,
       },
     ]);
   });
@@ -201,7 +201,7 @@ describe('register', () => {
       {
         title: 'Success',
         message: 'Registered successfully.\nLogin now',
-        colour: authSuccessColour,
+        color: authSuccessColor,
       },
     ]);
   });
@@ -224,7 +224,7 @@ describe('register', () => {
       {
         title: 'Register error!',
         message: 'An Error occurred, Please try again',
-        colour: authErrorColour,
+        color: authErrorColor,
       },
     ]);
   });
@@ -280,6 +280,6 @@ describe('password reset', () => {
     expect(controller.resetPasswordState.value.status).toBe(Status.failed);
     expect(navigator.stack).toHaveLength(2);
     expect(navigator.stack.at(-1)?.name).toBeUndefined();
-    expect(shown().map((s) => s.colour)).toEqual([authErrorColour]);
+    expect(shown().map((s) => s.color)).toEqual([authErrorColor]);
   });
 });

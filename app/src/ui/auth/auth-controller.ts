@@ -13,8 +13,8 @@ import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
 import { Resource, Status } from '@/utils/resource';
 
-export const authSuccessColour = 0xff1bc5bd;
-export const authErrorColour = 0xfff64e60;
+export const authSuccessColor = 0xff1bc5bd;
+export const authErrorColor = 0xfff64e60;
 export const authPageAnimationMs = 300;
 
 export const loginPageIndex = 0;
@@ -57,7 +57,7 @@ export class AuthController implements Lifecycle {
     this.repository.login(username, password).subscribe((value) => {
       this.loginState.value = value;
       if (value.status === Status.failed) {
-        showSnackBar(translate('login_error'), translate('wrong_user_pass'), authErrorColour);
+        showSnackBar(translate('login_error'), translate('wrong_user_pass'), authErrorColor);
       } else if (value.status === Status.success) {
         this.#signIn(value.data);
       }
@@ -76,9 +76,9 @@ export class AuthController implements Lifecycle {
       this.registerState.value = value;
       if (value.status === Status.success) {
         this.gotoLogin();
-        showSnackBar(translate('success'), translate('register_success'), authSuccessColour);
+        showSnackBar(translate('success'), translate('register_success'), authSuccessColor);
       } else if (value.status === Status.failed) {
-        showSnackBar(translate('register_error'), translate('error_occurred'), authErrorColour);
+        showSnackBar(translate('register_error'), translate('error_occurred'), authErrorColor);
       }
     });
   }
@@ -94,7 +94,7 @@ export class AuthController implements Lifecycle {
         if (screen !== undefined && navigator.stack.at(-1)?.argument === screen) navigator.back();
       } else if (value.status === Status.failed) {
         // A button that merely stops spinning leaves the user guessing whether anything was sent.
-        showSnackBar(translate('error'), translate('error_occurred'), authErrorColour);
+        showSnackBar(translate('error'), translate('error_occurred'), authErrorColor);
       }
     });
   }
@@ -106,14 +106,14 @@ export class AuthController implements Lifecycle {
   }
 
   gotoLogin(): void {
-    this._gotoPage(loginPageIndex);
+    this.#gotoPage(loginPageIndex);
   }
 
   gotoRegister(): void {
-    this._gotoPage(registerPageIndex);
+    this.#gotoPage(registerPageIndex);
   }
 
-  _gotoPage(index: number): void {
+  #gotoPage(index: number): void {
     void this.pageController.animateToPage(index, {
       duration: authPageAnimationMs,
       curve: curves.easeInOut,
@@ -126,7 +126,7 @@ export class AuthController implements Lifecycle {
     const access = this.preferences.getString('access_token');
     if (access === undefined || access === '') {
       // The service said yes but gave no token to sign in with: still a failed login to the user.
-      showSnackBar(translate('login_error'), translate('error_occurred'), authErrorColour);
+      showSnackBar(translate('login_error'), translate('error_occurred'), authErrorColor);
       return;
     }
     const refresh = this.preferences.getString('refresh_token');

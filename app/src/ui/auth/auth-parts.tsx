@@ -10,7 +10,8 @@ import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '@/kit/i18n';
-import type { AuthFieldBinding } from '@/ui/auth/use-auth-form';
+import type { FieldName } from '@/ui/auth/auth-field-rules';
+import type { AuthFieldBinding, AuthForm } from '@/ui/auth/use-auth-form';
 import type { TranslationKey } from '@/utils/translator';
 
 /** What every form button of the account screens looks like: the full width, 48 high. */
@@ -79,6 +80,27 @@ export function AuthTextField({
       {field.error !== undefined && <FormHelperText id={helperId}>{t(field.error)}</FormHelperText>}
     </FormControl>
   );
+}
+
+/** One field of a form as its page declares it: which text it edits and how it is shown. */
+export interface AuthFieldSpec<F extends FieldName> extends Omit<
+  AuthTextFieldProps,
+  'field' | 'onSubmit'
+> {
+  name: F;
+}
+
+export interface AuthFieldsProps<F extends FieldName> {
+  specs: readonly AuthFieldSpec<F>[];
+  form: AuthForm<F>;
+  onSubmit: () => void;
+}
+
+/** The fields of a form, in the order their page declares them. */
+export function AuthFields<F extends FieldName>({ specs, form, onSubmit }: AuthFieldsProps<F>) {
+  return specs.map(({ name, ...shown }) => (
+    <AuthTextField key={name} {...shown} field={form.field(name)} onSubmit={onSubmit} />
+  ));
 }
 
 export interface AuthLinkLineProps {

@@ -6,21 +6,8 @@ import { registry } from '@/kit/registry';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { AuthScreen } from '@/ui/auth/auth-screen';
-import { AuthService } from '@/ui/auth/testing/auth-service';
-
-// jsdom has no pointer events; a mouse event with the pointer fields is what React reads.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  readonly isPrimary: boolean;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 0;
-    this.isPrimary = init.isPrimary ?? false;
-  }
-}
-if (typeof window.PointerEvent !== 'function') {
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
+import { AuthService } from '@test/auth-service';
+import '@test/pointer-events';
 
 function Home() {
   return <h1>Home</h1>;

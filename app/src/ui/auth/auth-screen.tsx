@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { PagerView } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
 import { AuthController, loginPageIndex, registerPageIndex } from '@/ui/auth/auth-controller';
 import { LoginPage } from '@/ui/auth/login-page';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { CodePending } from '@/ui/components/code-pending';
 
 /** Login and registration, side by side; only the links on the pages move between them. */
 export function AuthScreen() {
@@ -67,18 +66,12 @@ function DeferredRegisterPage({ active }: { active: boolean }) {
   }, [Page, failed, active]);
   if (Page) return <Page active={active} />;
   if (!active) return null;
-  if (failed) {
-    return (
-      <NetworkErrorPage
-        onRetry={() => {
-          setFailed(false);
-        }}
-      />
-    );
-  }
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
+    <CodePending
+      failed={failed}
+      onRetry={() => {
+        setFailed(false);
+      }}
+    />
   );
 }

@@ -1,13 +1,7 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
@@ -17,6 +11,7 @@ import { fieldRules } from '@/ui/auth/auth-field-rules';
 import { AuthPageBody, AuthPicture, AuthTextField, authButtonSx } from '@/ui/auth/auth-parts';
 import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
+import { TitleBar } from '@/ui/components/title-bar';
 
 /** Asks the service to mail a reset code; the address stays in the controller between visits. */
 export function ForgotPasswordScreen() {
@@ -37,30 +32,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
-      <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            // The toolkit's own word, which stays English like its other built-in texts.
-            aria-label="Back"
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            sx={{ flex: '1 1 auto', textAlign: 'start', marginInlineStart: 2 }}
-          >
-            {t('reset_password')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={t('reset_password')} titleAtStart belowStatusArea />
       <Box component="main" sx={{ flex: '1 1 auto', display: 'flex' }}>
         <AuthPageBody label={t('reset_password')} onSubmit={press}>
           <AuthPicture name="forgot_password" aspectRatio="5 / 4" />

@@ -1,21 +1,30 @@
 import PasswordRounded from '@mui/icons-material/PasswordRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useTranslate } from '@/kit/i18n';
-import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
 import {
+  AuthFields,
   AuthLinkLine,
   AuthPageBody,
   AuthPicture,
-  AuthTextField,
   authButtonSx,
+  type AuthFieldSpec,
 } from '@/ui/auth/auth-parts';
-import { useAuthForm } from '@/ui/auth/use-auth-form';
-import { Status } from '@/utils/resource';
+import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
-const fields = ['username', 'password'] as const;
+const specs: readonly AuthFieldSpec<'username' | 'password'>[] = [
+  { name: 'username', hint: 'username', icon: PersonRounded, autoComplete: 'username' },
+  {
+    name: 'password',
+    hint: 'password',
+    icon: PasswordRounded,
+    type: 'password',
+    autoComplete: 'current-password',
+  },
+];
+const fields = specs.map((spec) => spec.name);
 
 export interface AuthPageProps {
   /** True while the pager shows this page. */
@@ -25,33 +34,14 @@ export interface AuthPageProps {
 export function LoginPage({ active }: AuthPageProps) {
   const t = useTranslate();
   const controller = useFind(AuthController);
-  const loading = useObservable(controller.loginState).status === Status.loading;
-  const form = useAuthForm(fields);
-
-  const press = () => {
-    if (loading) return;
-    const saved = form.submit();
-    if (saved) controller.login(saved.username, saved.password);
-  };
+  const { form, loading, press } = useAuthSubmission(fields, controller.loginState, (saved) => {
+    controller.login(saved.username, saved.password);
+  });
 
   return (
     <AuthPageBody label={t('login')} active={active} onSubmit={press}>
       <AuthPicture name="login" aspectRatio="4 / 3" />
-      <AuthTextField
-        hint="username"
-        icon={PersonRounded}
-        field={form.field('username')}
-        onSubmit={press}
-        autoComplete="username"
-      />
-      <AuthTextField
-        hint="password"
-        icon={PasswordRounded}
-        type="password"
-        field={form.field('password')}
-        onSubmit={press}
-        autoComplete="current-password"
-      />
+      <AuthFields specs={specs} form={form} onSubmit={press} />
       <AuthLinkLine
         text={t('forgot_password')}
         link={t('reset')}

@@ -2,86 +2,67 @@ import EmailRounded from '@mui/icons-material/EmailRounded';
 import PasswordRounded from '@mui/icons-material/PasswordRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useTranslate } from '@/kit/i18n';
-import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
 import {
+  AuthFields,
   AuthLinkLine,
   AuthPageBody,
   AuthPicture,
-  AuthTextField,
   authButtonSx,
+  type AuthFieldSpec,
 } from '@/ui/auth/auth-parts';
 import type { AuthPageProps } from '@/ui/auth/login-page';
-import { useAuthForm } from '@/ui/auth/use-auth-form';
-import { Status } from '@/utils/resource';
+import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
-const fields = ['firstName', 'lastName', 'username', 'email', 'password'] as const;
+type RegisterField = 'firstName' | 'lastName' | 'username' | 'email' | 'password';
+
+const specs: readonly AuthFieldSpec<RegisterField>[] = [
+  {
+    name: 'firstName',
+    hint: 'first_name',
+    icon: PersonRounded,
+    autoComplete: 'given-name',
+    autoCapitalize: 'words',
+  },
+  {
+    name: 'lastName',
+    hint: 'last_name',
+    icon: PersonRounded,
+    autoComplete: 'family-name',
+    autoCapitalize: 'words',
+  },
+  { name: 'username', hint: 'username', icon: PersonRounded, autoComplete: 'username' },
+  { name: 'email', hint: 'email', icon: EmailRounded, type: 'email', autoComplete: 'email' },
+  {
+    name: 'password',
+    hint: 'password',
+    icon: PasswordRounded,
+    type: 'password',
+    autoComplete: 'new-password',
+  },
+];
+const fields = specs.map((spec) => spec.name);
 
 export function RegisterPage({ active }: AuthPageProps) {
   const t = useTranslate();
   const controller = useFind(AuthController);
-  const loading = useObservable(controller.registerState).status === Status.loading;
   // Kept whatever the service answers: a refused registration is corrected, not typed again.
-  const form = useAuthForm(fields);
-
-  const press = () => {
-    if (loading) return;
-    const saved = form.submit();
-    if (saved) {
-      controller.register(
-        saved.firstName,
-        saved.lastName,
-        saved.username,
-        saved.email,
-        saved.password,
-      );
-    }
-  };
+  const { form, loading, press } = useAuthSubmission(fields, controller.registerState, (saved) => {
+    controller.register(
+      saved.firstName,
+      saved.lastName,
+      saved.username,
+      saved.email,
+      saved.password,
+    );
+  });
 
   return (
     <AuthPageBody label={t('register')} active={active} onSubmit={press}>
       <AuthPicture name="sign_in" aspectRatio="4 / 3" />
-      <AuthTextField
-        hint="first_name"
-        icon={PersonRounded}
-        field={form.field('firstName')}
-        onSubmit={press}
-        autoComplete="given-name"
-        autoCapitalize="words"
-      />
-      <AuthTextField
-        hint="last_name"
-        icon={PersonRounded}
-        field={form.field('lastName')}
-        onSubmit={press}
-        autoComplete="family-name"
-        autoCapitalize="words"
-      />
-      <AuthTextField
-        hint="username"
-        icon={PersonRounded}
-        field={form.field('username')}
-        onSubmit={press}
-        autoComplete="username"
-      />
-      <AuthTextField
-        hint="email"
-        icon={EmailRounded}
-        type="email"
-        field={form.field('email')}
-        onSubmit={press}
-        autoComplete="email"
-      />
-      <AuthTextField
-        hint="password"
-        icon={PasswordRounded}
-        type="password"
-        field={form.field('password')}
-        onSubmit={press}
-        autoComplete="new-password"
-      />
+      <AuthFields specs={specs} form={form} onSubmit={press} />
       <LoadingButton sx={authButtonSx} loading={loading} label={t('register')} onPress={press} />
       <AuthLinkLine
         text={t('already_registered')}

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { useObservable, type Observable } from '@/kit/observable';
 import { validateFields, type FieldErrors, type FieldName } from '@/ui/auth/auth-field-rules';
+import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 
 export interface AuthFieldBinding {
@@ -60,4 +62,28 @@ export function useAuthForm<F extends FieldName>(fields: readonly F[]): AuthForm
       return undefined;
     },
   };
+}
+
+export interface AuthSubmission<F extends FieldName> {
+  form: AuthForm<F>;
+  /** True while the request that `state` follows is on its way. */
+  loading: boolean;
+  /** The form's action: checks the fields and sends them, unless a request is already on its way. */
+  press: () => void;
+}
+
+/** A form whose accepted texts go to `send`, one request at a time, as `state` follows it. */
+export function useAuthSubmission<F extends FieldName, T>(
+  fields: readonly F[],
+  state: Observable<Resource<T>>,
+  send: (saved: Readonly<Record<F, string>>) => void,
+): AuthSubmission<F> {
+  const loading = useObservable(state).status === Status.loading;
+  const form = useAuthForm(fields);
+  const press = () => {
+    if (loading) return;
+    const saved = form.submit();
+    if (saved) send(saved);
+  };
+  return { form, loading, press };
 }

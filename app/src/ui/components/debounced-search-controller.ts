@@ -1,8 +1,8 @@
+import type { Resource } from '@/utils/resource';
 import { PagingController } from '@/kit/paged-list';
 import type { Lifecycle } from '@/kit/registry';
 import { TextEditingController } from '@/kit/text-controller';
 import { oneShot, type OneShotTimer } from '@/kit/timers';
-import type { Resource } from '@/utils/resource';
 
 /** A page answer of the service: its items, when it has any. */
 export interface PagedAnswer<T> {

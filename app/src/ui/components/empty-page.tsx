@@ -1,21 +1,12 @@
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '@/kit/i18n';
+import { MessagePage } from '@/ui/components/message-page';
 
 /** What a list shows when its first page came back with no items. */
 export function EmptyPage() {
   const t = useTranslate();
   return (
-    <Stack
-      sx={{
-        flex: 1,
-        blockSize: '100%',
-        inlineSize: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <MessagePage>
       <img
         src={`${import.meta.env.BASE_URL}assets/svg/empty.svg`}
         alt=""
@@ -25,6 +16,6 @@ export function EmptyPage() {
         {t('no_items_found')}
       </Typography>
       <Typography variant="body2">{t('list_currently_empty')}</Typography>
-    </Stack>
+    </MessagePage>
   );
 }

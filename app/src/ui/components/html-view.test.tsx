@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HtmlView } from './html-view';
+import { HtmlView } from '@/ui/components/html-view';
 
 const DANGEROUS_ELEMENTS =
   'script, style, iframe, frame, object, embed, form, input, button, meta, base, link, svg, math, ' +

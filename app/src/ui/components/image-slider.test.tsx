@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { ImageSlider } from './image-slider';
+import { ImageSlider } from '@/ui/components/image-slider';
 
 function renderSlider(props: Parameters<typeof ImageSlider>[0]) {
   return render(

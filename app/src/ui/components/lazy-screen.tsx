@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ComponentType } from 'react';
 import { navigator, useRouteEntry, type Bindings, type StackEntry } from '@/kit/navigation';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { CodePending } from '@/ui/components/code-pending';
 
 /** A screen's code, with the binding of its route when the route has one. */
 export interface LoadedScreen {
@@ -78,19 +76,13 @@ export function lazyScreen(load: () => Promise<LoadedScreen>, onShown?: () => vo
     // A route that left the stack before its code arrived shows nothing until it unmounts.
     if (screen === null) return null;
     if (screen) return <Shown screen={screen} />;
-    if (failed) {
-      return (
-        <NetworkErrorPage
-          onRetry={() => {
-            setFailed(false);
-          }}
-        />
-      );
-    }
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
+      <CodePending
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+        }}
+      />
     );
   }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { LoadingButton } from './loading-button';
+import { LoadingButton } from '@/ui/components/loading-button';
 
 describe('LoadingButton', () => {
   test('while loading it shows a spinner instead of the label and ignores presses', () => {

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { visuallyHidden } from '@/ui/components/visually-hidden';
 
 export interface LoadingButtonProps {
   style?: CSSProperties;
@@ -17,15 +18,6 @@ export interface LoadingButtonProps {
 const spinnerBox = 40;
 // MUI measures thickness in its 44-unit drawing box; this gives a 4 px stroke in a 40 px spinner.
 const spinnerThickness = (4 * 44) / spinnerBox;
-
-const visuallyHidden = {
-  position: 'absolute',
-  inlineSize: 1,
-  blockSize: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The primary action of a form, busy while its request runs. */
 export function LoadingButton({ style, sx, loading, label, onPress }: LoadingButtonProps) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AnimationConfigWithPath } from 'lottie-web';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Loading, loadingAnimationAsset, pickLoadingAnimation } from './loading';
+import { Loading, loadingAnimationAsset, pickLoadingAnimation } from '@/ui/components/loading';
 
 const player = vi.hoisted(() => {
   const listeners = new Map<string, () => void>();

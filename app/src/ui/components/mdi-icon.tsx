@@ -6,7 +6,7 @@ export interface MdiIconProps {
   icon: number;
   /** Edge length in pixels (or any CSS length); 24 by default. */
   size?: number | string;
-  /** Any CSS colour; the surrounding text colour by default. */
+  /** Any CSS color; the surrounding text color by default. */
   color?: string;
   /** Names the icon for assistive technology; without it the icon is decorative and hidden. */
   label?: string;

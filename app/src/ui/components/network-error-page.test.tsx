@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import { NetworkErrorPage } from './network-error-page';
+import { NetworkErrorPage } from '@/ui/components/network-error-page';
 
 test('offers a retry that runs the given action', () => {
   const onRetry = vi.fn();

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '@/kit/i18n';
+import { MessagePage } from '@/ui/components/message-page';
 
 export interface NetworkErrorPageProps {
   /** Starts the failed load again; without it the view offers no retry. */
@@ -14,16 +15,7 @@ export interface NetworkErrorPageProps {
 export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
   const t = useTranslate();
   return (
-    <Stack
-      sx={{
-        flex: 1,
-        blockSize: '100%',
-        inlineSize: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <MessagePage>
       <WifiOffRounded aria-hidden sx={{ fontSize: 56 }} />
       <Stack role="alert" sx={{ alignItems: 'center' }}>
         <Typography variant="h6" component="p" sx={{ fontWeight: 700, color: 'text.primary' }}>
@@ -38,6 +30,6 @@ export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
           {t('try_again')}
         </Button>
       )}
-    </Stack>
+    </MessagePage>
   );
 }

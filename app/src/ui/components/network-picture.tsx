@@ -8,13 +8,31 @@ export interface NetworkPictureProps {
   src: string;
   /** Empty for a picture that only decorates what is next to it. */
   alt: string;
-  /** Shown until the picture has loaded; the box's own colour by default. */
+  /** Shown until the picture has loaded; the box's own color by default. */
   placeholder?: ReactNode;
   /** Shown instead of a picture that cannot be loaded. */
   errorView?: ReactNode;
   /** Hides the whole box from assistive technology, for pictures that only decorate. */
   decorative?: boolean;
 }
+
+/** A box over the whole of its container, its content centred. */
+const centredFill = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** A picture that covers the whole of its container, cut to fit rather than stretched. */
+export const coverPicture = {
+  position: 'absolute',
+  inset: 0,
+  inlineSize: '100%',
+  blockSize: '100%',
+  objectFit: 'cover',
+} as const;
 
 function DefaultErrorView() {
   return <ImageNotSupportedRounded sx={{ fontSize: 32, color: 'text.disabled' }} />;
@@ -28,11 +46,7 @@ function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictur
       aria-hidden={decorative ? true : undefined}
       data-picture-state={state}
       sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredFill,
         overflow: 'hidden',
         borderRadius: 'inherit',
         bgcolor: (theme) => theme.nomora.cardColor,
@@ -44,13 +58,7 @@ function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictur
         <Box
           role={alt === '' ? undefined : 'img'}
           aria-label={alt === '' ? undefined : alt}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          sx={centredFill}
         >
           {errorView ?? <DefaultErrorView />}
         </Box>
@@ -69,11 +77,7 @@ function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictur
             setState('failed');
           }}
           style={{
-            position: 'absolute',
-            inset: 0,
-            inlineSize: '100%',
-            blockSize: '100%',
-            objectFit: 'cover',
+            ...coverPicture,
             // Kept in place while loading, so that nothing moves when it arrives; no fade, which
             // would hold a picture that is already there back from view.
             opacity: state === 'loaded' ? 1 : 0,

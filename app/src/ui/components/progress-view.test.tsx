@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { formatPercent, progressColour, ProgressView } from './progress-view';
+import { formatPercent, progressColor, ProgressView } from '@/ui/components/progress-view';
 
 describe('ProgressView', () => {
   it.each([
@@ -12,8 +12,8 @@ describe('ProgressView', () => {
     [1, 0xff00ff00],
     [1.4, 0xff00ff00],
     [-0.2, 0xffff0000],
-  ])('mixes red to green at t = %s', (t, colour) => {
-    expect(progressColour(t).toString(16)).toBe(colour.toString(16));
+  ])('mixes red to green at t = %s', (t, color) => {
+    expect(progressColor(t).toString(16)).toBe(color.toString(16));
   });
 
   it.each([

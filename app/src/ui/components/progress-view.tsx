@@ -6,15 +6,15 @@ import { argb, type Argb } from '@/utils/theme/colors';
 const empty: Argb = 0xffff0000;
 const full: Argb = 0xff00ff00;
 
-function channel(colour: Argb, shift: number): number {
-  return (colour >>> shift) & 0xff;
+function channel(color: Argb, shift: number): number {
+  return (color >>> shift) & 0xff;
 }
 
 /**
- * The fill's colour for a fraction `t` (value / 100): red at 0, green at 1, each channel mixed on
+ * The fill's color for a fraction `t` (value / 100): red at 0, green at 1, each channel mixed on
  * its own, truncated toward zero and kept within a byte, so a value past 100 stays pure green.
  */
-export function progressColour(t: number): Argb {
+export function progressColor(t: number): Argb {
   const mix = (shift: number) => {
     const a = channel(empty, shift);
     const b = channel(full, shift);
@@ -86,7 +86,7 @@ export function ProgressView({
           // Inline: one stylesheet rule per distinct value would pile up over a long session.
           style={{
             inlineSize: `${Math.max(0, t) * 100}%`,
-            backgroundColor: argb(progressColour(t)),
+            backgroundColor: argb(progressColor(t)),
           }}
         />
       </Box>

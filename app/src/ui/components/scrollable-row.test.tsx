@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { ScrollableRow } from './scrollable-row';
+import { ScrollableRow } from '@/ui/components/scrollable-row';
 
 it.each([
   [0, ''],

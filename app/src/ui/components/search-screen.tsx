@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,9 +6,8 @@ import Toolbar from '@mui/material/Toolbar';
 import { useRef, type ReactNode } from 'react';
 import type { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useTextField } from '@/kit/text-controller';
-import { useControlNames } from '@/ui/components/control-names';
+import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 
 const closeIcon = 0xf0156;
@@ -25,13 +23,12 @@ export interface SearchScreenProps<T> {
 /** A search field in the title bar, with back and clear buttons, over a list of results. */
 export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScreenProps<T>) {
   const t = useTranslate();
-  const names = useControlNames();
   const field = useTextField(controller.textController);
   const input = useRef<HTMLInputElement>(null);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      {/* The status bar takes the title bar's colour by itself in a browser. */}
+      {/* The status bar takes the title bar's color by itself in a browser. */}
       <AppBar
         position="static"
         sx={(theme) => ({
@@ -40,16 +37,7 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
         })}
       >
         <Toolbar sx={{ gap: 1, paddingInline: 1 }}>
-          <IconButton
-            aria-label={names.back}
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
+          <BackButton />
           <TextField
             value={field.value}
             onChange={(event) => {
@@ -67,7 +55,7 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
             }}
           />
           <IconButton
-            aria-label={names.clear}
+            aria-label={t('clear')}
             onClick={() => {
               // Only the text goes: the list keeps the last results until the user types again.
               controller.textController.clear();

@@ -31,7 +31,7 @@ export function HomeAppBar() {
       </Typography>
       <Box sx={{ flex: '1 1 auto' }} />
       <IconButton aria-label={notificationsLabel[isRtl() ? 'rtl' : 'ltr']} aria-disabled="true">
-        {/* The theme's icon colour: black in the light theme, but readable on the dark one. */}
+        {/* The theme's icon color: black in the light theme, but readable on the dark one. */}
         <MdiIcon icon={0xf0178} color={theme.nomora.iconColor} />
       </IconButton>
     </Box>

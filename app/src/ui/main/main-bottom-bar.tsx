@@ -60,7 +60,7 @@ export function MainBottomBar({ currentIndex, onSelect }: MainBottomBarProps) {
     >
       {mainBottomBarItems.map((item, index) => {
         const selected = index === currentIndex;
-        const colour = selected ? item.color : theme.nomora.iconColor;
+        const color = selected ? item.color : theme.nomora.iconColor;
         return (
           <ButtonBase
             key={item.titleKey}
@@ -73,7 +73,7 @@ export function MainBottomBar({ currentIndex, onSelect }: MainBottomBarProps) {
               paddingBlock: 1.25,
               paddingInline: 2,
               borderRadius: 9999,
-              color: colour,
+              color: color,
               bgcolor: selected ? alpha(item.color, 0.1) : 'transparent',
               transition: transition(['background-color', 'color']),
               '&.Mui-focusVisible': { outline: `2px solid ${item.color}`, outlineOffset: 2 },

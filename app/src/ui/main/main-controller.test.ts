@@ -8,11 +8,7 @@ import coursesPage from '@/data/models/__fixtures__/courses.json';
 import userJson from '@/data/models/__fixtures__/user.json';
 import { profile } from '@/data/repository/profile';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { navigator } from '@/kit/navigation';
 import type { PagingController, PagingState } from '@/kit/paged-list';
 import { PreferencesStore } from '@/kit/preferences';

@@ -51,10 +51,10 @@ export class MainController implements Lifecycle {
 
   onInit(): void {
     this.coursesListController.addPageRequestListener((pageKey) =>
-      this._defaultCoursesPager(pageKey),
+      this.#defaultCoursesPager(pageKey),
     );
     this.animalsListController.addPageRequestListener((pageKey) =>
-      this._defaultAnimalsPager(pageKey),
+      this.#defaultAnimalsPager(pageKey),
     );
     this.#subscriptions.push(
       this.authRepository.profile().subscribe({
@@ -100,12 +100,12 @@ export class MainController implements Lifecycle {
     navigator.offAllNamed('/auth');
   }
 
-  private async _defaultAnimalsPager(pageKey: number): Promise<void> {
+  async #defaultAnimalsPager(pageKey: number): Promise<void> {
     const result = await this.animalsRepository.animals(pageKey);
     this.#appendPage(this.animalsListController, result, pageKey);
   }
 
-  private async _defaultCoursesPager(pageKey: number): Promise<void> {
+  async #defaultCoursesPager(pageKey: number): Promise<void> {
     const result = await this.blogRepository.courses(pageKey);
     this.#appendPage(this.coursesListController, result, pageKey);
   }

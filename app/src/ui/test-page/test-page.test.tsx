@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { navigator } from '@/kit/navigation';
-import { TestPage } from './test-page';
+import { TestPage } from '@/ui/test-page/test-page';
 
 test('logs every change of the scale and pushes the main route over itself', () => {
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,6 +1,11 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import { ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
 
@@ -11,7 +16,7 @@ describe.each([
   ['light', light, { mode: 'light', background: '#FAFAFA', card: '#E0E0E0', popup: '#D0D0D0' }],
   ['dark', dark, { mode: 'dark', background: '#26292B', card: '#181A1B', popup: '#37404A' }],
 ])('%s theme', (_name, theme, expected) => {
-  test('shares the accent and the error colour', () => {
+  test('shares the accent and the error color', () => {
     expect(theme.palette.mode).toBe(expected.mode);
     expect(theme.palette.primary.main).toBe('#FFA800');
     expect(theme.palette.secondary.main).toBe('#FFA800');
@@ -21,7 +26,7 @@ describe.each([
     expect(theme.nomora.accent).toBe(theme.palette.primary.main);
   });
 
-  test('colours its surfaces', () => {
+  test('colors its surfaces', () => {
     expect(theme.palette.background.default).toBe(expected.background);
     expect(theme.nomora.titleBar.background).toBe(expected.background);
     expect(theme.nomora.bottomNavigation.background).toBe(expected.background);
@@ -42,32 +47,7 @@ describe.each([
 
 test.each([
   ['title alignment', (t: typeof light) => t.nomora.centerTitle, false, true],
-  [
-    'bottom navigation selected',
-    (t: typeof light) => t.nomora.bottomNavigation.selected,
-    '#FFA800',
-    '#FFA800',
-  ],
-  [
-    'bottom navigation others',
-    (t: typeof light) => t.nomora.bottomNavigation.unselected,
-    'rgba(0, 0, 0, 0.38)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
-  ['selected tab label', (t: typeof light) => t.nomora.tabLabel.selected, '#000000', '#FFFFFF'],
-  [
-    'other tab labels',
-    (t: typeof light) => t.nomora.tabLabel.unselected,
-    'rgba(0, 0, 0, 0.38)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
-  [
-    'divider line',
-    (t: typeof light) => t.nomora.divider.color,
-    'rgba(0, 0, 0, 0.541)',
-    'rgba(255, 255, 255, 0.541)',
-  ],
-  ['divider colour', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
+  ['divider color', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
   ['text on background', (t: typeof light) => t.palette.text.primary, '#000000', '#FFFFFF'],
   ['icons', (t: typeof light) => t.nomora.iconColor, '#000000', '#FFFFFF'],
   ['on error', (t: typeof light) => t.palette.error.contrastText, '#FFFFFF', '#000000'],
@@ -98,6 +78,79 @@ test.each([
 ])('%s: light and dark', (_name, read, inLight, inDark) => {
   expect(read(light)).toEqual(inLight);
   expect(read(dark)).toEqual(inDark);
+});
+
+/** The themed controls whose colors the table below reads, as a screen would show them. */
+function renderControls(theme: typeof light) {
+  render(
+    <ThemeProvider theme={theme}>
+      <BottomNavigation value={0} data-testid="bottom-navigation">
+        <BottomNavigationAction label="Chosen page" />
+        <BottomNavigationAction label="Other page" />
+      </BottomNavigation>
+      <Tabs value={0}>
+        <Tab label="Chosen tab" />
+        <Tab label="Other tab" />
+      </Tabs>
+      <Divider data-testid="divider" />
+    </ThemeProvider>,
+  );
+}
+
+const tabOrAction = (role: 'button' | 'tab', name: string) => () =>
+  screen.getByRole(role, { name });
+
+test.each<[string, () => HTMLElement, 'color' | 'backgroundColor' | 'borderColor', string, string]>(
+  [
+    [
+      'bottom navigation background',
+      () => screen.getByTestId('bottom-navigation'),
+      'backgroundColor',
+      'rgb(250, 250, 250)',
+      'rgb(38, 41, 43)',
+    ],
+    [
+      'bottom navigation selected',
+      tabOrAction('button', 'Chosen page'),
+      'color',
+      'rgb(255, 168, 0)',
+      'rgb(255, 168, 0)',
+    ],
+    [
+      'bottom navigation others',
+      tabOrAction('button', 'Other page'),
+      'color',
+      'rgba(0, 0, 0, 0.38)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+    [
+      'selected tab label',
+      tabOrAction('tab', 'Chosen tab'),
+      'color',
+      'rgb(0, 0, 0)',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'other tab labels',
+      tabOrAction('tab', 'Other tab'),
+      'color',
+      'rgba(0, 0, 0, 0.38)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+    [
+      'divider line',
+      () => screen.getByTestId('divider'),
+      'borderColor',
+      'rgba(0, 0, 0, 0.541)',
+      'rgba(255, 255, 255, 0.541)',
+    ],
+  ],
+)('%s as shown: light and dark', (_name, element, property, inLight, inDark) => {
+  renderControls(light);
+  expect(getComputedStyle(element())[property]).toBe(inLight);
+  cleanup();
+  renderControls(dark);
+  expect(getComputedStyle(element())[property]).toBe(inDark);
 });
 
 test('divider sizes are the same in both themes', () => {

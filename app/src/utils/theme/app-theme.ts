@@ -75,7 +75,7 @@ interface ModeTokens {
   onError: Argb;
   card: Argb;
   dividerLine: Argb;
-  /** The hairline colour MUI uses for borders and list separators. */
+  /** The hairline color MUI uses for borders and list separators. */
   dividerColor: Argb;
   icon: Argb;
   disabled: Argb;
@@ -458,7 +458,7 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
     },
     MuiPaper: {
       defaultProps: { elevation: 0 },
-      // Dark mode would tint raised surfaces; the design fixes every surface colour instead.
+      // Dark mode would tint raised surfaces; the design fixes every surface color instead.
       styleOverrides: { root: { backgroundImage: 'none' } },
     },
     MuiCard: {

@@ -9,8 +9,8 @@ test.each([
   [0x8a000000, 'rgba(0, 0, 0, 0.541)'],
   [0x61000000, 'rgba(0, 0, 0, 0.38)'],
   [0x3dffffff, 'rgba(255, 255, 255, 0.239)'],
-])('argb(%s) is %s', (colour, css) => {
-  expect(argb(colour)).toBe(css);
+])('argb(%s) is %s', (color, css) => {
+  expect(argb(color)).toBe(css);
 });
 
 test.each([
@@ -18,6 +18,6 @@ test.each([
   [100, 0x64ffa800],
   [180, 0xb4ffa800],
   [255, 0xffffa800],
-])('the accent at alpha %i is %s', (alpha, colour) => {
-  expect(withAlpha(0xffffa800, alpha)).toBe(colour);
+])('the accent at alpha %i is %s', (alpha, color) => {
+  expect(withAlpha(0xffffa800, alpha)).toBe(color);
 });

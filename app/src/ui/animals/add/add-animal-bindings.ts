@@ -1,7 +1,7 @@
 import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { AddAnimalController } from './add-animal-controller';
+import { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 
 export class AddAnimalBindings implements Bindings {
   dependencies(): void {

@@ -11,11 +11,11 @@ import { Resource, Status } from '@/utils/resource';
 import {
   AddAnimalController,
   pictureUploadLimit,
-  wizardErrorColour,
-  wizardSuccessColour,
+  wizardErrorColor,
+  wizardSuccessColor,
   type AddAnimalSource,
   type PictureMaker,
-} from './add-animal-controller';
+} from '@/ui/animals/add/add-animal-controller';
 
 /** A stream whose values the test sends once the controller has subscribed. */
 class Scripted<T> {
@@ -100,7 +100,7 @@ let backs: number;
 const newSnackBars = () =>
   pendingSnackBars()
     .slice(snackBarsBefore)
-    .map(({ title, message, colour }) => ({ title, message, colour }));
+    .map(({ title, message, color }) => ({ title, message, color }));
 
 function make(makePicture: PictureMaker = (file) => Promise.resolve(picked(file.name))) {
   controller = new AddAnimalController(animals, makePicture);
@@ -206,7 +206,7 @@ describe('AddAnimalController', () => {
       {
         title: 'Error',
         message: 'This file is not a picture that can be read. Choose another one',
-        colour: wizardErrorColour,
+        color: wizardErrorColor,
       },
     ]);
   });
@@ -238,7 +238,7 @@ describe('AddAnimalController', () => {
     expect(controller.submitState.value.status).toBe(Status.success);
     expect(backs).toBe(1);
     expect(newSnackBars()).toEqual([
-      { title: 'Done', message: 'Animal submitted successfully', colour: wizardSuccessColour },
+      { title: 'Done', message: 'Animal submitted successfully', color: wizardSuccessColor },
     ]);
   });
 
@@ -251,7 +251,7 @@ describe('AddAnimalController', () => {
     expect(controller.submitState.value.status).toBe(Status.failed);
     expect(backs).toBe(0);
     expect(newSnackBars()).toEqual([
-      { title: 'Error', message: 'An Error occurred, Please try again', colour: wizardErrorColour },
+      { title: 'Error', message: 'An Error occurred, Please try again', color: wizardErrorColor },
     ]);
     expect([controller.selectedType.value, controller.name.value, controller.image.value]).toEqual([
       2,

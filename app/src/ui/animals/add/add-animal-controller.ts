@@ -21,8 +21,8 @@ import { TextEditingController } from '@/kit/text-controller';
 import { Resource, Status } from '@/utils/resource';
 
 /** Green 500 and red 500 of the material palette. */
-export const wizardSuccessColour = 0xff4caf50;
-export const wizardErrorColour = 0xfff44336;
+export const wizardSuccessColor = 0xff4caf50;
+export const wizardErrorColor = 0xfff44336;
 
 /** The service refuses a picture part larger than this (5 MiB). */
 export const pictureUploadLimit = 5 * 1024 * 1024;
@@ -125,7 +125,7 @@ export class AddAnimalController implements Lifecycle {
     } catch (error) {
       if (preparing.signal.aborted) return;
       if (!(error instanceof UnreadablePictureError)) reportFault(error);
-      showSnackBar(translate('error'), translate('picture_unreadable'), wizardErrorColour);
+      showSnackBar(translate('error'), translate('picture_unreadable'), wizardErrorColor);
     } finally {
       if (this.#preparing === preparing) {
         this.#preparing = undefined;
@@ -156,7 +156,7 @@ export class AddAnimalController implements Lifecycle {
             showSnackBar(
               translate('done'),
               translate('animal_submitted_successfully'),
-              wizardSuccessColour,
+              wizardSuccessColor,
             );
           } else if (value.status === Status.failed) {
             this.#uploadFailed();
@@ -172,7 +172,7 @@ export class AddAnimalController implements Lifecycle {
 
   // Every entry stays, so that pressing next again sends the same animal.
   #uploadFailed(): void {
-    showSnackBar(translate('error'), translate('error_occurred'), wizardErrorColour);
+    showSnackBar(translate('error'), translate('error_occurred'), wizardErrorColor);
   }
 
   #forgetPicture(): void {

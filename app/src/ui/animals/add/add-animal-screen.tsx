@@ -1,8 +1,4 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { curves } from '@/kit/curves';
 import { devLog } from '@/kit/dev-log';
@@ -12,14 +8,14 @@ import { useObservable } from '@/kit/observable';
 import { PagerView, type PagerController } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
-import { useControlNames } from '@/ui/components/control-names';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { Status } from '@/utils/resource';
-import { AddAnimalController, wizardErrorColour } from './add-animal-controller';
-import { backStep, nextStep } from './add-animal-steps';
-import { NamePage } from './name-page';
-import { PropertiesPage } from './properties-page';
-import { TypePage } from './type-page';
+import { AddAnimalController, wizardErrorColor } from '@/ui/animals/add/add-animal-controller';
+import { backStep, nextStep } from '@/ui/animals/add/add-animal-steps';
+import { NamePage } from '@/ui/animals/add/name-page';
+import { PropertiesPage } from '@/ui/animals/add/properties-page';
+import { TypePage } from '@/ui/animals/add/type-page';
+import { TitleBar } from '@/ui/components/title-bar';
 
 const forwardAnimation = { duration: 200, curve: curves.easeInOut };
 const backAnimation = { duration: 300, curve: curves.easeInOut };
@@ -58,7 +54,7 @@ function runNextStep(controller: AddAnimalController): void {
       controller.done();
       break;
     case 'refuse':
-      showSnackBar(translate('error'), translate(step.message), wizardErrorColour);
+      showSnackBar(translate('error'), translate(step.message), wizardErrorColor);
       break;
     case 'none':
       break;
@@ -68,7 +64,6 @@ function runNextStep(controller: AddAnimalController): void {
 /** The add-animal wizard: type, then name and picture, then properties, then the upload. */
 export function AddAnimalScreen() {
   const t = useTranslate();
-  const names = useControlNames();
   const controller = useFind(AddAnimalController);
   const submitState = useObservable(controller.submitState);
   const pager = controller.pageController;
@@ -107,22 +102,7 @@ export function AddAnimalScreen() {
 
   return (
     <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <AppBar position="static" sx={{ paddingBlockStart: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={names.back}
-            onClick={() => {
-              navigator.maybeBack();
-            }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <TitleBar belowStatusArea />
       <Box component="main" sx={{ position: 'relative', flex: 1, minBlockSize: 0 }}>
         <PagerView controller={pager} aria-label={t('add_animal')}>
           {pages.map((page, index) => (

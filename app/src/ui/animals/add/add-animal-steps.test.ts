@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { backStep, nextStep, type NextStep, type WizardEntries } from './add-animal-steps';
+import {
+  backStep,
+  nextStep,
+  type NextStep,
+  type WizardEntries,
+} from '@/ui/animals/add/add-animal-steps';
 
 const filled: WizardEntries = {
   selectedType: 3,

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useTranslate } from '@/kit/i18n';
 import { useTextField } from '@/kit/text-controller';
-import type { AddAnimalController } from './add-animal-controller';
-import { PictureBox } from './picture-box';
-import { StepHeading, StepSubtitle } from './step-texts';
+import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
+import { PictureBox } from '@/ui/animals/add/picture-box';
+import { StepHeading, StepSubtitle } from '@/ui/animals/add/step-texts';
 
 /** The second step: the picture and the name, which becomes the animal's breed. */
 export function NamePage({ controller }: { controller: AddAnimalController }) {

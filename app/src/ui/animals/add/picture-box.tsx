@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
-import { useControlNames } from '@/ui/components/control-names';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import type { AddAnimalController } from './add-animal-controller';
+import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
+import { coverPicture } from '@/ui/components/network-picture';
 
 const removeIcon = 0xf01b4;
 const cameraIcon = 0xf087c;
@@ -16,7 +16,6 @@ const red = '#F44336';
 /** The round picture box: a tap picks a picture, or drops the one shown. */
 export function PictureBox({ controller }: { controller: AddAnimalController }) {
   const t = useTranslate();
-  const names = useControlNames();
   const image = useObservable(controller.image);
   const preparing = useObservable(controller.preparingImage);
   const input = useRef<HTMLInputElement>(null);
@@ -42,13 +41,7 @@ export function PictureBox({ controller }: { controller: AddAnimalController }) 
           data-picture-preview=""
           decoding="async"
           draggable={false}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            inlineSize: '100%',
-            blockSize: '100%',
-            objectFit: 'cover',
-          }}
+          style={coverPicture}
         />
         <MdiIcon icon={removeIcon} color={red} sx={{ position: 'relative' }} />
       </>
@@ -71,7 +64,7 @@ export function PictureBox({ controller }: { controller: AddAnimalController }) 
         focusRipple
         aria-busy={preparing}
         // While a picture is shown the button has no visible text of its own.
-        aria-label={image === '' || preparing ? t('picture') : `${names.remove} ${t('picture')}`}
+        aria-label={image === '' || preparing ? t('picture') : `${t('remove')} ${t('picture')}`}
         sx={{
           position: 'relative',
           inlineSize: 128,

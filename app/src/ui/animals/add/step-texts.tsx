@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-/** A step's heading: the large title style, bold, in the primary colour, 25 high. */
+/** A step's heading: the large title style, bold, in the primary color, 25 high. */
 export function StepHeading({ id, children }: { id?: string; children: ReactNode }) {
   return (
     <Typography

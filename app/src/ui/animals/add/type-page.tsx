@@ -9,8 +9,8 @@ import { Loading } from '@/ui/components/loading';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { Status } from '@/utils/resource';
-import type { AddAnimalController } from './add-animal-controller';
-import { StepHeading, StepSubtitle } from './step-texts';
+import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
+import { StepHeading, StepSubtitle } from '@/ui/animals/add/step-texts';
 
 const chosenMark = 0xf05e0;
 const unchosenMark = 0xf0766;

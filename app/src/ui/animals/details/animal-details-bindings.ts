@@ -1,7 +1,7 @@
 import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { AnimalDetailsController } from './animal-details-controller';
+import { AnimalDetailsController } from '@/ui/animals/details/animal-details-controller';
 
 export class AnimalDetailsBindings implements Bindings {
   dependencies(argument: unknown): void {

@@ -4,7 +4,7 @@ import type { Animal } from '@/data/models/animal';
 import { PagerView, type PagerController } from '@/kit/pager';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
-import { PageIndicator } from './page-indicator';
+import { PageIndicator } from '@/ui/animals/details/page-indicator';
 
 const genderIcon = 0xf029c;
 const cardInset = 24;

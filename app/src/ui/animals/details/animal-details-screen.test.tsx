@@ -1,22 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import animalJson from '@/data/models/__fixtures__/animal.json';
 import commentsJson from '@/data/models/__fixtures__/comments.json';
 import partnersJson from '@/data/models/__fixtures__/partners.json';
 import { Animal } from '@/data/models/animal';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
-import { AppTheme } from '@/utils/theme/app-theme';
-import { AnimalDetailsBindings } from './animal-details-bindings';
-import { AnimalDetailsScreen } from './animal-details-screen';
+import { sendReply, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { type RouteDefinition } from '@/kit/navigation';
+import { AnimalDetailsBindings } from '@/ui/animals/details/animal-details-bindings';
+import { AnimalDetailsScreen } from '@/ui/animals/details/animal-details-screen';
+import { closeClient, freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 interface Reply {
   status: number;
@@ -38,19 +31,13 @@ beforeAll(async () => {
   server = await startLoopbackServer(async (request, response) => {
     const reply = replies[request.url] ?? { status: 404, body: { detail: 'Not found.' } };
     await reply.gate;
-    if (reply.body === undefined) {
-      response.writeHead(reply.status);
-      response.end();
-    } else sendJson(response, reply.status, reply.body);
+    sendReply(response, reply);
   });
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
-  registry.reset();
-  registry.put(PreferencesStore, new PreferencesStore());
-  configureBaseUrl(server.baseUrl);
-  server.requests.length = 0;
+  freshClient(server);
   replies = {
     [paths.animal]: { status: 200, body: animalJson },
     [paths.partners]: { status: 200, body: partnersJson },
@@ -58,11 +45,7 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/animal-details', RouteDefinition> = {
   '/': { screen: () => null },
@@ -71,14 +54,7 @@ const routes: Record<'/' | '/animal-details', RouteDefinition> = {
 
 /** Opens the details the way a card does: with the card's own record. */
 function openDetails(argument: unknown = Animal.fromJson(animalJson)) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/animal-details', argument);
-  });
+  openRoute(routes, '/animal-details', argument);
 }
 
 function requestsTo(path: string): number {

@@ -1,56 +1,41 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { startTransition, useEffect, useId, useState, type ReactNode } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { PagerController } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
+import { BackButton } from '@/ui/components/back-button';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { ProgressView } from '@/ui/components/progress-view';
 import { ScrollableRow } from '@/ui/components/scrollable-row';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
-import { AnimalDetailsController } from './animal-details-controller';
-import { AnimalDetailsHeader } from './animal-details-header';
-import { CommentListItem } from './comment-list-item';
+import { AnimalDetailsController } from '@/ui/animals/details/animal-details-controller';
+import { AnimalDetailsHeader } from '@/ui/animals/details/animal-details-header';
+import { CommentListItem } from '@/ui/animals/details/comment-list-item';
 import { NetworkPicture } from '@/ui/components/network-picture';
-import { PartnerListItem } from './partner-list-item';
-import { SectionHeading } from './section-heading';
+import { PartnerListItem } from '@/ui/animals/details/partner-list-item';
+import { SectionHeading } from '@/ui/animals/details/section-heading';
 
 const barMargin = { inline: 16, block: 8 };
 
-// The title bar is see-through and holds only this button; the page runs up behind it. The
+// The title bar is see-through and holds only the back button; the page runs up behind it. The
 // system status bar has no counterpart on the web.
-function BackButton() {
-  return (
-    <IconButton
-      // The toolkit's own label, which stays English like the rest of its built-in texts.
-      aria-label="Back"
-      onClick={() => {
-        navigator.maybeBack();
-      }}
-      sx={{
-        position: 'absolute',
-        insetBlockStart: 8,
-        insetInlineStart: 8,
-        zIndex: 1,
-        color: (theme) => theme.nomora.titleBar.foreground,
-        // A light veil keeps the arrow visible over any picture.
-        bgcolor: (theme) => alpha(theme.nomora.colorScheme.background, 0.6),
-        '&:hover': { bgcolor: (theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
-      }}
-    >
-      <ArrowBackRounded sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-    </IconButton>
-  );
-}
+const backButtonSx = {
+  position: 'absolute',
+  insetBlockStart: 8,
+  insetInlineStart: 8,
+  zIndex: 1,
+  color: (theme: Theme) => theme.nomora.titleBar.foreground,
+  // A light veil keeps the arrow visible over any picture.
+  bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.6),
+  '&:hover': { bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
+} as const;
 
 interface RowsSectionProps<T> {
   heading: TranslationKey;
@@ -252,7 +237,7 @@ export function AnimalDetailsScreen() {
       >
         {body}
       </Box>
-      <BackButton />
+      <BackButton sx={backButtonSx} />
     </Box>
   );
 }

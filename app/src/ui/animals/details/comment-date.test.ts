@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { formatCommentDate } from './comment-date';
+import { describe, expect, it } from 'vitest';
+import { formatCommentDate } from '@/ui/animals/details/comment-date';
+import { restoreTimeZoneAfterEach } from '@test/time-zone';
 
-const zoneBefore = process.env.TZ;
-
-afterEach(() => {
-  process.env.TZ = zoneBefore;
-});
+restoreTimeZoneAfterEach();
 
 describe('formatCommentDate', () => {
   it.each([

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Comment } from '@/data/models/comment';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { formatCommentDate } from './comment-date';
+import { formatCommentDate } from '@/ui/animals/details/comment-date';
 import { NetworkPicture } from '@/ui/components/network-picture';
 
 const accountIcon = 0xf0004;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { PagerController } from '@/kit/pager';
-import { PageIndicator } from './page-indicator';
+import { PageIndicator } from '@/ui/animals/details/page-indicator';
 
 const resting = 'rgba(255, 255, 255, 0.7)';
 const amber = 'rgb(255, 168, 0)';
 const halfway = 'rgba(255, 212, 128, 0.85)';
 
-it('stretches and recolours the dots gradually as the pager moves between pages', () => {
+it('stretches and recolors the dots gradually as the pager moves between pages', () => {
   const controller = new PagerController();
   render(<PageIndicator controller={controller} count={3} aria-label="Golden Retriever" />);
   const dots = () =>

@@ -8,7 +8,11 @@ import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation
 import { registry } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { hasEnoughPoints, pointsOf, SearchAnimalNameScreen } from './search-animal-name-screen';
+import {
+  hasEnoughPoints,
+  pointsOf,
+  SearchAnimalNameScreen,
+} from '@/ui/animals/search/search-animal-name-screen';
 
 function user(points: number | undefined): User {
   return new User({ id: 1, username: 'robin', first_name: 'Robin', last_name: 'T', points });

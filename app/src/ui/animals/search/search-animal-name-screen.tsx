@@ -10,7 +10,7 @@ import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { TextEditingController, useTextField } from '@/kit/text-controller';
 import type { RouteName } from '@/routes';
-import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
+import { TitleBar } from '@/ui/components/title-bar';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 
@@ -68,7 +68,7 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
-      <SettingsTitleBar title={t(title)} titleAtStart />
+      <TitleBar title={t(title)} titleAtStart />
       <Box
         component="main"
         sx={{

@@ -9,8 +9,8 @@ import { useId, useState } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
 import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
-import { priorityLevels } from './priority-levels';
-import { sheetColours, type SheetBackground } from './sheet-background';
+import { priorityLevels } from '@/ui/components/property/priority-levels';
+import { sheetColors, type SheetBackground } from '@/ui/components/property/sheet-background';
 
 export interface AddPropertyBottomSheetProps {
   open: boolean;
@@ -38,7 +38,7 @@ export function AddPropertyBottomSheet({
   background,
 }: AddPropertyBottomSheetProps) {
   const theme = useTheme();
-  const colours = sheetColours(theme, background);
+  const colors = sheetColors(theme, background);
   const titleId = useId();
   // The closing slide still shows the property after the owner has let go of it, and every
   // opening (or a switch to another property) starts a fresh state.
@@ -68,8 +68,8 @@ export function AddPropertyBottomSheet({
           'aria-modal': true,
           'aria-labelledby': titleId,
           sx: {
-            bgcolor: colours.background,
-            color: colours.text,
+            bgcolor: colors.background,
+            color: colors.text,
             backgroundImage: 'none',
             borderStartStartRadius: 16,
             borderStartEndRadius: 16,

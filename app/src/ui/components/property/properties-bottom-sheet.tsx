@@ -6,9 +6,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useId } from 'react';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
-import { propertyKey } from './property-selection';
-import { sheetColours, type SheetBackground } from './sheet-background';
-import { useSheetDrag } from './sheet-drag';
+import { propertyKey } from '@/ui/components/property/property-selection';
+import { sheetColors, type SheetBackground } from '@/ui/components/property/sheet-background';
+import { useSheetDrag } from '@/ui/components/property/sheet-drag';
 
 export interface PropertiesBottomSheetProps {
   open: boolean;
@@ -34,7 +34,7 @@ export function PropertiesBottomSheet({
 }: PropertiesBottomSheetProps) {
   const t = useTranslate();
   const theme = useTheme();
-  const colours = sheetColours(theme, background);
+  const colors = sheetColors(theme, background);
   const titleId = useId();
   const drag = useSheetDrag({ ...propertiesSheetSizes, onDismiss: onClose });
   const { reset } = drag;
@@ -58,8 +58,8 @@ export function PropertiesBottomSheet({
           ...drag.handlers,
           sx: {
             blockSize: `${propertiesSheetSizes.initial * 100}dvh`,
-            bgcolor: colours.background,
-            color: colours.text,
+            bgcolor: colors.background,
+            color: colors.text,
             backgroundImage: 'none',
             borderStartStartRadius: 16,
             borderStartEndRadius: 16,

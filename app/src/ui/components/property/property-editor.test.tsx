@@ -1,12 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Property } from '@/data/models/property';
 import { setLocale } from '@/kit/i18n';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
-import { AppTheme } from '@/utils/theme/app-theme';
-import { PropertyEditor } from './property-editor';
+import { PropertyEditor } from '@/ui/components/property/property-editor';
+import { openRoute } from '@test/open-route';
 
 afterEach(() => {
   act(() => {
@@ -35,14 +34,7 @@ function renderEditor(properties: readonly Property[] | undefined, showPriority 
       ),
     },
   };
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/editor');
-  });
+  openRoute(routes, '/editor', undefined, { transitionMs: 0 });
   return selected;
 }
 

@@ -7,11 +7,16 @@ import { useTranslate } from '@/kit/i18n';
 import { useBackHandler } from '@/kit/navigation';
 import { useObservable, type Observable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { AddPropertyBottomSheet } from './add-property-bottom-sheet';
-import { PropertiesBottomSheet } from './properties-bottom-sheet';
-import { PropertyListItem } from './property-list-item';
-import { propertyKey, unchosen, withMovedToEnd, withoutProperty } from './property-selection';
-import type { SheetBackground } from './sheet-background';
+import { AddPropertyBottomSheet } from '@/ui/components/property/add-property-bottom-sheet';
+import { PropertiesBottomSheet } from '@/ui/components/property/properties-bottom-sheet';
+import { PropertyListItem } from '@/ui/components/property/property-list-item';
+import {
+  propertyKey,
+  unchosen,
+  withMovedToEnd,
+  withoutProperty,
+} from '@/ui/components/property/property-selection';
+import type { SheetBackground } from '@/ui/components/property/sheet-background';
 
 export interface PropertyEditorProps {
   /** Shown after `features_of`. */

@@ -3,8 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Property } from '@/data/models/property';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { PropertyListItem } from './property-list-item';
-import { unchosen, withMovedToEnd, withoutProperty } from './property-selection';
+import { PropertyListItem } from '@/ui/components/property/property-list-item';
+import {
+  unchosen,
+  withMovedToEnd,
+  withoutProperty,
+} from '@/ui/components/property/property-selection';
 
 function renderRow(property: Property, showPriority = true) {
   const onTap = vi.fn();

@@ -4,10 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { Property } from '@/data/models/property';
 import { useTranslate } from '@/kit/i18n';
-import { useControlNames } from '@/ui/components/control-names';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
-import { priorityKey } from './priority-levels';
+import { priorityKey } from '@/ui/components/property/priority-levels';
 
 const deleteGlyph = 0xf01b4;
 const corner = 24;
@@ -30,7 +29,6 @@ export function PropertyListItem({
   onRemove,
 }: PropertyListItemProps) {
   const t = useTranslate();
-  const names = useControlNames();
   return (
     <Box
       component="li"
@@ -89,7 +87,7 @@ export function PropertyListItem({
         )}
       </ButtonBase>
       <IconButton
-        aria-label={`${names.remove} ${property.title}`}
+        aria-label={`${t('remove')} ${property.title}`}
         onClick={onRemove}
         sx={{ marginInlineEnd: 1 }}
       >

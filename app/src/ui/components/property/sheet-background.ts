@@ -1,16 +1,16 @@
 import type { Theme } from '@mui/material/styles';
 
-/** White for the name search; the theme's background colour inside the add-animal wizard. */
+/** White for the name search; the theme's background color inside the add-animal wizard. */
 export type SheetBackground = 'white' | 'background';
 
-export interface SheetColours {
+export interface SheetColors {
   background: string;
   text: string;
 }
 
-// On a white sheet the theme's text colour would vanish in the dark theme, so white sheets keep
+// On a white sheet the theme's text color would vanish in the dark theme, so white sheets keep
 // dark text whatever the mode.
-export function sheetColours(theme: Theme, background: SheetBackground): SheetColours {
+export function sheetColors(theme: Theme, background: SheetBackground): SheetColors {
   if (background === 'white') return { background: '#FFFFFF', text: 'rgba(0, 0, 0, 0.87)' };
   return {
     background: theme.nomora.colorScheme.background,

@@ -1,17 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref } from 'react';
-import { assetUrl, pictureName, reactionItemFromValue } from './reaction-view-option';
+import {
+  assetUrl,
+  pictureName,
+  reactionItemFromValue,
+} from '@/ui/components/reaction-view/reaction-view-option';
 
 const pictureSize = 64;
 const shrunk = 0.8;
 const grown = 1.1;
 const scaleMs = 200;
-// MUI paints ripples at 30 % opacity of the current colour; this makes the splash black at alpha 0x1F.
+// MUI paints ripples at 30 % opacity of the current color; this makes the splash black at alpha 0x1F.
 const splash = `rgba(0, 0, 0, ${(0x1f / 0xff / 0.3).toFixed(4)})`;
 
 /**
- * The picture at its size, grown and coloured when selected, shrunk and grey when not. A change of
+ * The picture at its size, grown and colored when selected, shrunk and grey when not. A change of
  * `selected` animates the scale; so does the first showing of a selected picture, which starts from
  * the shrunk size.
  */
@@ -98,7 +102,7 @@ export function ReactionViewItem({
 }
 
 /**
- * A stored value shown as one still, coloured sad-happy picture. It answers nothing, so it is a
+ * A stored value shown as one still, colored sad-happy picture. It answers nothing, so it is a
  * picture rather than a button: it can sit inside a clickable row without nesting controls.
  */
 export function ReactionViewItemFromValue({ value }: { value: number }) {

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { ReactionView } from './reaction-view';
-import { ReactionViewItemFromValue } from './reaction-view-item';
-import { reactionItemFromValue, reactionOptions } from './reaction-view-option';
+import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
+import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
+import {
+  reactionItemFromValue,
+  reactionOptions,
+} from '@/ui/components/reaction-view/reaction-view-option';
 
 const emoji = (name: string) => `assets/emoji/${name}.png`;
 
@@ -38,7 +41,7 @@ describe('a stored value as one picture', () => {
   test.each([
     [-3, 'tired'],
     [9, 'happy_face'],
-  ])('%d is drawn in colour and grown', (value, name) => {
+  ])('%d is drawn in color and grown', (value, name) => {
     render(<ReactionViewItemFromValue value={value} />);
     const picture = screen.getByRole('img');
     expect(picture.dataset.image).toBe(emoji(name));

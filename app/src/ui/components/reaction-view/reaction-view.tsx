@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { ReactionViewItem } from './reaction-view-item';
-import { pictureName, reactionOptions } from './reaction-view-option';
+import { ReactionViewItem } from '@/ui/components/reaction-view/reaction-view-item';
+import { pictureName, reactionOptions } from '@/ui/components/reaction-view/reaction-view-option';
 
 export interface ReactionViewProps {
   /** Selected when the row is first shown; later changes are not followed, only taps are. */

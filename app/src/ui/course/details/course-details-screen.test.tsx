@@ -1,23 +1,19 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import learnFixture from '@/data/models/__fixtures__/learn.json';
 import { onFault } from '@/data/fault-reporter';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { BlogRepository, blogRepository } from '@/data/repository/blog-repository';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { routeTable } from '@/routes';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
-import { AppTheme } from '@/utils/theme/app-theme';
+import { openRoute } from '@test/open-route';
+import { allowSlowAnswers } from '@test/client';
 
 type Reply = (response: ServerResponse) => void;
 
@@ -31,6 +27,8 @@ const article: Reply = (response) => {
 
 let replies: Reply[] = [];
 let server: LoopbackServer;
+
+allowSlowAnswers();
 
 beforeAll(async () => {
   server = await startLoopbackServer((_, response) => {
@@ -66,14 +64,7 @@ const routes: Record<'/' | '/course-details', RouteDefinition> = {
 };
 
 function openCourse(id: number) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/course-details', id);
-  });
+  openRoute(routes, '/course-details', id, { transitionMs: 0 });
 }
 
 describe('CourseDetailsScreen', () => {

@@ -1,22 +1,19 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import type { LearnResponse } from '@/data/models/course';
-import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
+import { BackButton } from '@/ui/components/back-button';
 import { HtmlView } from '@/ui/components/html-view';
-import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import { useCourseLabels } from '@/ui/course/course-labels';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 import { Status } from '@/utils/resource';
+import { ResourceView } from '@/ui/components/resource-view';
 
 const stripSize = '24px';
 const avatarSize = 56;
@@ -26,26 +23,13 @@ const accountIcon = 0xf0004;
 export function CourseDetailsScreen() {
   const controller = useFind(CourseDetailsController);
   const article = useObservable(controller.article);
-  const labels = useCourseLabels();
-
-  let body;
-  if (article.status === Status.loading) {
-    body = <Loading />;
-  } else if (article.status === Status.success && article.data) {
-    body = <ArticleView article={article.data} />;
-  } else {
-    body = (
-      <NetworkErrorPage
-        onRetry={() => {
-          controller.onInit();
-        }}
-      />
-    );
-  }
+  const retry = () => {
+    controller.onInit();
+  };
 
   return (
     <Box sx={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* Status bar colours have no counterpart in a browser; the bar is simply see-through. */}
+      {/* Status bar colors have no counterpart in a browser; the bar is simply see-through. */}
       <AppBar
         position="absolute"
         sx={{
@@ -57,11 +41,7 @@ export function CourseDetailsScreen() {
         }}
       >
         <Toolbar sx={{ paddingInline: 1 }}>
-          <IconButton
-            aria-label={labels.back}
-            onClick={() => {
-              navigator.maybeBack();
-            }}
+          <BackButton
             sx={{
               pointerEvents: 'auto',
               color: '#000',
@@ -69,11 +49,7 @@ export function CourseDetailsScreen() {
               bgcolor: 'rgba(255, 255, 255, 0.6)',
               '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
             }}
-          >
-            <ArrowBackRounded
-              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
-            />
-          </IconButton>
+          />
         </Toolbar>
       </AppBar>
       <Box
@@ -81,7 +57,16 @@ export function CourseDetailsScreen() {
         aria-busy={article.status === Status.loading}
         sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {body}
+        <ResourceView resource={article} onRetry={retry}>
+          {(data) =>
+            data === undefined ? (
+              // A success without an article is no article either.
+              <NetworkErrorPage onRetry={retry} />
+            ) : (
+              <ArticleView article={data} />
+            )
+          }
+        </ResourceView>
       </Box>
     </Box>
   );

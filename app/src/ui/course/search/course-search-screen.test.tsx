@@ -5,11 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import coursesFixture from '@/data/models/__fixtures__/courses.json';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { blogRepository } from '@/data/repository/blog-repository';
 import { navigator, NavigatorView } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';

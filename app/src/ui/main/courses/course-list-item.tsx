@@ -4,9 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { Course } from '@/data/models/course';
+import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { useCourseLabels } from '@/ui/course/course-labels';
 import { CoursePicture } from '@/ui/course/course-picture';
 
 const accountIcon = 0xf0004;
@@ -19,7 +19,7 @@ export interface CourseListItemProps {
 }
 
 function CourseListItemView({ course }: CourseListItemProps) {
-  const labels = useCourseLabels();
+  const t = useTranslate();
   return (
     <ButtonBase
       data-course-id={course.id}
@@ -79,7 +79,7 @@ function CourseListItemView({ course }: CourseListItemProps) {
           {course.title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxInlineSize: '100%' }}>
-          <MdiIcon icon={accountIcon} size={16} label={labels.writer} />
+          <MdiIcon icon={accountIcon} size={16} label={t('writer')} />
           <Typography
             component="span"
             variant="caption"
@@ -89,7 +89,7 @@ function CourseListItemView({ course }: CourseListItemProps) {
           >
             {course.writer.fullName}
           </Typography>
-          <MdiIcon icon={viewsIcon} size={16} label={labels.views} sx={{ marginInlineStart: 1 }} />
+          <MdiIcon icon={viewsIcon} size={16} label={t('views')} sx={{ marginInlineStart: 1 }} />
           <Typography component="span" variant="caption">
             {String(course.view)}
           </Typography>

@@ -1,7 +1,6 @@
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useFind } from '@/kit/registry';
-import { useCourseLabels } from '@/ui/course/course-labels';
 import { CourseSearchBindings } from '@/ui/course/search/course-search-bindings';
 import { CourseSearchScreen } from '@/ui/course/search/course-search-screen';
 import { CourseList } from '@/ui/main/courses/course-list';
@@ -16,12 +15,11 @@ function openTitleSearch(): void {
 /** The course page of the main screen; its list lives with the main controller. */
 export function CoursesPage() {
   const t = useTranslate();
-  const labels = useCourseLabels();
   const { coursesListController } = useFind(MainController);
   return (
     <ListPage
       title={t('how_its_work')}
-      searchLabel={labels.searchCourses}
+      searchLabel={t('search_courses')}
       onSearch={openTitleSearch}
     >
       <CourseList controller={coursesListController} aria-label={t('how_its_work')} />

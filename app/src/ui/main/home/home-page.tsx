@@ -16,6 +16,28 @@ import { errorArgb } from '@/utils/theme/colors';
 
 const squareSide = 'calc(50cqi - 24px)';
 
+/** The two square tiles side by side, each starting its kind of name search. */
+const searchTiles = [
+  {
+    label: 'simple_search',
+    icon: 0xf13b0,
+    colors: ['#F48FB1', '#D81B60'],
+    from: 'top-end',
+    open: () => {
+      SearchAnimalNameScreen.simpleSearch();
+    },
+  },
+  {
+    label: 'advanced_search',
+    icon: 0xf13b8,
+    colors: ['#FFAB91', '#F4511E'],
+    from: 'top-start',
+    open: () => {
+      SearchAnimalNameScreen.advancedSearch();
+    },
+  },
+] as const;
+
 /** The first page of the main screen: banners and the three ways to start. */
 export function HomePage() {
   const t = useTranslate();
@@ -49,26 +71,19 @@ export function HomePage() {
         loading={banners.status === Status.loading}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', marginBlockStart: 2 }}>
-        <HomeTile
-          label={t('simple_search')}
-          icon={0xf13b0}
-          colors={['#F48FB1', '#D81B60']}
-          from="top-end"
-          rtl={rtl}
-          onClick={guarded(SearchAnimalNameScreen.simpleSearch)}
-          inlineSize={squareSide}
-          blockSize={squareSide}
-        />
-        <HomeTile
-          label={t('advanced_search')}
-          icon={0xf13b8}
-          colors={['#FFAB91', '#F4511E']}
-          from="top-start"
-          rtl={rtl}
-          onClick={guarded(SearchAnimalNameScreen.advancedSearch)}
-          inlineSize={squareSide}
-          blockSize={squareSide}
-        />
+        {searchTiles.map((tile) => (
+          <HomeTile
+            key={tile.label}
+            label={t(tile.label)}
+            icon={tile.icon}
+            colors={tile.colors}
+            from={tile.from}
+            rtl={rtl}
+            onClick={guarded(tile.open)}
+            inlineSize={squareSide}
+            blockSize={squareSide}
+          />
+        ))}
       </Box>
       <Box sx={{ paddingInline: 2, marginBlockStart: 2 }}>
         <HomeTile

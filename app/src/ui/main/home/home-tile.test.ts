@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { tileGradient, type GradientStart } from './home-tile';
+import { tileGradient, type GradientStart } from '@/ui/main/home/home-tile';
 
 test.each<[GradientStart, boolean, string]>([
   ['top-end', false, 'to bottom left'],

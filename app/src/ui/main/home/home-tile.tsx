@@ -8,7 +8,7 @@ export type GradientStart = 'top-start' | 'top-end';
 export interface HomeTileProps {
   label: string;
   icon: number;
-  /** The palette's shade 200 and shade 600 of the tile's colour. */
+  /** The palette's shade 200 and shade 600 of the tile's color. */
   colors: readonly [light: string, dark: string];
   from: GradientStart;
   rtl: boolean;

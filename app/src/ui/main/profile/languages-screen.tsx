@@ -8,7 +8,8 @@ import { useState } from 'react';
 import { AppSettings } from '@/app-settings';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { useFind } from '@/kit/registry';
-import { ChoiceMark, SettingsTitleBar } from '@/ui/main/profile/settings-parts';
+import { TitleBar } from '@/ui/components/title-bar';
+import { ChoiceMark } from '@/ui/main/profile/settings-parts';
 
 interface LanguageRow {
   readonly badge: string;
@@ -41,7 +42,7 @@ export function LanguagesScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
-      <SettingsTitleBar title={t('languages')} titleAtStart />
+      <TitleBar title={t('languages')} titleAtStart />
       <Box component="main">
         <List role="radiogroup" aria-label={t('languages')}>
           {languages.map((row) => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { User } from '@/data/models/user';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { ProfileHeader } from './profile-header';
+import { ProfileHeader } from '@/ui/main/profile/profile-header';
 
 const base = { id: 1, username: 'robin', first_name: 'Robin', last_name: 'Tester' };
 

@@ -16,15 +16,15 @@ export interface ProfileHeaderProps {
   onLogout: () => void;
 }
 
-const logoutColour = '#F64E60';
-const loginColour = '#FFA800';
+const logoutColor = '#F64E60';
+const loginColor = '#FFA800';
 
 /** Who is signed in, their points, and the button that signs in or out. */
 export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
   const t = useTranslate();
   const theme = useTheme();
   const signedIn = user !== undefined;
-  const colour = signedIn ? logoutColour : loginColour;
+  const color = signedIn ? logoutColor : loginColor;
 
   return (
     <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>
@@ -80,9 +80,9 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
         sx={{
           flexShrink: 0,
           borderRadius: '56px',
-          bgcolor: colour,
+          bgcolor: color,
           color: '#FFFFFF',
-          '&:hover': { bgcolor: colour },
+          '&:hover': { bgcolor: color },
         }}
       >
         {signedIn ? t('logout') : t('login')}

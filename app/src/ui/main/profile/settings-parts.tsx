@@ -1,54 +1,5 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { navigator } from '@/kit/navigation';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { titleBarTitleClassName } from '@/utils/theme/app-theme';
-
-export interface SettingsTitleBarProps {
-  title: string;
-  /** Keeps the title at the start even where the theme centres titles. */
-  titleAtStart?: boolean;
-}
-
-/** A settings screen's title bar, with the way back to the profile page. */
-export function SettingsTitleBar({ title, titleAtStart = false }: SettingsTitleBarProps) {
-  const theme = useTheme();
-  return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          // The toolkit's own word, which stays English like the toolkit's other built-in texts.
-          aria-label="Back"
-          onClick={() => {
-            navigator.maybeBack();
-          }}
-        >
-          <ArrowBackRounded
-            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-          />
-        </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          className={titleAtStart ? undefined : titleBarTitleClassName}
-          sx={
-            titleAtStart
-              ? { flex: '1 1 auto', textAlign: 'start', marginInlineStart: 2 }
-              : { marginInlineStart: 2 }
-          }
-        >
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 /** The mark of a settings choice: a filled circle when chosen, a ring otherwise. */
 export function ChoiceMark({ selected }: { selected: boolean }) {

@@ -8,7 +8,8 @@ import { useObservable } from '@/kit/observable';
 import { AppSettings } from '@/app-settings';
 import { useFind } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
-import { ChoiceMark, SettingsTitleBar } from '@/ui/main/profile/settings-parts';
+import { TitleBar } from '@/ui/components/title-bar';
+import { ChoiceMark } from '@/ui/main/profile/settings-parts';
 import type { TranslationKey } from '@/utils/translator';
 
 interface ThemeRow {
@@ -31,7 +32,7 @@ export function ThemesScreen() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
-      <SettingsTitleBar title={t('themes')} />
+      <TitleBar title={t('themes')} />
       <Box component="main">
         <List role="radiogroup" aria-label={t('themes')}>
           {themes.map((row) => {

@@ -1,7 +1,7 @@
 import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { AdvancedSearchController } from './advanced-search-controller';
+import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
 
 export class AdvancedSearchBindings implements Bindings {
   dependencies(argument: unknown): void {

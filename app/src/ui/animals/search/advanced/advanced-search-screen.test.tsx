@@ -1,19 +1,17 @@
 // The screen with its real binding and repository, against the real service on loopback.
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
-import { startLoopbackServer, type LoopbackServer } from '@/data/remote/testing/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { Status } from '@/utils/resource';
-import { AppTheme } from '@/utils/theme/app-theme';
 import { signUp, startService, type Service } from '../../../../../../server/test/helpers';
-import { AdvancedSearchBindings } from './advanced-search-bindings';
-import { AdvancedSearchController } from './advanced-search-controller';
-import { AdvancedSearchScreen } from './advanced-search-screen';
+import { AdvancedSearchBindings } from '@/ui/animals/search/advanced/advanced-search-bindings';
+import { AdvancedSearchController } from '@/ui/animals/search/advanced/advanced-search-controller';
+import { AdvancedSearchScreen } from '@/ui/animals/search/advanced/advanced-search-screen';
+import { closeClient, freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 let service: Service;
 let token: string;
@@ -48,18 +46,10 @@ afterAll(async () => {
 
 beforeEach(() => {
   failing = false;
-  proxy.requests.length = 0;
-  registry.reset();
-  const preferences = registry.put(PreferencesStore, new PreferencesStore());
-  preferences.setString('access_token', token);
-  configureBaseUrl(proxy.baseUrl);
+  freshClient(proxy).setString('access_token', token);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/advanced-search' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },
@@ -68,14 +58,7 @@ const routes: Record<'/' | '/advanced-search' | '/search-result', RouteDefinitio
 };
 
 function openScreen(name: string) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/advanced-search', name);
-  });
+  openRoute(routes, '/advanced-search', name);
 }
 
 const findIt = () => screen.getByRole('button', { name: 'Find it' });

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { formatHistoryDate } from './history-date';
+import { describe, expect, it } from 'vitest';
+import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
+import { restoreTimeZoneAfterEach } from '@test/time-zone';
 
-const zoneBefore = process.env.TZ;
-
-afterEach(() => {
-  process.env.TZ = zoneBefore;
-});
+restoreTimeZoneAfterEach();
 
 describe('formatHistoryDate', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { SearchHistoryController } from './search-history-controller';
+import { SearchHistoryController } from '@/ui/animals/search/history/search-history-controller';
 
 export class SearchHistoryBindings implements Bindings {
   dependencies(): void {

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import type { SearchHistoryItem } from '@/data/models/search-result';
 import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { formatHistoryDate } from './history-date';
+import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 
 const openIcon = 0xf013e;
 const radius = '24px';

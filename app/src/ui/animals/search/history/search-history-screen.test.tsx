@@ -1,22 +1,15 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
-import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '@/data/remote/testing/loopback-server';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { PreferencesStore } from '@/kit/preferences';
-import { registry } from '@/kit/registry';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
-import { AppTheme } from '@/utils/theme/app-theme';
-import { SearchHistoryBindings } from './search-history-bindings';
-import { SearchHistoryScreen } from './search-history-screen';
+import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
+import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
+import { allowSlowAnswers, closeClient, freshClient } from '@test/client';
+import { openRoute } from '@test/open-route';
 
 interface Entry {
   id: number;
@@ -44,9 +37,9 @@ function entry(id: number): Entry {
   };
 }
 
+allowSlowAnswers();
+
 beforeAll(async () => {
-  // Answers travel over real loopback sockets, which a loaded machine may slow down.
-  configure({ asyncUtilTimeout: 5000 });
   server = await startLoopbackServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     if (url.pathname !== '/api/v1/animal/search/self/') {
@@ -66,25 +59,15 @@ beforeAll(async () => {
     }
   });
 });
-afterAll(() => {
-  configure({ asyncUtilTimeout: 1000 });
-});
 afterAll(() => server.close());
 
 beforeEach(() => {
-  registry.reset();
-  registry.put(PreferencesStore, new PreferencesStore());
-  configureBaseUrl(server.baseUrl);
-  server.requests.length = 0;
+  freshClient(server);
   pages = [];
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },
@@ -94,15 +77,13 @@ const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition
 
 // jsdom lays nothing out; a viewport tall enough for every row lays out the last ones too.
 function openHistory(viewportHeight = 100_000) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
+  openRoute(routes, '/search-history', undefined, {
+    transitionMs: 0,
+    wrap: (children) => (
       <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 80 }}>
-        <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
+        {children}
       </VirtuosoMockContext.Provider>
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/search-history');
+    ),
   });
 }
 

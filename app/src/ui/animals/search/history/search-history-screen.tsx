@@ -8,9 +8,9 @@ import { useFind } from '@/kit/registry';
 import type { SearchResultArgument } from '@/ui/animals/search/result/search-result-controller';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
-import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
-import { SearchHistoryController } from './search-history-controller';
-import { SearchHistoryRow } from './search-history-row';
+import { TitleBar } from '@/ui/components/title-bar';
+import { SearchHistoryController } from '@/ui/animals/search/history/search-history-controller';
+import { SearchHistoryRow } from '@/ui/animals/search/history/search-history-row';
 
 // The stored search is shown again as it was found: no request, no charge.
 function openResults(item: SearchHistoryItem): void {
@@ -29,7 +29,7 @@ export function SearchHistoryScreen() {
   const controller = useFind(SearchHistoryController);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <SettingsTitleBar title={t('search_history')} />
+      <TitleBar title={t('search_history')} />
       <Box component="main" sx={{ flex: 1, minBlockSize: 0 }}>
         <PagedListView
           statusViews={pagedStatusViews}

@@ -2,7 +2,7 @@ import { animalsRepository } from '@/data/repository/animals-repository';
 import { authRepository } from '@/data/repository/auth-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { SearchResultController } from './search-result-controller';
+import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
 
 export class SearchResultBindings implements Bindings {
   dependencies(argument: unknown): void {

@@ -9,9 +9,9 @@ import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-r
 import { authDataSource, AuthRepository } from '@/data/repository/auth-repository';
 import { profile } from '@/data/repository/profile';
 import { Resource, Status } from '@/utils/resource';
-import { SearchResultController } from './search-result-controller';
-import { SearchService } from './testing/search-service';
-import { TweetState } from './tweet-state';
+import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { SearchService } from '@test/search-service';
+import { TweetState } from '@/ui/animals/search/result/tweet-state';
 
 // Answers travel over real loopback sockets, which a loaded machine may slow down.
 const patience = { timeout: 5000, interval: 10 };

@@ -11,7 +11,7 @@ import { devLog } from '@/kit/dev-log';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
 import { Resource, Status } from '@/utils/resource';
-import { TweetState, tweetStateOfCheck } from './tweet-state';
+import { TweetState, tweetStateOfCheck } from '@/ui/animals/search/result/tweet-state';
 
 /**
  * The route argument: a search to run (`type` "simple" or "advanced" with the request text in

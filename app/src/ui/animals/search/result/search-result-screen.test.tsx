@@ -1,26 +1,22 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { SearchHistoryItem } from '@/data/models/search-result';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
-import { registry } from '@/kit/registry';
-import { AppTheme } from '@/utils/theme/app-theme';
-import { SearchResultBindings } from './search-result-bindings';
-import { SearchResultScreen } from './search-result-screen';
-import { sentBeforeText } from './send-tweet-bottom-sheet';
-import { SearchService } from './testing/search-service';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
+import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
+import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
+import { sentBeforeText } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
+import { SearchService } from '@test/search-service';
+import { openRoute } from '@test/open-route';
+import { allowSlowAnswers, closeClient } from '@test/client';
 
 let service: SearchService;
 
+allowSlowAnswers();
+
 beforeAll(async () => {
-  // Answers travel over real loopback sockets, which a loaded machine may slow down.
-  configure({ asyncUtilTimeout: 5000 });
   service = await SearchService.start();
-});
-afterAll(() => {
-  configure({ asyncUtilTimeout: 1000 });
 });
 afterAll(() => service.close());
 
@@ -30,11 +26,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  navigator.reset();
-  registry.reset();
-  vi.restoreAllMocks();
-});
+afterEach(closeClient);
 
 const routes: Record<'/' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },
@@ -50,14 +42,7 @@ const storedSearch = SearchHistoryItem.fromJson({
 });
 
 function openResults(argument: unknown) {
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/search-result', argument);
-  });
+  openRoute(routes, '/search-result', argument, { transitionMs: 0 });
 }
 
 function cards(): string[] {

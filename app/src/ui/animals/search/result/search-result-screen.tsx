@@ -5,13 +5,13 @@ import { useTranslate } from '@/kit/i18n';
 import { useBackHandler } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
-import { Loading } from '@/ui/components/loading';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
-import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
+import { TitleBar } from '@/ui/components/title-bar';
 import { Status } from '@/utils/resource';
-import { SearchResultController } from './search-result-controller';
-import { SendTweetBottomSheet } from './send-tweet-bottom-sheet';
+import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { SendTweetBottomSheet } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
+import { ResourceView } from '@/ui/components/resource-view';
+import { ScreenLayout } from '@/ui/components/screen-layout';
 
 interface SheetOpening {
   readonly key: number;
@@ -44,49 +44,39 @@ export function SearchResultScreen() {
     return true;
   });
 
-  let body;
-  if (result.status === Status.loading) {
-    body = <Loading />;
-  } else if (result.status === Status.failed) {
-    body = (
-      <NetworkErrorPage
+  return (
+    <ScreenLayout
+      bar={<TitleBar title={t('search_results')} titleAtStart />}
+      busy={result.status === Status.loading}
+      beside={
+        sheet && (
+          <SendTweetBottomSheet
+            key={sheet.key}
+            controller={controller}
+            animal={sheet.animal}
+            open={sheet.open}
+            onClose={() => {
+              closeSheet(sheet.key);
+            }}
+          />
+        )
+      }
+    >
+      <ResourceView
+        resource={result}
         onRetry={() => {
           controller.onInit();
         }}
-      />
-    );
-  } else {
-    body = (
-      <ResultGrid
-        animals={result.data?.results ?? []}
-        label={t('search_results')}
-        onSendTweet={onSendTweetClick}
-      />
-    );
-  }
-
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <SettingsTitleBar title={t('search_results')} titleAtStart />
-      <Box
-        component="main"
-        aria-busy={result.status === Status.loading}
-        sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {body}
-      </Box>
-      {sheet && (
-        <SendTweetBottomSheet
-          key={sheet.key}
-          controller={controller}
-          animal={sheet.animal}
-          open={sheet.open}
-          onClose={() => {
-            closeSheet(sheet.key);
-          }}
-        />
-      )}
-    </Box>
+        {(data) => (
+          <ResultGrid
+            animals={data?.results ?? []}
+            label={t('search_results')}
+            onSendTweet={onSendTweetClick}
+          />
+        )}
+      </ResourceView>
+    </ScreenLayout>
   );
 }
 

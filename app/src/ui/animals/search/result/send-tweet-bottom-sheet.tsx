@@ -16,8 +16,9 @@ import { Loading } from '@/ui/components/loading';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import type { SearchResultController } from './search-result-controller';
-import { TweetState } from './tweet-state';
+import type { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { TweetState } from '@/ui/animals/search/result/tweet-state';
+import { visuallyHidden } from '@/ui/components/visually-hidden';
 
 /** Shown, untranslated, when the user already sent a tweet about the animal. */
 export const sentBeforeText = 'You sent tweed earlier!';
@@ -118,15 +119,6 @@ export function SendTweetBottomSheet({
     </Drawer>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  inlineSize: 1,
-  blockSize: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 // Each star is a choice of its own; the translation table has no words for them.
 const englishStars = (value: number) => (value === 1 ? '1 Star' : `${value} Stars`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Resource } from '@/utils/resource';
-import { TweetState, tweetStateOfCheck } from './tweet-state';
+import { TweetState, tweetStateOfCheck } from '@/ui/animals/search/result/tweet-state';
 
 describe('tweetStateOfCheck', () => {
   it.each([

@@ -7,7 +7,10 @@ import { PreferencesStore } from '@/kit/preferences';
 import { useFind } from '@/kit/registry';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
-import { questionText, SimpleSearchController } from './simple-search-controller';
+import {
+  questionText,
+  SimpleSearchController,
+} from '@/ui/animals/search/simple/simple-search-controller';
 
 /** Shown on a question the user has not answered yet; it is not an answer by itself. */
 const unansweredValue = 2;

@@ -1,7 +1,7 @@
 import { animalsRepository } from '@/data/repository/animals-repository';
 import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { SimpleSearchController } from './simple-search-controller';
+import { SimpleSearchController } from '@/ui/animals/search/simple/simple-search-controller';
 
 export class SimpleSearchBindings implements Bindings {
   dependencies(argument: unknown): void {

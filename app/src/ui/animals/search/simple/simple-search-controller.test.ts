@@ -1,36 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Question } from '@/data/models/question';
-import { ResourceStream } from '@/data/repository/resource-stream';
+import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator } from '@/kit/navigation';
 import { Resource, Status } from '@/utils/resource';
 import {
   questionText,
   SimpleSearchController,
   type QuestionsSource,
-} from './simple-search-controller';
+} from '@/ui/animals/search/simple/simple-search-controller';
+import { ScriptedLoads } from '@test/scripted-loads';
 
-type Answer = (resource: Resource<Question[] | undefined>) => void;
-
-/** Stands in for the service: every load yields loading, then waits for the test's answer. */
-class ScriptedQuestions implements QuestionsSource {
-  readonly answers: Answer[] = [];
-
+class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
   questions(): ResourceStream<Question[] | undefined> {
-    return new ResourceStream((emit) => {
-      emit(Resource.loading());
-      return new Promise<void>((resolve) => {
-        this.answers.push((resource) => {
-          emit(resource);
-          resolve();
-        });
-      });
-    });
-  }
-
-  answer(resource: Resource<Question[] | undefined>): void {
-    const answer = this.answers.at(-1);
-    if (!answer) throw new Error('no load is waiting');
-    answer(resource);
+    return this.load();
   }
 }
 

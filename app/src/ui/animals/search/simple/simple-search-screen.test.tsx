@@ -1,37 +1,28 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Question } from '@/data/models/question';
-import { ResourceStream } from '@/data/repository/resource-stream';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import type { ResourceStream } from '@/data/repository/resource-stream';
+import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
-import { AppTheme } from '@/utils/theme/app-theme';
-import { SimpleSearchController, type QuestionsSource } from './simple-search-controller';
-import { SimpleSearchScreen } from './simple-search-screen';
+import {
+  SimpleSearchController,
+  type QuestionsSource,
+} from '@/ui/animals/search/simple/simple-search-controller';
+import { SimpleSearchScreen } from '@/ui/animals/search/simple/simple-search-screen';
+import { ScriptedLoads } from '@test/scripted-loads';
+import { openRoute } from '@test/open-route';
 
-type Answer = (resource: Resource<Question[] | undefined>) => void;
-
-class ScriptedQuestions implements QuestionsSource {
-  readonly answers: Answer[] = [];
-
+class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
   questions(): ResourceStream<Question[] | undefined> {
-    return new ResourceStream((emit) => {
-      emit(Resource.loading());
-      return new Promise<void>((resolve) => {
-        this.answers.push((resource) => {
-          emit(resource);
-          resolve();
-        });
-      });
-    });
+    return this.load();
   }
 
-  answer(resource: Resource<Question[] | undefined>): void {
+  override answer(resource: Resource<Question[] | undefined>): void {
     act(() => {
-      this.answers.at(-1)?.(resource);
+      super.answer(resource);
     });
   }
 }
@@ -75,14 +66,7 @@ const routes: Record<'/' | '/simple-search' | '/search-result', RouteDefinition>
 
 function openQuestionnaire(name = 'Luna') {
   const events = userEvent.setup();
-  render(
-    <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      <NavigatorView routes={routes} initialRoute="/" transitionMs={0} />
-    </ThemeProvider>,
-  );
-  act(() => {
-    navigator.toNamed('/simple-search', name);
-  });
+  openRoute(routes, '/simple-search', name, { transitionMs: 0 });
   return events;
 }
 

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { Question } from '@/data/models/question';
 import { useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { PagerView } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
 import { EmptyPage } from '@/ui/components/empty-page';
-import { Loading } from '@/ui/components/loading';
-import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import { SettingsTitleBar } from '@/ui/main/profile/settings-parts';
-import { Status } from '@/utils/resource';
-import { QuestionPage } from './question-page';
-import { SimpleSearchController, type PageInfo } from './simple-search-controller';
+import { TitleBar } from '@/ui/components/title-bar';
+import { QuestionPage } from '@/ui/animals/search/simple/question-page';
+import {
+  SimpleSearchController,
+  type PageInfo,
+} from '@/ui/animals/search/simple/simple-search-controller';
+import { ResourceView } from '@/ui/components/resource-view';
+import { ScreenLayout } from '@/ui/components/screen-layout';
 
 /**
  * One value derived from the page info. A view re-renders only when that value changes, so the
@@ -62,7 +64,7 @@ interface BarButtonProps {
   forwardButton: RefObject<HTMLButtonElement | null>;
 }
 
-function BackButton({ controller, forwardButton }: BarButtonProps) {
+function PreviousButton({ controller, forwardButton }: BarButtonProps) {
   const t = useTranslate();
   const shown = usePageInfo(controller, (info) => info.page > 1);
   return (
@@ -113,7 +115,7 @@ function QuestionBar({ controller }: { controller: SimpleSearchController }) {
       }}
     >
       <Box sx={{ justifySelf: 'start' }}>
-        <BackButton controller={controller} forwardButton={forwardButton} />
+        <PreviousButton controller={controller} forwardButton={forwardButton} />
       </Box>
       <PageCounter controller={controller} />
       <Box sx={{ justifySelf: 'end' }}>
@@ -157,36 +159,23 @@ export function SimpleSearchScreen() {
   const controller = useFind(SimpleSearchController);
   const questions = useObservable(controller.questions);
 
-  let body: ReactNode;
-  if (questions.status === Status.failed) {
-    body = (
-      <NetworkErrorPage
+  return (
+    <ScreenLayout bar={<TitleBar title={t('simple_search')} titleAtStart />}>
+      <ResourceView
+        resource={questions}
         onRetry={() => {
           controller.onInit();
         }}
-      />
-    );
-  } else if (questions.status === Status.success) {
-    const shown = questions.data ?? [];
-    body =
-      shown.length === 0 ? (
-        <EmptyPage />
-      ) : (
-        <Questionnaire controller={controller} questions={shown} />
-      );
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-      <SettingsTitleBar title={t('simple_search')} titleAtStart />
-      <Box
-        component="main"
-        sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {body}
-      </Box>
-    </Box>
+        {(data) => {
+          const shown = data ?? [];
+          return shown.length === 0 ? (
+            <EmptyPage />
+          ) : (
+            <Questionnaire controller={controller} questions={shown} />
+          );
+        }}
+      </ResourceView>
+    </ScreenLayout>
   );
 }

@@ -6,7 +6,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
   type ReceivedRequest,
-} from '@/data/remote/testing/loopback-server';
+} from '@test/loopback-server';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 
@@ -42,12 +42,16 @@ export class SearchService {
   replies: Record<Endpoint, Reply> = { ...defaults };
   readonly #held = new Map<Endpoint, { gate: Promise<undefined>; open: () => void }>();
 
-  private constructor(private readonly server: LoopbackServer) {}
+  readonly #server: LoopbackServer;
+
+  private constructor(server: LoopbackServer) {
+    this.#server = server;
+  }
 
   static async start(): Promise<SearchService> {
     let service: SearchService | undefined = undefined;
     const server = await startLoopbackServer((request, response) =>
-      service?.answer(request, response),
+      service === undefined ? undefined : service.#answer(request, response),
     );
     service = new SearchService(server);
     return service;
@@ -56,13 +60,13 @@ export class SearchService {
   /** A fresh registry with a signed-in user's store, pointed at this service. */
   reset(): void {
     this.replies = { ...defaults };
-    this.server.requests.length = 0;
+    this.#server.requests.length = 0;
     this.#held.clear();
     registry.reset();
     const preferences = new PreferencesStore();
     preferences.setString('access_token', 'access-1');
     registry.put(PreferencesStore, preferences);
-    configureBaseUrl(this.server.baseUrl);
+    configureBaseUrl(this.#server.baseUrl);
   }
 
   hold(endpoint: Endpoint): void {
@@ -81,7 +85,7 @@ export class SearchService {
   }
 
   requestsTo(endpoint: Endpoint): ReceivedRequest[] {
-    return this.server.requests.filter((request) => this.endpointOf(request) === endpoint);
+    return this.#server.requests.filter((request) => this.#endpointOf(request) === endpoint);
   }
 
   /** The JSON bodies sent to an endpoint. */
@@ -93,23 +97,20 @@ export class SearchService {
 
   /** Every request that reached the service, as "METHOD path". */
   get calls(): string[] {
-    return this.server.requests.map((request) => `${request.method} ${request.url}`);
+    return this.#server.requests.map((request) => `${request.method} ${request.url}`);
   }
 
   close(): Promise<void> {
-    return this.server.close();
+    return this.#server.close();
   }
 
-  private endpointOf(request: ReceivedRequest): Endpoint | undefined {
+  #endpointOf(request: ReceivedRequest): Endpoint | undefined {
     const call = `${request.method} ${request.url}`;
     return (Object.keys(endpoints) as Endpoint[]).find((name) => endpoints[name] === call);
   }
 
-  private async answer(
-    request: ReceivedRequest,
-    response: Parameters<typeof sendJson>[0],
-  ): Promise<void> {
-    const endpoint = this.endpointOf(request);
+  async #answer(request: ReceivedRequest, response: Parameters<typeof sendJson>[0]): Promise<void> {
+    const endpoint = this.#endpointOf(request);
     if (endpoint === undefined) {
       sendJson(response, 404, { detail: 'Not found.' });
       return;

@@ -5,7 +5,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
   type ReceivedRequest,
-} from '@/data/remote/testing/loopback-server';
+} from '@test/loopback-server';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { navigator } from '@/kit/navigation';
@@ -46,25 +46,25 @@ export class AuthService {
   readonly #release = new Map<Endpoint, () => void>();
   #answered = 0;
 
-  #server: LoopbackServer | undefined;
+  #started: LoopbackServer | undefined;
 
   private constructor() {}
 
   static async start(): Promise<AuthService> {
     const service = new AuthService();
-    service.#server = await startLoopbackServer((request, response) =>
+    service.#started = await startLoopbackServer((request, response) =>
       service.#answer(request, response),
     );
     return service;
   }
 
-  private get server(): LoopbackServer {
-    if (!this.#server) throw new Error('The service is not started.');
-    return this.#server;
+  get #server(): LoopbackServer {
+    if (!this.#started) throw new Error('The service is not started.');
+    return this.#started;
   }
 
   async #answer(request: ReceivedRequest, response: ServerResponse): Promise<void> {
-    const endpoint = this.endpointOf(request);
+    const endpoint = this.#endpointOf(request);
     if (endpoint === undefined) {
       sendJson(response, 404, { detail: 'Not found' });
       return;
@@ -76,7 +76,7 @@ export class AuthService {
   }
 
   get baseUrl(): string {
-    return this.server.baseUrl;
+    return this.#server.baseUrl;
   }
 
   get answered(): number {
@@ -94,15 +94,15 @@ export class AuthService {
     for (const release of this.#release.values()) release();
     this.#held.clear();
     this.#release.clear();
-    this.server.requests.length = 0;
+    this.#server.requests.length = 0;
   }
 
   requestsTo(endpoint: Endpoint): ReceivedRequest[] {
-    return this.server.requests.filter((request) => this.endpointOf(request) === endpoint);
+    return this.#server.requests.filter((request) => this.#endpointOf(request) === endpoint);
   }
 
   get requestCount(): number {
-    return this.server.requests.length;
+    return this.#server.requests.length;
   }
 
   hold(endpoint: Endpoint): void {
@@ -121,10 +121,10 @@ export class AuthService {
   }
 
   close(): Promise<void> {
-    return this.server.close();
+    return this.#server.close();
   }
 
-  private endpointOf(request: ReceivedRequest): Endpoint | undefined {
+  #endpointOf(request: ReceivedRequest): Endpoint | undefined {
     const path = request.url.replace(/^\/api\/v1\//, '').split('?')[0];
     return (Object.keys(endpoints) as Endpoint[]).find((name) => endpoints[name] === path);
   }

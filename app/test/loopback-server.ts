@@ -96,3 +96,14 @@ export function sendJson(response: ServerResponse, status: number, body: unknown
   });
   response.end(text);
 }
+
+/** The status alone when there is no body, else the body as JSON. */
+export function sendReply(
+  response: ServerResponse,
+  reply: { readonly status: number; readonly body?: unknown },
+): void {
+  if (reply.body === undefined) {
+    response.writeHead(reply.status);
+    response.end();
+  } else sendJson(response, reply.status, reply.body);
+}

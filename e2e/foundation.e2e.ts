@@ -40,7 +40,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveCount(5);
   });
 
-  test('a stored dark mode colours the system bar, and corrupt values are treated as absent', async ({
+  test('a stored dark mode colors the system bar, and corrupt values are treated as absent', async ({
     page,
   }) => {
     await page.goto('/test');

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
@@ -12,18 +12,59 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
 };
 
+async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Forwards one request to the service and its answer back, status text and type included. */
+async function forward(
+  request: IncomingMessage,
+  response: ServerResponse,
+  serviceOrigin: string,
+): Promise<void> {
+  const headers = Object.entries(request.headers).flatMap(([key, value]) =>
+    typeof value === 'string' && key !== 'host' && key !== 'connection'
+      ? [[key, value] as [string, string]]
+      : [],
+  );
+  const body = request.method === 'GET' ? undefined : new Uint8Array(await readBody(request));
+  const answer = await fetch(`${serviceOrigin}${request.url ?? '/'}`, {
+    method: request.method,
+    headers,
+    body,
+  });
+  response.writeHead(answer.status, answer.statusText, {
+    'content-type': answer.headers.get('content-type') ?? 'application/json',
+  });
+  response.end(Buffer.from(await answer.arrayBuffer()));
+}
+
 /**
  * Serves a built folder on a free loopback port, with the index for unknown paths, and the
- * build's brotli or gzip copy of a file when the browser accepts it, as the service does.
+ * build's brotli or gzip copy of a file when the browser accepts it, as the service does. With a
+ * service origin, `/api/` goes on to that service, so that page and API share one origin as they
+ * do in the app.
  */
 export async function serveFolder(
   folder: string,
+  serviceOrigin?: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    if (serviceOrigin !== undefined && pathname.startsWith('/api/')) {
+      forward(req, res, serviceOrigin).catch(() => {
+        res.destroy();
+      });
+      return;
+    }
+    const path = decodeURIComponent(pathname);
     let file = normalize(join(folder, path));
     if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(folder, 'index.html');

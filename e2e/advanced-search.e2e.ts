@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { buildAdvancedSearchPage, serveAdvancedSearchPage } from './support/advanced-search-page';
+import { buildAdvancedSearchPage } from './support/advanced-search-page';
+import { serveFolder } from './support/static-server';
 
 // A short phone, so that even the tallest sheet cannot show every property at once.
 const viewport = { width: 412, height: 640 };
@@ -8,13 +9,13 @@ test.use({ viewport });
 let page: Page;
 let cdp: CDPSession;
 let built: Awaited<ReturnType<typeof buildAdvancedSearchPage>>;
-let pageServer: Awaited<ReturnType<typeof serveAdvancedSearchPage>>;
+let pageServer: Awaited<ReturnType<typeof serveFolder>>;
 
 test.beforeAll(async ({ browser }, testInfo) => {
   test.setTimeout(180_000);
   const serviceOrigin = testInfo.project.use.baseURL ?? '';
   built = await buildAdvancedSearchPage('advanced-search-e2e');
-  pageServer = await serveAdvancedSearchPage(built.folder, serviceOrigin);
+  pageServer = await serveFolder(built.folder, serviceOrigin);
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   page = await context.newPage();
   cdp = await context.newCDPSession(page);

@@ -109,12 +109,12 @@ function snackBar(page: Page, message: string): Locator {
   return page.getByRole('status').filter({ hasText: message });
 }
 
-/** The message shows in its colour with its title, and goes, so that the next one is new. */
-async function expectSnackBar(page: Page, title: string, message: string, colour: string) {
+/** The message shows in its color with its title, and goes, so that the next one is new. */
+async function expectSnackBar(page: Page, title: string, message: string, color: string) {
   const bar = snackBar(page, message);
   await expect(bar).toBeVisible();
   await expect(bar).toContainText(title);
-  await expect(bar).toHaveCSS('background-color', colour);
+  await expect(bar).toHaveCSS('background-color', color);
   await expect(bar).toHaveCount(0);
 }
 

@@ -112,7 +112,7 @@ test.describe('main screen as a guest', () => {
   });
 
   test('dark is applied at once and still chosen after a reload', async ({ page }) => {
-    const themeColour = page.locator('meta[name="theme-color"]');
+    const themeColor = page.locator('meta[name="theme-color"]');
     await openProfile(page);
     await page.getByRole('button', { name: 'Themes' }).click();
     await expect(page).toHaveURL(/\/themes$/);
@@ -122,7 +122,7 @@ test.describe('main screen as a guest', () => {
     );
 
     await page.getByRole('radio', { name: 'Dark' }).click();
-    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    await expect(themeColor).toHaveAttribute('content', '#181A1B');
     await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
     const background = await page
       .locator('[data-route="/themes"]')
@@ -130,7 +130,7 @@ test.describe('main screen as a guest', () => {
     expect(background).toBe('rgb(38, 41, 43)');
 
     await page.reload();
-    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    await expect(themeColor).toHaveAttribute('content', '#181A1B');
     await openAsGuest(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Themes' }).click();
@@ -185,8 +185,8 @@ test.describe('main screen signed in', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/auth$/);
     // The theme stays until the next start, although its setting is gone.
-    const themeColour = page.locator('meta[name="theme-color"]');
-    await expect(themeColour).toHaveAttribute('content', '#181A1B');
+    const themeColor = page.locator('meta[name="theme-color"]');
+    await expect(themeColor).toHaveAttribute('content', '#181A1B');
     const stored = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith('nomora.')),
     );
@@ -197,6 +197,6 @@ test.describe('main screen signed in', () => {
     // The next start signs nobody in and uses the default theme.
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth$/);
-    await expect(themeColour).toHaveAttribute('content', '#E0E0E0');
+    await expect(themeColor).toHaveAttribute('content', '#E0E0E0');
   });
 });
