@@ -217,25 +217,29 @@ function PagedFrame<T>({
   );
 }
 
-interface ListCellProps<T> {
+interface PagedCellProps<T> {
   controller: PagingController<T>;
   item: T;
   index: number;
   length: number;
   setSize: number;
-  separator: ReactNode;
+  /** Drawn above every cell but the first (lists only). */
+  separator?: ReactNode;
+  style: CSSProperties;
   renderItem: (item: T, index: number) => ReactNode;
 }
 
-function ListCellView<T>({
+/** One entry of a list or a grid; it tells the controller when it is laid out. */
+function PagedCellView<T>({
   controller,
   item,
   index,
   length,
   setSize,
   separator,
+  style,
   renderItem,
-}: ListCellProps<T>) {
+}: PagedCellProps<T>) {
   useItemLaidOut(controller as PagingController<unknown>, index, length);
   return (
     <div
@@ -243,7 +247,7 @@ function ListCellView<T>({
       aria-posinset={index + 1}
       aria-setsize={setSize}
       data-paged-item=""
-      style={rowContainment}
+      style={style}
     >
       {index > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
       {renderItem(item, index)}
@@ -251,7 +255,7 @@ function ListCellView<T>({
   );
 }
 
-const ListCell = memo(ListCellView) as typeof ListCellView;
+const PagedCell = memo(PagedCellView) as typeof PagedCellView;
 
 // A row's layout stays inside it, so a row that comes into view or changes does not make the
 // browser lay out the others. Not paint: a row's shadow may reach past its box.
@@ -278,13 +282,14 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
             return itemKey ? itemKey(item, index) : index;
           }}
           itemContent={(index) => (
-            <ListCell
+            <PagedCell
               controller={controller}
               item={items[index] as T}
               index={index}
               length={items.length}
               setSize={size}
               separator={separator}
+              style={rowContainment}
               renderItem={renderItem}
             />
           )}
@@ -306,41 +311,6 @@ interface GridRowProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: ((item: T, index: number) => Key) | undefined;
 }
-
-interface GridCellProps<T> {
-  controller: PagingController<T>;
-  item: T;
-  index: number;
-  length: number;
-  setSize: number;
-  cellStyle: CSSProperties;
-  renderItem: (item: T, index: number) => ReactNode;
-}
-
-function GridCellView<T>({
-  controller,
-  item,
-  index,
-  length,
-  setSize,
-  cellStyle,
-  renderItem,
-}: GridCellProps<T>) {
-  useItemLaidOut(controller as PagingController<unknown>, index, length);
-  return (
-    <div
-      role="listitem"
-      aria-posinset={index + 1}
-      aria-setsize={setSize}
-      data-paged-item=""
-      style={cellStyle}
-    >
-      {renderItem(item, index)}
-    </div>
-  );
-}
-
-const GridCell = memo(GridCellView) as typeof GridCellView;
 
 function GridRowView<T>({
   controller,
@@ -372,14 +342,14 @@ function GridRowView<T>({
   for (let index = first; index < Math.min(first + columns, items.length); index++) {
     const item = items[index] as T;
     cells.push(
-      <GridCell
+      <PagedCell
         key={itemKey ? itemKey(item, index) : index}
         controller={controller}
         item={item}
         index={index}
         length={items.length}
         setSize={setSize}
-        cellStyle={cellStyle}
+        style={cellStyle}
         renderItem={renderItem}
       />,
     );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Question } from '@/data/models/question';
+import type { Question } from '@/data/models/question';
 import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator } from '@/kit/navigation';
 import { Resource, Status } from '@/utils/resource';
@@ -8,6 +8,7 @@ import {
   SimpleSearchController,
   type QuestionsSource,
 } from '@/ui/animals/search/simple/simple-search-controller';
+import { makeQuestion } from '@test/questions';
 import { ScriptedLoads } from '@test/scripted-loads';
 
 class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
@@ -21,16 +22,7 @@ function question(
   titleEn = 'Does #name like the cold?',
   title = 'آیا #نام سرما را دوست دارد؟',
 ) {
-  return new Question({
-    id,
-    picture: `http://127.0.0.1/media/questions/${id}.png`,
-    number: id,
-    title,
-    title_en: titleEn,
-    emoji_type: 'sad-happy',
-    is_accepted: true,
-    created_at: '2024-01-05T00:00:00Z',
-  });
+  return makeQuestion(id, { title_en: titleEn, title });
 }
 
 let source: ScriptedQuestions;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Question } from '@/data/models/question';
+import type { Question } from '@/data/models/question';
 import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
@@ -12,6 +12,7 @@ import {
   type QuestionsSource,
 } from '@/ui/animals/search/simple/simple-search-controller';
 import { SimpleSearchScreen } from '@/ui/animals/search/simple/simple-search-screen';
+import { makeQuestion } from '@test/questions';
 import { ScriptedLoads } from '@test/scripted-loads';
 import { openRoute } from '@test/open-route';
 
@@ -28,16 +29,7 @@ class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements
 }
 
 function question(id: number, emojiType = 'sad-happy'): Question {
-  return new Question({
-    id,
-    picture: `http://127.0.0.1/media/questions/${id}.png`,
-    number: id,
-    title: `پرسش ${id} درباره #نام`,
-    title_en: `Question ${id} about #name`,
-    emoji_type: emojiType,
-    is_accepted: true,
-    created_at: '2024-01-05T00:00:00Z',
-  });
+  return makeQuestion(id, { emoji_type: emojiType });
 }
 
 let source: ScriptedQuestions;
