@@ -83,7 +83,7 @@ export function AuthTextField({
 }
 
 /** One field of a form as its page declares it: which text it edits and how it is shown. */
-export interface AuthFieldSpec<F extends FieldName> extends Omit<
+export interface AuthFieldRow<F extends FieldName> extends Omit<
   AuthTextFieldProps,
   'field' | 'onSubmit'
 > {
@@ -91,14 +91,14 @@ export interface AuthFieldSpec<F extends FieldName> extends Omit<
 }
 
 export interface AuthFieldsProps<F extends FieldName> {
-  specs: readonly AuthFieldSpec<F>[];
+  rows: readonly AuthFieldRow<F>[];
   form: AuthForm<F>;
   onSubmit: () => void;
 }
 
 /** The fields of a form, in the order their page declares them. */
-export function AuthFields<F extends FieldName>({ specs, form, onSubmit }: AuthFieldsProps<F>) {
-  return specs.map(({ name, ...shown }) => (
+export function AuthFields<F extends FieldName>({ rows, form, onSubmit }: AuthFieldsProps<F>) {
+  return rows.map(({ name, ...shown }) => (
     <AuthTextField key={name} {...shown} field={form.field(name)} onSubmit={onSubmit} />
   ));
 }

@@ -10,11 +10,11 @@ import {
   AuthPageBody,
   AuthPicture,
   authButtonSx,
-  type AuthFieldSpec,
+  type AuthFieldRow,
 } from '@/ui/auth/auth-parts';
 import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
-const specs: readonly AuthFieldSpec<'username' | 'password'>[] = [
+const rows: readonly AuthFieldRow<'username' | 'password'>[] = [
   { name: 'username', hint: 'username', icon: PersonRounded, autoComplete: 'username' },
   {
     name: 'password',
@@ -24,7 +24,7 @@ const specs: readonly AuthFieldSpec<'username' | 'password'>[] = [
     autoComplete: 'current-password',
   },
 ];
-const fields = specs.map((spec) => spec.name);
+const fields = rows.map((row) => row.name);
 
 export interface AuthPageProps {
   /** True while the pager shows this page. */
@@ -41,7 +41,7 @@ export function LoginPage({ active }: AuthPageProps) {
   return (
     <AuthPageBody label={t('login')} active={active} onSubmit={press}>
       <AuthPicture name="login" aspectRatio="4 / 3" />
-      <AuthFields specs={specs} form={form} onSubmit={press} />
+      <AuthFields rows={rows} form={form} onSubmit={press} />
       <AuthLinkLine
         text={t('forgot_password')}
         link={t('reset')}

@@ -11,14 +11,14 @@ import {
   AuthPageBody,
   AuthPicture,
   authButtonSx,
-  type AuthFieldSpec,
+  type AuthFieldRow,
 } from '@/ui/auth/auth-parts';
 import type { AuthPageProps } from '@/ui/auth/login-page';
 import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
 type RegisterField = 'firstName' | 'lastName' | 'username' | 'email' | 'password';
 
-const specs: readonly AuthFieldSpec<RegisterField>[] = [
+const rows: readonly AuthFieldRow<RegisterField>[] = [
   {
     name: 'firstName',
     hint: 'first_name',
@@ -43,7 +43,7 @@ const specs: readonly AuthFieldSpec<RegisterField>[] = [
     autoComplete: 'new-password',
   },
 ];
-const fields = specs.map((spec) => spec.name);
+const fields = rows.map((row) => row.name);
 
 export function RegisterPage({ active }: AuthPageProps) {
   const t = useTranslate();
@@ -62,7 +62,7 @@ export function RegisterPage({ active }: AuthPageProps) {
   return (
     <AuthPageBody label={t('register')} active={active} onSubmit={press}>
       <AuthPicture name="sign_in" aspectRatio="4 / 3" />
-      <AuthFields specs={specs} form={form} onSubmit={press} />
+      <AuthFields rows={rows} form={form} onSubmit={press} />
       <LoadingButton sx={authButtonSx} loading={loading} label={t('register')} onPress={press} />
       <AuthLinkLine
         text={t('already_registered')}
