@@ -1,19 +1,12 @@
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import userJson from '@/data/models/__fixtures__/user.json';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
-import {
-  sendJson,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '@test/loopback-server';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
+import type { ReceivedRequest } from '@test/loopback-server';
+import { ScriptedService, type Reply } from '@test/scripted-service';
 
-export interface Reply {
-  status: number;
-  body: unknown;
-}
+export type { Reply } from '@test/scripted-service';
 
 /** The search, profile and tweet endpoints as the result screen calls them. */
 export const endpoints = {
@@ -34,58 +27,31 @@ const defaults: Record<Endpoint, Reply> = {
   sendTweet: { status: 201, body: { id: 1 } },
 };
 
-/**
- * A stand-in for the service on loopback: every endpoint answers as the test says, and an
- * endpoint's answers can be held back until the test releases them.
- */
-export class SearchService {
-  replies: Record<Endpoint, Reply> = { ...defaults };
-  readonly #held = new Map<Endpoint, { gate: Promise<undefined>; open: () => void }>();
+function endpointOf(request: ReceivedRequest): Endpoint | undefined {
+  const call = `${request.method} ${request.url}`;
+  return (Object.keys(endpoints) as Endpoint[]).find((name) => endpoints[name] === call);
+}
 
-  readonly #server: LoopbackServer;
-
-  private constructor(server: LoopbackServer) {
-    this.#server = server;
+/** The search service on loopback, for a signed-in user. */
+export class SearchService extends ScriptedService<Endpoint> {
+  private constructor() {
+    super(defaults, endpointOf, { detail: 'Not found.' });
   }
 
   static async start(): Promise<SearchService> {
-    let service: SearchService | undefined = undefined;
-    const server = await startLoopbackServer((request, response) =>
-      service === undefined ? undefined : service.#answer(request, response),
-    );
-    service = new SearchService(server);
+    const service = new SearchService();
+    await service.listen();
     return service;
   }
 
   /** A fresh registry with a signed-in user's store, pointed at this service. */
   reset(): void {
-    this.replies = { ...defaults };
-    this.#server.requests.length = 0;
-    this.#held.clear();
+    this.resetScript();
     registry.reset();
     const preferences = new PreferencesStore();
     preferences.setString('access_token', 'access-1');
     registry.put(PreferencesStore, preferences);
-    configureBaseUrl(this.#server.baseUrl);
-  }
-
-  hold(endpoint: Endpoint): void {
-    let open: () => void = () => undefined;
-    const gate = new Promise<undefined>((resolve) => {
-      open = () => {
-        resolve(undefined);
-      };
-    });
-    this.#held.set(endpoint, { gate, open });
-  }
-
-  release(endpoint: Endpoint): void {
-    this.#held.get(endpoint)?.open();
-    this.#held.delete(endpoint);
-  }
-
-  requestsTo(endpoint: Endpoint): ReceivedRequest[] {
-    return this.#server.requests.filter((request) => this.#endpointOf(request) === endpoint);
+    configureBaseUrl(this.baseUrl);
   }
 
   /** The JSON bodies sent to an endpoint. */
@@ -97,26 +63,6 @@ export class SearchService {
 
   /** Every request that reached the service, as "METHOD path". */
   get calls(): string[] {
-    return this.#server.requests.map((request) => `${request.method} ${request.url}`);
-  }
-
-  close(): Promise<void> {
-    return this.#server.close();
-  }
-
-  #endpointOf(request: ReceivedRequest): Endpoint | undefined {
-    const call = `${request.method} ${request.url}`;
-    return (Object.keys(endpoints) as Endpoint[]).find((name) => endpoints[name] === call);
-  }
-
-  async #answer(request: ReceivedRequest, response: Parameters<typeof sendJson>[0]): Promise<void> {
-    const endpoint = this.#endpointOf(request);
-    if (endpoint === undefined) {
-      sendJson(response, 404, { detail: 'Not found.' });
-      return;
-    }
-    await this.#held.get(endpoint)?.gate;
-    const reply = this.replies[endpoint];
-    sendJson(response, reply.status, reply.body);
+    return this.server.requests.map((request) => `${request.method} ${request.url}`);
   }
 }
