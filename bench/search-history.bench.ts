@@ -4,7 +4,7 @@
 // in the same run: the same scroll over a plain, non-virtualized list of 1,000 copies of a row.
 import type { Browser, Page } from '@playwright/test';
 import { launchChromium, percentile } from './support/chromium';
-import { startService } from './support/service';
+import { postJson, startService } from './support/service';
 
 const entryCount = 1000;
 const searchCost = 5;
@@ -22,30 +22,17 @@ interface Account {
   password: string;
 }
 
-async function call<T>(url: string, path: string, body: unknown, token?: string): Promise<T> {
-  const answer = await fetch(`${url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
 /** A user with `count` searches, alternately simple and advanced, made through the service. */
 async function userWithSearches(url: string, count: number): Promise<Account> {
   const tag = Math.random().toString(36).slice(2, 8);
   const account = { username: `bench${tag}`, password: `secret-${tag}` };
-  await call(url, 'auth/register/', {
+  await postJson(url, 'auth/register/', {
     ...account,
     first_name: 'Bench',
     last_name: 'User',
     email: `bench.${tag}@example.org`,
   });
-  const { access } = await call<{ access: string }>(url, 'auth/login/', account);
+  const { access } = await postJson<{ access: string }>(url, 'auth/login/', account);
   const questions = (await (await fetch(`${url}/api/v1/animal/question/`)).json()) as {
     id: number;
   }[];
@@ -57,7 +44,7 @@ async function userWithSearches(url: string, count: number): Promise<Account> {
     while (next < count) {
       const index = next++;
       if (index % 2 === 0) {
-        await call(
+        await postJson(
           url,
           'animal/search/question_find/',
           {
@@ -67,7 +54,7 @@ async function userWithSearches(url: string, count: number): Promise<Account> {
           access,
         );
       } else {
-        await call(
+        await postJson(
           url,
           'animal/search/find/',
           {

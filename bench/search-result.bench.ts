@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { build } from 'vite';
 import { launchChromium, median } from './support/chromium';
-import { startService } from './support/service';
+import { postJson, startService } from './support/service';
 import { serveFolder } from '../e2e/support/static-server';
 
 const root = process.cwd();
@@ -105,29 +105,16 @@ async function buildPage(): Promise<string> {
   return join(work, 'dist');
 }
 
-async function post<T>(url: string, path: string, body: unknown, token?: string): Promise<T> {
-  const answer = await fetch(`${url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as T;
-}
-
 async function accessToken(url: string): Promise<string> {
   const tag = Math.random().toString(36).slice(2, 8);
   const account = { username: `bench${tag}`, password: `secret-${tag}` };
-  await post(url, 'auth/register/', {
+  await postJson(url, 'auth/register/', {
     ...account,
     first_name: 'Bench',
     last_name: 'User',
     email: `bench.${tag}@example.org`,
   });
-  return (await post<{ access: string }>(url, 'auth/login/', account)).access;
+  return (await postJson<{ access: string }>(url, 'auth/login/', account)).access;
 }
 
 async function advancedRequest(url: string, name: string): Promise<string> {

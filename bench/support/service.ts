@@ -54,3 +54,22 @@ export async function startService(
     },
   };
 }
+
+/** POSTs JSON to the service's API, with the user's token when given, and reads the JSON answer. */
+export async function postJson<T>(
+  url: string,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<T> {
+  const answer = await fetch(`${url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
