@@ -75,6 +75,9 @@ async function walkAccountScreens(page: Page, audit: Audit, t: PersianTable, use
   const register = page.getByRole('region', { name: t.register, exact: true });
   await expect(login.getByRole('button', { name: t.login, exact: true })).toBeVisible();
   await audit.screen('login');
+  await login.getByRole('button', { name: t.login, exact: true }).click();
+  await expect(login.getByText(t.invalid_username)).toBeVisible();
+  await audit.screen('login with field messages');
 
   await login.getByRole('button', { name: t.register_now }).click();
   await expect(register.getByRole('button', { name: t.register, exact: true })).toBeInViewport();

@@ -119,7 +119,12 @@ export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
         type="button"
         underline="hover"
         onClick={onPress}
-        sx={{ color: 'primary.main', fontWeight: 600, font: 'inherit', verticalAlign: 'baseline' }}
+        sx={{
+          color: (theme) => theme.nomora.accentText,
+          fontWeight: 600,
+          font: 'inherit',
+          verticalAlign: 'baseline',
+        }}
       >
         {link}
       </Link>

@@ -87,7 +87,10 @@ const articleStyles: SxProps<Theme> = {
     // Shows where a picture goes while it loads, and stays when it cannot be loaded.
     backgroundColor: 'action.hover',
   },
-  '& [data-link]': { color: 'primary.main', textDecoration: 'underline' },
+  '& [data-link]': {
+    color: (theme: Theme) => theme.nomora.accentText,
+    textDecoration: 'underline',
+  },
   '& blockquote': {
     marginInline: 0,
     paddingInlineStart: 2,

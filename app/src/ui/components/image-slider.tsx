@@ -89,7 +89,10 @@ export function ImageSlider({ images, loading, label }: ImageSliderProps) {
         ) : (
           <Box
             component="ul"
+            // The strip scrolls sideways by itself; the keyboard reaches it to scroll it.
+            tabIndex={0}
             sx={{
+              '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
               display: 'flex',
               gap: 1.5,
               margin: 0,

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { curves } from '@/kit/curves';
 import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { TranslationKey } from '@/utils/translator';
+import { argb, fromHex, minimumContrast, over, shadeFor, withAlpha } from '@/utils/theme/colors';
 
 export interface MainBottomBarItem {
   readonly titleKey: TranslationKey;
@@ -22,6 +24,17 @@ export const mainBottomBarItems: readonly MainBottomBarItem[] = [
 
 export const bottomBarHeight = 72;
 const selectionMs = 500;
+const tintAlpha = 0.1;
+
+/**
+ * The selected item's icon and title: the nearest shade of its color that reads on its own tint
+ * over the bar, which the bright hues alone do not (orange on its tint is 2.2:1).
+ */
+export function selectedItemColor(color: string, barColor: string): string {
+  const hue = fromHex(color);
+  const tint = over(withAlpha(hue, Math.round(tintAlpha * 255)), fromHex(barColor));
+  return argb(shadeFor(hue, [tint], minimumContrast.text));
+}
 
 export interface MainBottomBarProps {
   currentIndex: number;
@@ -32,6 +45,11 @@ export interface MainBottomBarProps {
 export function MainBottomBar({ currentIndex, onSelect }: MainBottomBarProps) {
   const t = useTranslate();
   const theme = useTheme();
+  const barColor = theme.nomora.cardColor;
+  const selectedColors = useMemo(
+    () => mainBottomBarItems.map((item) => selectedItemColor(item.color, barColor)),
+    [barColor],
+  );
   const transition = (properties: string[]) =>
     properties.map((property) => `${property} ${selectionMs}ms ${curves.easeOutQuint.css}`).join();
 
@@ -60,7 +78,7 @@ export function MainBottomBar({ currentIndex, onSelect }: MainBottomBarProps) {
     >
       {mainBottomBarItems.map((item, index) => {
         const selected = index === currentIndex;
-        const color = selected ? item.color : theme.nomora.iconColor;
+        const color = selected ? (selectedColors[index] ?? item.color) : theme.nomora.iconColor;
         return (
           <ButtonBase
             key={item.titleKey}
@@ -74,7 +92,7 @@ export function MainBottomBar({ currentIndex, onSelect }: MainBottomBarProps) {
               paddingInline: 2,
               borderRadius: 9999,
               color: color,
-              bgcolor: selected ? alpha(item.color, 0.1) : 'transparent',
+              bgcolor: selected ? alpha(item.color, tintAlpha) : 'transparent',
               transition: transition(['background-color', 'color']),
               '&.Mui-focusVisible': { outline: `2px solid ${item.color}`, outlineOffset: 2 },
             }}

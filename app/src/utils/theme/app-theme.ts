@@ -1,5 +1,13 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
-import { accentArgb, argb, errorArgb, withAlpha, type Argb } from '@/utils/theme/colors';
+import {
+  accentArgb,
+  argb,
+  errorArgb,
+  minimumContrast,
+  shadeFor,
+  withAlpha,
+  type Argb,
+} from '@/utils/theme/colors';
 
 export interface SystemBar {
   color: string;
@@ -21,7 +29,13 @@ export interface NomoraTheme {
   /** The font family the theme was built for, exactly as given. */
   fontFamily: string;
   accent: string;
+  /** The accent's nearest shade that reads as body text on the background and on cards. */
+  accentText: string;
+  /** The accent's nearest shade that reads as large text or an icon there. */
+  accentLargeText: string;
   errorColor: string;
+  /** The error color's nearest shade that reads as body text on the background and on cards. */
+  errorText: string;
   iconColor: string;
   cardColor: string;
   canvasColor: string;
@@ -72,7 +86,6 @@ interface ModeTokens {
   mode: 'light' | 'dark';
   background: Argb;
   onBackground: Argb;
-  onError: Argb;
   card: Argb;
   dividerLine: Argb;
   /** The hairline color MUI uses for borders and list separators. */
@@ -94,7 +107,6 @@ const lightTokens: ModeTokens = {
   mode: 'light',
   background: 0xfffafafa,
   onBackground: 0xff000000,
-  onError: 0xffffffff,
   card: 0xffe0e0e0,
   dividerLine: 0x8a000000,
   dividerColor: 0x1f000000,
@@ -115,7 +127,6 @@ const darkTokens: ModeTokens = {
   mode: 'dark',
   background: 0xff26292b,
   onBackground: 0xffffffff,
-  onError: 0xff000000,
   card: 0xff181a1b,
   dividerLine: 0x8affffff,
   dividerColor: 0xff363636,
@@ -134,6 +145,9 @@ const darkTokens: ModeTokens = {
 
 const white = argb(0xffffffff);
 const accent = argb(accentArgb);
+// White on the accent (1.9:1) or on the error color (3.4:1) cannot be read; black can.
+const onAccent = argb(0xff000000);
+const onErrorColor = argb(0xff000000);
 const cornerRadius = 24;
 const surface = argb(0xff585e63);
 // Elevation shadows are the same in both modes; borrow MUI's scale instead of copying it.
@@ -150,10 +164,16 @@ function fontStack(fontFamily: string): string {
 function nomoraValues(tokens: ModeTokens, fontFamily: string): NomoraTheme {
   const background = argb(tokens.background);
   const onBackground = argb(tokens.onBackground);
+  // Shades that read both on the page and on the cards and sheets laid over it.
+  const onPage = (color: Argb, ratio: number) =>
+    argb(shadeFor(color, [tokens.background, tokens.card], ratio));
   return {
     fontFamily,
     accent,
+    accentText: onPage(accentArgb, minimumContrast.text),
+    accentLargeText: onPage(accentArgb, minimumContrast.largeText),
     errorColor: argb(errorArgb),
+    errorText: onPage(errorArgb, minimumContrast.text),
     iconColor: argb(tokens.icon),
     cardColor: argb(tokens.card),
     canvasColor: argb(0x00000000),
@@ -166,11 +186,11 @@ function nomoraValues(tokens: ModeTokens, fontFamily: string): NomoraTheme {
     cornerRadius,
     colorScheme: {
       primary: accent,
-      onPrimary: white,
+      onPrimary: onAccent,
       secondary: accent,
-      onSecondary: white,
+      onSecondary: onAccent,
       error: argb(errorArgb),
-      onError: argb(tokens.onError),
+      onError: onErrorColor,
       background,
       onBackground,
       surface,
@@ -283,6 +303,13 @@ function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
         input: { paddingInline: inlinePadding, ...adornedInput },
       },
     },
+    // Error messages and hints take the error color's readable shade.
+    MuiFormHelperText: {
+      styleOverrides: { root: { '&.Mui-error': { color: nomora.errorText } } },
+    },
+    MuiFormLabel: {
+      styleOverrides: { root: { '&.Mui-error': { color: nomora.errorText } } },
+    },
     MuiInputAdornment: {
       styleOverrides: {
         // MUI lowers a leading adornment to line up with text below a floated label; ours is centred.
@@ -326,6 +353,14 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
               props: { variant: 'contained' },
               style: { '&.Mui-disabled': { backgroundColor: accentAt(180) } },
             },
+            // Text and outlined buttons write their label in the accent on the page itself.
+            ...(['primary', 'secondary'] as const).map((color) => ({
+              props: { color },
+              style: {
+                '--variant-textColor': nomora.accentText,
+                '--variant-outlinedColor': nomora.accentText,
+              },
+            })),
           ],
         },
       },
@@ -334,7 +369,7 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
       styleOverrides: {
         root: {
           backgroundColor: accent,
-          color: white,
+          color: onAccent,
           boxShadow: shadows[4],
           '&:hover, &.Mui-focusVisible': { backgroundColor: accent },
           '@media (hover: none)': { '&:hover': { backgroundColor: accent } },
@@ -395,14 +430,14 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
             { props: { orientation: 'vertical' }, style: { transform: 'translate(-50%, 2px)' } },
           ],
         },
-        // A round head on a short stem, the value in white.
+        // A round head on a short stem, the value in the accent's foreground.
         valueLabel: {
           minWidth: 32,
           height: 32,
           padding: '0 8px',
           borderRadius: 16,
           backgroundColor: accent,
-          color: white,
+          color: onAccent,
         },
       },
     },
@@ -473,8 +508,8 @@ function buildTheme(tokens: ModeTokens, fontFamily: string): Theme {
   return createTheme({
     palette: {
       mode: tokens.mode,
-      primary: { main: accent, contrastText: white },
-      secondary: { main: accent, contrastText: white },
+      primary: { main: accent, contrastText: onAccent },
+      secondary: { main: accent, contrastText: onAccent },
       error: { main: nomora.errorColor, contrastText: nomora.colorScheme.onError },
       background: { default: nomora.colorScheme.background, paper: nomora.cardColor },
       text: { primary: nomora.colorScheme.onBackground },

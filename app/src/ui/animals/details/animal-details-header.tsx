@@ -90,7 +90,7 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
             {animal.type.name}
           </Typography>
         </Box>
-        <MdiIcon icon={genderIcon} sx={{ color: 'primary.main' }} />
+        <MdiIcon icon={genderIcon} sx={{ color: (theme) => theme.nomora.accentLargeText }} />
       </Box>
     </Box>
   );

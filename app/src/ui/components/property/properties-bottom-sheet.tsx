@@ -125,8 +125,8 @@ export function PropertiesBottomSheet({
                 flex: 1,
                 borderRadius: `${cellCorner}px`,
                 border: '0.5px solid',
-                borderColor: 'primary.main',
-                color: 'primary.main',
+                borderColor: colors.accentLargeText,
+                color: colors.accentLargeText,
                 paddingInline: 1,
                 '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
               }}

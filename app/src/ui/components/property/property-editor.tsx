@@ -76,7 +76,12 @@ export function PropertyEditor({
         variant="h6"
         component="h1"
         dir="auto"
-        sx={{ fontWeight: 700, color: 'primary.main', fontSize: 25, marginBlockEnd: 1 }}
+        sx={{
+          fontWeight: 700,
+          color: (theme) => theme.nomora.accentLargeText,
+          fontSize: 25,
+          marginBlockEnd: 1,
+        }}
       >
         {t('features_of')}
         {name}
@@ -110,8 +115,8 @@ export function PropertyEditor({
           blockSize: 48,
           borderRadius: '56px',
           borderWidth: 1,
-          borderColor: 'primary.main',
-          color: 'primary.main',
+          borderColor: (theme) => theme.nomora.accentLargeText,
+          color: (theme) => theme.nomora.accentText,
           marginBlockStart: 1,
         }}
       >

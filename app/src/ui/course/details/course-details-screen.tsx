@@ -78,10 +78,17 @@ function ArticleView({ article }: { article: LearnResponse }) {
     <Box
       component="article"
       aria-label={article.title}
+      // The article scrolls by itself, so a keyboard must be able to reach it to scroll it.
+      tabIndex={0}
       sx={{
         flex: 1,
         minBlockSize: 0,
         overflowY: 'auto',
+        '&:focus-visible': {
+          outline: '2px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: -2,
+        },
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',

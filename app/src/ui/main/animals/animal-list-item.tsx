@@ -94,6 +94,8 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
           >
             {animal.breed}
           </Typography>
+          {/* The column lays this space out as nothing; it keeps breed and type apart in the
+              button's text, which the button's name must contain word for word. */}{' '}
           <Typography
             component="span"
             variant="caption"

@@ -25,6 +25,7 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
   const theme = useTheme();
   const signedIn = user !== undefined;
   const color = signedIn ? logoutColor : loginColor;
+  const { onError, onPrimary } = theme.nomora.colorScheme;
 
   return (
     <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>
@@ -81,7 +82,7 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
           flexShrink: 0,
           borderRadius: '56px',
           bgcolor: color,
-          color: '#FFFFFF',
+          color: signedIn ? onError : onPrimary,
           '&:hover': { bgcolor: color },
         }}
       >

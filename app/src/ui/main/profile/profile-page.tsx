@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -85,13 +86,15 @@ export function ProfilePage() {
       <Divider variant="fullWidth" sx={{ marginInline: 0 }} />
       <List disablePadding>
         {rows.map((row) => (
-          <ListItemButton key={row.titleKey} onClick={row.open}>
-            <ListItemIcon sx={{ color: theme.nomora.iconColor }}>
-              <MdiIcon icon={row.icon} />
-            </ListItemIcon>
-            <ListItemText primary={t(row.titleKey)} />
-            <MdiIcon icon={chevron} color={theme.nomora.iconColor} />
-          </ListItemButton>
+          <ListItem key={row.titleKey} disablePadding>
+            <ListItemButton onClick={row.open}>
+              <ListItemIcon sx={{ color: theme.nomora.iconColor }}>
+                <MdiIcon icon={row.icon} />
+              </ListItemIcon>
+              <ListItemText primary={t(row.titleKey)} />
+              <MdiIcon icon={chevron} color={theme.nomora.iconColor} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <LogoutDialog

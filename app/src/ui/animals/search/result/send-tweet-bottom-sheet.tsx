@@ -160,8 +160,8 @@ function TweetForm({ sending, onSend }: TweetFormProps) {
             getLabelText={(value: number) => starLabel(value)}
             sx={(theme) => ({
               fontSize: starSize,
-              color: theme.palette.primary.main,
-              '& .MuiRating-iconEmpty': { color: theme.palette.primary.main },
+              color: theme.nomora.accentLargeText,
+              '& .MuiRating-iconEmpty': { color: theme.nomora.accentLargeText },
             })}
           />
         </Box>
