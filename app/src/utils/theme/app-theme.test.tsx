@@ -1,6 +1,8 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import FormHelperText from '@mui/material/FormHelperText';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { ThemeProvider } from '@mui/material/styles';
@@ -8,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
+import { contrastRatio, fromHex, minimumContrast } from '@/utils/theme/colors';
 
 const light = AppTheme.light('Fredoka');
 const dark = AppTheme.dark('Fredoka');
@@ -20,7 +23,8 @@ describe.each([
     expect(theme.palette.mode).toBe(expected.mode);
     expect(theme.palette.primary.main).toBe('#FFA800');
     expect(theme.palette.secondary.main).toBe('#FFA800');
-    expect(theme.palette.primary.contrastText).toBe('#FFFFFF');
+    // White on the accent cannot be read (1.9:1): labels on it are black.
+    expect(theme.palette.primary.contrastText).toBe('#000000');
     expect(theme.palette.error.main).toBe('#F64E60');
     expect(theme.nomora.errorColor).toBe('#F64E60');
     expect(theme.nomora.accent).toBe(theme.palette.primary.main);
@@ -50,7 +54,14 @@ test.each([
   ['divider color', (t: typeof light) => t.palette.divider, 'rgba(0, 0, 0, 0.122)', '#363636'],
   ['text on background', (t: typeof light) => t.palette.text.primary, '#000000', '#FFFFFF'],
   ['icons', (t: typeof light) => t.nomora.iconColor, '#000000', '#FFFFFF'],
-  ['on error', (t: typeof light) => t.palette.error.contrastText, '#FFFFFF', '#000000'],
+  // White on the error color is 3.4:1, black 6.2:1.
+  ['on error', (t: typeof light) => t.palette.error.contrastText, '#000000', '#000000'],
+  [
+    'readable shades of accent and error',
+    (t: typeof light) => [t.nomora.accentText, t.nomora.accentLargeText, t.nomora.errorText],
+    ['#895A00', '#AF7300', '#C80A1F'],
+    ['#FFA800', '#FFA800', '#F65768'],
+  ],
   [
     'disabled',
     (t: typeof light) => t.palette.action.disabled,
@@ -185,3 +196,48 @@ test('a text field stays named by its label, which gives way to typed text', () 
   expect(getComputedStyle(label).opacity).toBe('0');
   expect(screen.getByLabelText('Username')).toBe(input);
 });
+
+describe.each([
+  ['light', light],
+  ['dark', dark],
+])('%s theme: every foreground reads on what it sits on', (_name, theme) => {
+  const { nomora } = theme;
+  const surfaces = [nomora.colorScheme.background, nomora.cardColor];
+  test.each([
+    ['label on the accent', nomora.colorScheme.onPrimary, [nomora.accent], minimumContrast.text],
+    ['label on the error color', nomora.colorScheme.onError, [nomora.errorColor], 4.5],
+    ['accent text', nomora.accentText, surfaces, minimumContrast.text],
+    ['accent large text and icons', nomora.accentLargeText, surfaces, minimumContrast.largeText],
+    ['error text', nomora.errorText, surfaces, minimumContrast.text],
+  ])('%s', (_what, foreground, backgrounds, ratio) => {
+    for (const background of backgrounds) {
+      expect(contrastRatio(fromHex(foreground), fromHex(background))).toBeGreaterThanOrEqual(ratio);
+    }
+  });
+
+  test('buttons and error messages draw in those colors', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Button variant="contained">Raised</Button>
+        <Button>Flat</Button>
+        <Button variant="outlined">Outlined</Button>
+        <FormHelperText error>Wrong</FormHelperText>
+      </ThemeProvider>,
+    );
+    // MUI hands each variant its label color through a custom property.
+    const label = (name: string, variant: string) =>
+      getComputedStyle(screen.getByRole('button', { name })).getPropertyValue(
+        `--variant-${variant}Color`,
+      );
+    expect(label('Raised', 'contained')).toBe('#000000');
+    expect(label('Flat', 'text')).toBe(nomora.accentText);
+    expect(label('Outlined', 'outlined')).toBe(nomora.accentText);
+    expect(getComputedStyle(screen.getByText('Wrong')).color).toBe(toRgb(nomora.errorText));
+    cleanup();
+  });
+});
+
+function toRgb(hex: string): string {
+  const value = fromHex(hex);
+  return `rgb(${String((value >> 16) & 0xff)}, ${String((value >> 8) & 0xff)}, ${String(value & 0xff)})`;
+}

@@ -108,7 +108,7 @@ function fromHsl([hue, saturation, lightness]: Hsl): Argb {
 /**
  * The shade of the color nearest to it (same hue and saturation, lightness moved the least) that
  * reaches `ratio` against every one of the backgrounds; the color itself when it already does.
- * Black or white, whichever is nearer, when no shade can.
+ * Where no shade can, black or white, whichever reads better.
  */
 export function shadeFor(color: Argb, backgrounds: readonly Argb[], ratio: number): Argb {
   const passes = (candidate: Argb) =>
@@ -125,5 +125,7 @@ export function shadeFor(color: Argb, backgrounds: readonly Argb[], ratio: numbe
       if (passes(candidate)) return candidate;
     }
   }
-  return lightness < 0.5 ? 0xff000000 : 0xffffffff;
+  const worst = (candidate: Argb) =>
+    Math.min(...backgrounds.map((background) => contrastRatio(candidate, background)));
+  return worst(0xff000000) >= worst(0xffffffff) ? 0xff000000 : 0xffffffff;
 }
