@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha, type Theme } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import type { PagingController } from '@/kit/paged-list';
 import { PagedListView } from '@/kit/paged-list-view';
@@ -15,18 +16,26 @@ export interface CourseListProps {
 const renderCourse = (course: Course) => <CourseListItem course={course} />;
 const courseKey = (course: Course) => course.id;
 
-// A short hairline that starts under the titles, past the pictures.
-const separator = (
-  <Box
-    aria-hidden
-    sx={{
-      blockSize: '1px',
-      inlineSize: '200px',
-      marginInlineStart: '110px',
-      bgcolor: 'rgba(0, 0, 0, 0.26)',
-    }}
-  />
-);
+/**
+ * A short hairline that starts under the titles, past the pictures, in the text's color at low
+ * opacity, so that it shows on the dark page too.
+ */
+export function CourseSeparator() {
+  return (
+    <Box
+      aria-hidden
+      data-separator=""
+      sx={{
+        blockSize: '1px',
+        inlineSize: '200px',
+        marginInlineStart: '110px',
+        bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.onBackground, 0.26),
+      }}
+    />
+  );
+}
+
+const separator = <CourseSeparator />;
 
 /** The endless list of courses, on the courses page and in the title search. */
 export function CourseList({ controller, 'aria-label': ariaLabel }: CourseListProps) {
