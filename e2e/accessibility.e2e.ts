@@ -242,7 +242,10 @@ for (const variant of variants) {
     }, variant);
     await page.reload();
     await expect(page).toHaveURL(/\/auth$/);
-    await expect(page.locator('html')).toHaveAttribute('dir', variant.locale === 'fa_IR' ? 'rtl' : 'ltr');
+    await expect(page.locator('html')).toHaveAttribute(
+      'dir',
+      variant.locale === 'fa_IR' ? 'rtl' : 'ltr',
+    );
 
     const audit = new Audit(page, variant);
     const t = variant.texts;
