@@ -120,7 +120,7 @@ export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
         underline="hover"
         onClick={onPress}
         sx={{
-          color: (theme) => theme.nomora.accentText,
+          color: 'text.accent',
           fontWeight: 600,
           font: 'inherit',
           verticalAlign: 'baseline',

@@ -88,7 +88,7 @@ const articleStyles: SxProps<Theme> = {
     backgroundColor: 'action.hover',
   },
   '& [data-link]': {
-    color: (theme: Theme) => theme.nomora.accentText,
+    color: 'text.accent',
     textDecoration: 'underline',
   },
   '& blockquote': {

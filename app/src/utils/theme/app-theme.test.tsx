@@ -58,7 +58,7 @@ test.each([
   ['on error', (t: typeof light) => t.palette.error.contrastText, '#000000', '#000000'],
   [
     'readable shades of accent and error',
-    (t: typeof light) => [t.nomora.accentText, t.nomora.accentLargeText, t.nomora.errorText],
+    (t: typeof light) => [t.palette.text.accent, t.palette.text.accentLarge, t.palette.text.error],
     ['#895A00', '#AF7300', '#C80A1F'],
     ['#FFA800', '#FFA800', '#F65768'],
   ],
@@ -202,13 +202,14 @@ describe.each([
   ['dark', dark],
 ])('%s theme: every foreground reads on what it sits on', (_name, theme) => {
   const { nomora } = theme;
+  const { text } = theme.palette;
   const surfaces = [nomora.colorScheme.background, nomora.cardColor];
   test.each([
     ['label on the accent', nomora.colorScheme.onPrimary, [nomora.accent], minimumContrast.text],
     ['label on the error color', nomora.colorScheme.onError, [nomora.errorColor], 4.5],
-    ['accent text', nomora.accentText, surfaces, minimumContrast.text],
-    ['accent large text and icons', nomora.accentLargeText, surfaces, minimumContrast.largeText],
-    ['error text', nomora.errorText, surfaces, minimumContrast.text],
+    ['accent text', text.accent, surfaces, minimumContrast.text],
+    ['accent large text and icons', text.accentLarge, surfaces, minimumContrast.largeText],
+    ['error text', text.error, surfaces, minimumContrast.text],
   ])('%s', (_what, foreground, backgrounds, ratio) => {
     for (const background of backgrounds) {
       expect(contrastRatio(fromHex(foreground), fromHex(background))).toBeGreaterThanOrEqual(ratio);
@@ -230,9 +231,9 @@ describe.each([
         `--variant-${variant}Color`,
       );
     expect(label('Raised', 'contained')).toBe('#000000');
-    expect(label('Flat', 'text')).toBe(nomora.accentText);
-    expect(label('Outlined', 'outlined')).toBe(nomora.accentText);
-    expect(getComputedStyle(screen.getByText('Wrong')).color).toBe(toRgb(nomora.errorText));
+    expect(label('Flat', 'text')).toBe(text.accent);
+    expect(label('Outlined', 'outlined')).toBe(text.accent);
+    expect(getComputedStyle(screen.getByText('Wrong')).color).toBe(toRgb(text.error));
     cleanup();
   });
 });

@@ -29,13 +29,7 @@ export interface NomoraTheme {
   /** The font family the theme was built for, exactly as given. */
   fontFamily: string;
   accent: string;
-  /** The accent's nearest shade that reads as body text on the background and on cards. */
-  accentText: string;
-  /** The accent's nearest shade that reads as large text or an icon there. */
-  accentLargeText: string;
   errorColor: string;
-  /** The error color's nearest shade that reads as body text on the background and on cards. */
-  errorText: string;
   iconColor: string;
   cardColor: string;
   canvasColor: string;
@@ -71,6 +65,18 @@ export interface NomoraTheme {
 }
 
 declare module '@mui/material/styles' {
+  /**
+   * Readable shades of the accent and the error color, for text and icons drawn in them on the
+   * page and on cards (`color: 'text.accent'`); the hues themselves fill controls unchanged.
+   */
+  interface TypeText {
+    /** The accent's nearest shade that reads as body text. */
+    accent: string;
+    /** The accent's nearest shade that reads as large text or as an icon. */
+    accentLarge: string;
+    /** The error color's nearest shade that reads as body text. */
+    error: string;
+  }
   interface Theme {
     nomora: NomoraTheme;
   }
@@ -161,19 +167,30 @@ function fontStack(fontFamily: string): string {
   return [...families.map((family) => `"${family}"`), 'sans-serif'].join(', ');
 }
 
-function nomoraValues(tokens: ModeTokens, fontFamily: string): NomoraTheme {
-  const background = argb(tokens.background);
-  const onBackground = argb(tokens.onBackground);
-  // Shades that read both on the page and on the cards and sheets laid over it.
+interface ReadableText {
+  accent: string;
+  accentLarge: string;
+  error: string;
+}
+
+/** Shades that read both on the page and on the cards and sheets laid over it. */
+function readableText(tokens: ModeTokens): ReadableText {
   const onPage = (color: Argb, ratio: number) =>
     argb(shadeFor(color, [tokens.background, tokens.card], ratio));
   return {
+    accent: onPage(accentArgb, minimumContrast.text),
+    accentLarge: onPage(accentArgb, minimumContrast.largeText),
+    error: onPage(errorArgb, minimumContrast.text),
+  };
+}
+
+function nomoraValues(tokens: ModeTokens, fontFamily: string): NomoraTheme {
+  const background = argb(tokens.background);
+  const onBackground = argb(tokens.onBackground);
+  return {
     fontFamily,
     accent,
-    accentText: onPage(accentArgb, minimumContrast.text),
-    accentLargeText: onPage(accentArgb, minimumContrast.largeText),
     errorColor: argb(errorArgb),
-    errorText: onPage(errorArgb, minimumContrast.text),
     iconColor: argb(tokens.icon),
     cardColor: argb(tokens.card),
     canvasColor: argb(0x00000000),
@@ -259,7 +276,7 @@ function titleBarComponents(nomora: NomoraTheme): Components<Theme> {
   };
 }
 
-function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
+function textFieldComponents(nomora: NomoraTheme, readable: ReadableText): Components<Theme> {
   const fill = nomora.textFieldFill;
   const inlinePadding = 16;
   // The same inner spacing whether or not an adornment sits beside the text.
@@ -305,10 +322,10 @@ function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
     },
     // Error messages and hints take the error color's readable shade.
     MuiFormHelperText: {
-      styleOverrides: { root: { '&.Mui-error': { color: nomora.errorText } } },
+      styleOverrides: { root: { '&.Mui-error': { color: readable.error } } },
     },
     MuiFormLabel: {
-      styleOverrides: { root: { '&.Mui-error': { color: nomora.errorText } } },
+      styleOverrides: { root: { '&.Mui-error': { color: readable.error } } },
     },
     MuiInputAdornment: {
       styleOverrides: {
@@ -341,7 +358,7 @@ function textFieldComponents(nomora: NomoraTheme): Components<Theme> {
   };
 }
 
-function controlComponents(nomora: NomoraTheme): Components<Theme> {
+function controlComponents(nomora: NomoraTheme, readable: ReadableText): Components<Theme> {
   const accentAt = (alpha: number) => argb(withAlpha(accentArgb, alpha));
   return {
     MuiButton: {
@@ -357,8 +374,8 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
             ...(['primary', 'secondary'] as const).map((color) => ({
               props: { color },
               style: {
-                '--variant-textColor': nomora.accentText,
-                '--variant-outlinedColor': nomora.accentText,
+                '--variant-textColor': readable.accent,
+                '--variant-outlinedColor': readable.accent,
               },
             })),
           ],
@@ -505,6 +522,7 @@ function controlComponents(nomora: NomoraTheme): Components<Theme> {
 
 function buildTheme(tokens: ModeTokens, fontFamily: string): Theme {
   const nomora = nomoraValues(tokens, fontFamily);
+  const readable = readableText(tokens);
   return createTheme({
     palette: {
       mode: tokens.mode,
@@ -512,7 +530,7 @@ function buildTheme(tokens: ModeTokens, fontFamily: string): Theme {
       secondary: { main: accent, contrastText: onAccent },
       error: { main: nomora.errorColor, contrastText: nomora.colorScheme.onError },
       background: { default: nomora.colorScheme.background, paper: nomora.cardColor },
-      text: { primary: nomora.colorScheme.onBackground },
+      text: { primary: nomora.colorScheme.onBackground, ...readable },
       divider: argb(tokens.dividerColor),
       action: {
         disabled: nomora.disabledColor,
@@ -527,8 +545,8 @@ function buildTheme(tokens: ModeTokens, fontFamily: string): Theme {
     },
     components: {
       ...titleBarComponents(nomora),
-      ...textFieldComponents(nomora),
-      ...controlComponents(nomora),
+      ...textFieldComponents(nomora, readable),
+      ...controlComponents(nomora, readable),
     },
     nomora,
   });

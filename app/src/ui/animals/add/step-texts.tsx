@@ -8,7 +8,7 @@ export function StepHeading({ id, children }: { id?: string; children: ReactNode
       id={id}
       variant="h6"
       component="h1"
-      sx={{ fontWeight: 700, fontSize: 25, color: (theme) => theme.nomora.accentLargeText }}
+      sx={{ fontWeight: 700, fontSize: 25, color: 'text.accentLarge' }}
     >
       {children}
     </Typography>

@@ -90,7 +90,7 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
             {animal.type.name}
           </Typography>
         </Box>
-        <MdiIcon icon={genderIcon} sx={{ color: (theme) => theme.nomora.accentLargeText }} />
+        <MdiIcon icon={genderIcon} sx={{ color: 'text.accentLarge' }} />
       </Box>
     </Box>
   );

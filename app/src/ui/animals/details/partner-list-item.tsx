@@ -98,7 +98,7 @@ export function PartnerListItem({ item }: PartnerListItemProps) {
         sx={{
           alignSelf: 'center',
           marginInlineEnd: 2,
-          color: (theme) => theme.nomora.accentLargeText,
+          color: 'text.accentLarge',
           // It points to the end of the line, which is the left in Persian.
           '[dir="rtl"] &': { transform: 'scaleX(-1)' },
         }}

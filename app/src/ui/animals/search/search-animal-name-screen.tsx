@@ -106,7 +106,7 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
         >
           {t(enoughPoints ? 'lets_find_it' : 'not_enough_points')}
         </Button>
-        <Typography variant="body2" sx={{ color: (theme) => theme.nomora.errorText }}>
+        <Typography variant="body2" sx={{ color: 'text.error' }}>
           {t('reduce_points_warning')}
         </Typography>
       </Box>

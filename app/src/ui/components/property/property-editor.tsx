@@ -78,7 +78,7 @@ export function PropertyEditor({
         dir="auto"
         sx={{
           fontWeight: 700,
-          color: (theme) => theme.nomora.accentLargeText,
+          color: 'text.accentLarge',
           fontSize: 25,
           marginBlockEnd: 1,
         }}
@@ -115,8 +115,8 @@ export function PropertyEditor({
           blockSize: 48,
           borderRadius: '56px',
           borderWidth: 1,
-          borderColor: (theme) => theme.nomora.accentLargeText,
-          color: (theme) => theme.nomora.accentText,
+          borderColor: 'text.accentLarge',
+          color: 'text.accent',
           marginBlockStart: 1,
         }}
       >

@@ -22,6 +22,6 @@ export function sheetColors(theme: Theme, background: SheetBackground): SheetCol
   return {
     background: theme.nomora.colorScheme.background,
     text: theme.nomora.colorScheme.onBackground,
-    accentLargeText: theme.nomora.accentLargeText,
+    accentLargeText: theme.palette.text.accentLarge,
   };
 }

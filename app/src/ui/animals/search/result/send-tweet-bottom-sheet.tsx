@@ -160,8 +160,8 @@ function TweetForm({ sending, onSend }: TweetFormProps) {
             getLabelText={(value: number) => starLabel(value)}
             sx={(theme) => ({
               fontSize: starSize,
-              color: theme.nomora.accentLargeText,
-              '& .MuiRating-iconEmpty': { color: theme.nomora.accentLargeText },
+              color: theme.palette.text.accentLarge,
+              '& .MuiRating-iconEmpty': { color: theme.palette.text.accentLarge },
             })}
           />
         </Box>
