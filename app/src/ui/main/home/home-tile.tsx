@@ -30,6 +30,9 @@ export function tileGradient(
   return `linear-gradient(to bottom ${startsOnRight ? 'left' : 'right'}, ${light}, ${dark})`;
 }
 
+// White reads at 2.5 to 3.5:1 in the middle of the light-to-dark gradients, black at 6 to 8:1.
+const foreground = '#000000';
+
 /** A large rounded action tile of the home page. */
 export function HomeTile(props: HomeTileProps) {
   const { label, icon, colors, from, rtl, onClick, inlineSize, blockSize } = props;
@@ -48,12 +51,12 @@ export function HomeTile(props: HomeTileProps) {
         gap: 1,
         borderRadius: '24px',
         overflow: 'hidden',
-        color: '#FFFFFF',
+        color: foreground,
         textAlign: 'center',
         '&.Mui-focusVisible': { outline: '3px solid', outlineColor: colors[1], outlineOffset: 2 },
       }}
     >
-      <MdiIcon icon={icon} size={48} color="#FFFFFF" />
+      <MdiIcon icon={icon} size={48} color={foreground} />
       <Typography variant="body2" component="span" sx={{ color: 'inherit' }}>
         {label}
       </Typography>
