@@ -229,6 +229,11 @@ async function walkWizard(page: Page, audit: Audit, t: PersianTable) {
 
   await expect(shown(page).getByRole('heading', { name: `${t.features_of}Luna` })).toBeVisible();
   await audit.screen('wizard: properties');
+  // The wizard's sheets take the page's own background, unlike the name search's white ones.
+  await shown(page).getByRole('button', { name: t.add_attribute }).click();
+  const list = page.getByRole('dialog', { name: t.select_property });
+  await expect(list.getByRole('button').first()).toBeVisible();
+  await audit.screen('wizard: property list sheet');
 }
 
 for (const variant of variants) {
@@ -245,6 +250,10 @@ for (const variant of variants) {
     await expect(page.locator('html')).toHaveAttribute(
       'dir',
       variant.locale === 'fa_IR' ? 'rtl' : 'ltr',
+    );
+    await expect(page.locator('body')).toHaveCSS(
+      'background-color',
+      variant.dark ? 'rgb(38, 41, 43)' : 'rgb(250, 250, 250)',
     );
 
     const audit = new Audit(page, variant);
