@@ -128,6 +128,52 @@ describe.each([
     expect(listener.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByText('first page…')).toBeTruthy();
   });
+
+  it('shows a failed later page as a retry row under the items, which asks for it again', () => {
+    const controller = new PagingController<string>();
+    const listener = vi.fn();
+    controller.addPageRequestListener(listener);
+    controller.appendPage(names(3), 2);
+    const { container } = renderSized(over(controller));
+    act(() => {
+      controller.appendFetchedPage(undefined, 2, 3, { failed: true });
+    });
+
+    const list = screen.getByRole('list', { name: 'Names' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.getByRole('status').textContent).toBe('Could not load more items.');
+    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    // The row comes after the last item, not in its place.
+    const row = container.querySelector('[data-new-page-error]');
+    const lastItem = within(list).getAllByRole('listitem').at(-1);
+    expect(row && lastItem?.compareDocumentPosition(row)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(listener.mock.calls).toEqual([[2], [2]]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelectorAll('.MuiCircularProgress-root')).toHaveLength(1);
+
+    act(() => {
+      controller.appendFetchedPage(['last'], 2, 3);
+    });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([...names(3), 'last']);
+  });
+
+  it('shows a failed first page as the no-items view, with no retry', () => {
+    const controller = new PagingController<string>();
+    controller.addPageRequestListener(vi.fn());
+    renderSized(over(controller));
+    act(() => {
+      controller.appendFetchedPage(undefined, 1, 3, { failed: true });
+    });
+    expect(screen.getByText('No items found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('PagedListView', () => {

@@ -129,7 +129,6 @@ describe('the list pagers', () => {
     ['an empty next page ends the list without adding', [50, 0], 50, [1, 2]],
     ['an empty first page leaves an empty, complete list', [0], 0, [1]],
     ['a failed first page ends the list empty', ['error'], 0, [1]],
-    ['a later page cut off keeps the items loaded so far', [50, 'cut'], 50, [1, 2]],
   ])('animals: %s', async (_label, pages, itemCount, asked) => {
     animalPages = pages;
     const controller = openMainRoute();
@@ -139,6 +138,35 @@ describe('the list pagers', () => {
     expect(state.error).toBeUndefined();
     expect(requestedPages('/animal/animal/')).toEqual(asked);
   });
+
+  test.each([
+    { list: 'animals', failure: 'cut', path: '/animal/animal/' },
+    { list: 'animals', failure: 'error', path: '/animal/animal/' },
+    { list: 'courses', failure: 'error', path: '/blog/learn/' },
+  ] as const)(
+    '$list: a later page that fails ($failure) keeps the items and waits for a retry of it',
+    async ({ list, failure, path }) => {
+      const pages: PageAnswer[] = [50, failure, 7];
+      if (list === 'animals') animalPages = pages;
+      else coursePages = pages;
+      const controller = openMainRoute();
+      const paging =
+        list === 'animals' ? controller.animalsListController : controller.coursesListController;
+      let state = await scrollToEnd(paging);
+      expect(state.items).toHaveLength(50);
+      expect(state.nextPageKey).toBe(2);
+      expect(state.error).toBeDefined();
+      expect(requestedPages(path)).toEqual([1, 2]);
+
+      // The service answers page 2 on the next request.
+      pages.splice(1, 1);
+      paging.retryLastFailedRequest();
+      state = await idle(paging);
+      expect(state.items).toHaveLength(57);
+      expect(state).toMatchObject({ nextPageKey: undefined, error: undefined });
+      expect(requestedPages(path)).toEqual([1, 2, 2]);
+    },
+  );
 
   test('courses follow the same rule through the blog endpoint', async () => {
     coursePages = [50, 3];

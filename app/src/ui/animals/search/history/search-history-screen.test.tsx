@@ -118,6 +118,22 @@ describe('SearchHistoryScreen', () => {
     expect(requestedPages()).toEqual(asked);
   });
 
+  it('offers a retry under the rows when a later page fails, which loads that page', async () => {
+    pages = [50, { status: 500, body: { detail: 'Server error' } }];
+    openHistory();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(rows()).toHaveLength(50);
+    expect(screen.getByRole('status').textContent).toBe('Could not load more items.');
+
+    pages[1] = 3;
+    fireEvent.click(retry);
+    await waitFor(() => {
+      expect(rows()).toHaveLength(53);
+    });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(requestedPages()).toEqual(['?page=1', '?page=2', '?page=2']);
+  });
+
   it('ends in the empty view when the answer is no history page at all', async () => {
     pages = [{ status: 401, body: { detail: 'Authentication credentials were not provided.' } }];
     openHistory();
