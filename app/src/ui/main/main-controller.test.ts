@@ -139,32 +139,38 @@ describe('the list pagers', () => {
     expect(requestedPages('/animal/animal/')).toEqual(asked);
   });
 
+  /** Scrolls to the end of a list whose second page fails, then retries once it would pass. */
+  async function failThenRetry<T>(paging: PagingController<T>, pages: PageAnswer[], path: string) {
+    let state = await scrollToEnd(paging);
+    expect(state.items).toHaveLength(50);
+    expect(state.nextPageKey).toBe(2);
+    expect(state.error).toBeDefined();
+    expect(requestedPages(path)).toEqual([1, 2]);
+
+    // The service answers page 2 on the next request.
+    pages.splice(1, 1);
+    paging.retryLastFailedRequest();
+    state = await idle(paging);
+    expect(state.items).toHaveLength(57);
+    expect(state).toMatchObject({ nextPageKey: undefined, error: undefined });
+    expect(requestedPages(path)).toEqual([1, 2, 2]);
+  }
+
   test.each([
-    { list: 'animals', failure: 'cut', path: '/animal/animal/' },
-    { list: 'animals', failure: 'error', path: '/animal/animal/' },
-    { list: 'courses', failure: 'error', path: '/blog/learn/' },
+    { list: 'animals', failure: 'cut' },
+    { list: 'animals', failure: 'error' },
+    { list: 'courses', failure: 'error' },
   ] as const)(
     '$list: a later page that fails ($failure) keeps the items and waits for a retry of it',
-    async ({ list, failure, path }) => {
+    async ({ list, failure }) => {
       const pages: PageAnswer[] = [50, failure, 7];
-      if (list === 'animals') animalPages = pages;
-      else coursePages = pages;
-      const controller = openMainRoute();
-      const paging =
-        list === 'animals' ? controller.animalsListController : controller.coursesListController;
-      let state = await scrollToEnd(paging);
-      expect(state.items).toHaveLength(50);
-      expect(state.nextPageKey).toBe(2);
-      expect(state.error).toBeDefined();
-      expect(requestedPages(path)).toEqual([1, 2]);
-
-      // The service answers page 2 on the next request.
-      pages.splice(1, 1);
-      paging.retryLastFailedRequest();
-      state = await idle(paging);
-      expect(state.items).toHaveLength(57);
-      expect(state).toMatchObject({ nextPageKey: undefined, error: undefined });
-      expect(requestedPages(path)).toEqual([1, 2, 2]);
+      if (list === 'animals') {
+        animalPages = pages;
+        await failThenRetry(openMainRoute().animalsListController, pages, '/animal/animal/');
+      } else {
+        coursePages = pages;
+        await failThenRetry(openMainRoute().coursesListController, pages, '/blog/learn/');
+      }
     },
   );
 
