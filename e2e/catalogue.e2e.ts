@@ -56,6 +56,7 @@ test.describe('breed search', () => {
     await page.getByRole('button', { name: 'Search ...' }).click();
     const field = page.getByRole('textbox', { name: 'Search ...' });
     await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
     await expect.poll(() => searches[0]).toBe('#1');
     await expect(cards(page).first()).toBeVisible();
 
