@@ -75,11 +75,11 @@ export function PropertyEditor({
       <Typography
         variant="h6"
         component="h1"
-        dir="auto"
         sx={{ fontWeight: 700, color: 'primary.main', fontSize: 25, marginBlockEnd: 1 }}
       >
         {t('features_of')}
-        {name}
+        {/* The name keeps its own direction inside a heading in the app's. */}
+        <bdi>{name}</bdi>
       </Typography>
       <Typography variant="body2" sx={{ textAlign: 'center', marginBlockEnd: 2 }}>
         {t('advanced_search_hint')}
