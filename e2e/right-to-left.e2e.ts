@@ -54,6 +54,32 @@ function expectAtStart(locale: Locale, text: { left: number; right: number }, ed
   expect(Math.abs(start - edge), `text starts at ${start}, its box at ${edge}`).toBeLessThan(1.5);
 }
 
+/**
+ * Every line of `text` starts `gap` pixels from the start side of `reference`: inside it, or
+ * after it along the line. Measured again until the screen has stopped moving.
+ */
+async function expectLinedUp(
+  locale: Locale,
+  text: Locator,
+  reference: Locator,
+  { inside, gap, minLines = 1 }: { inside: boolean; gap: number; minLines?: number },
+): Promise<void> {
+  const rtl = locale === 'fa_IR';
+  await expect(async () => {
+    const outer = await box(reference);
+    const { lines } = await textEdges(text);
+    const edge = inside
+      ? rtl
+        ? outer.right - gap
+        : outer.left + gap
+      : rtl
+        ? outer.left - gap
+        : outer.right + gap;
+    expect(lines.length).toBeGreaterThanOrEqual(minLines);
+    for (const line of lines) expectAtStart(locale, line, edge);
+  }).toPass({ timeout: 5_000 });
+}
+
 async function useLocale(page: Page, locale: Locale): Promise<void> {
   await page.addInitScript((value) => {
     localStorage.setItem('nomora.locale', JSON.stringify(value));
@@ -104,13 +130,12 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       await openTab(page, locale, 'animals');
       const card = cards(page).first();
       await expect(card).toContainText(text.short);
-      const cardBox = await box(card);
-      // The labels column keeps 16 px from the card's edges.
-      const edge = locale === 'fa_IR' ? cardBox.right - 16 : cardBox.left + 16;
       const labels = card.locator('[dir="auto"]');
       await expect(labels).toHaveCount(2);
-      expectAtStart(locale, await textEdges(labels.nth(0)), edge);
-      expectAtStart(locale, await textEdges(labels.nth(1)), edge);
+      // The labels column keeps 16 px from the card's edges.
+      for (const label of [labels.nth(0), labels.nth(1)]) {
+        await expectLinedUp(locale, label, card, { inside: true, gap: 16 });
+      }
     });
 
     test('a wrapped course title starts each line at the start of its column', async ({ page }) => {
@@ -122,12 +147,12 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       const row = page.locator('[data-course-id]').first();
       const title = row.locator('[dir="auto"]').first();
       await expect(title).toHaveText(text.long);
-      const picture = await box(row.locator('.MuiPaper-root').first());
       // The text column begins 12 px after the picture.
-      const edge = locale === 'fa_IR' ? picture.left - 12 : picture.right + 12;
-      const edges = await textEdges(title);
-      expect(edges.lines.length).toBeGreaterThanOrEqual(2);
-      for (const line of edges.lines) expectAtStart(locale, line, edge);
+      await expectLinedUp(locale, title, row.locator('.MuiPaper-root').first(), {
+        inside: false,
+        gap: 12,
+        minLines: 2,
+      });
     });
 
     test('the name card, partners and comments start their names at the start', async ({
@@ -181,12 +206,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       const breed = details.getByRole('heading', { level: 1 });
       await expect(breed).toHaveText(text.short);
       // The name card: its breed starts 16 px inside the card, away from the icon at its end.
-      const nameCard = await box(breed.locator('xpath=../..'));
-      expectAtStart(
-        locale,
-        await textEdges(breed),
-        locale === 'fa_IR' ? nameCard.right - 16 : nameCard.left + 16,
-      );
+      await expectLinedUp(locale, breed, breed.locator('xpath=../..'), { inside: true, gap: 16 });
 
       const offer = details
         .getByRole('region', { name: locale === 'fa_IR' ? persian.partners : 'Partners' })
@@ -194,24 +214,21 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
         .first();
       await offer.scrollIntoViewIfNeeded();
       await expect(offer).toContainText(text.short);
-      const offerPicture = await box(offer.locator(':scope > div').first());
-      const partnerName = offer.locator('[dir="auto"]').first();
-      expectAtStart(
+      await expectLinedUp(
         locale,
-        await textEdges(partnerName),
-        locale === 'fa_IR' ? offerPicture.left - 16 : offerPicture.right + 16,
+        offer.locator('[dir="auto"]').first(),
+        offer.locator(':scope > div').first(),
+        { inside: false, gap: 16 },
       );
 
       const comment = details.getByRole('article').first();
       await comment.scrollIntoViewIfNeeded();
       const commenter = comment.getByRole('heading');
       await expect(commenter).toHaveText(text.short);
-      const avatar = await box(comment.locator('[data-avatar]'));
-      expectAtStart(
-        locale,
-        await textEdges(commenter),
-        locale === 'fa_IR' ? avatar.left - 16 : avatar.right + 16,
-      );
+      await expectLinedUp(locale, commenter, comment.locator('[data-avatar]'), {
+        inside: false,
+        gap: 16,
+      });
     });
   });
 }
