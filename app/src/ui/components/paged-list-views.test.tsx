@@ -18,6 +18,15 @@ function renderSized(view: ReactElement) {
   );
 }
 
+/** A controller whose page requests are recorded, holding `loaded` items with more to come. */
+function recorded(loaded?: number) {
+  const controller = new PagingController<string>();
+  const listener = vi.fn();
+  controller.addPageRequestListener(listener);
+  if (loaded !== undefined) controller.appendPage(names(loaded), 2);
+  return { controller, listener };
+}
+
 function listOver(controller: PagingController<string>) {
   return (
     <PagedListView
@@ -52,9 +61,7 @@ describe.each([
   { view: 'PagedGridView', over: gridOver },
 ])('$view', ({ over }) => {
   it('shows the first-page progress and asks for page 1, then the items', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
+    const { controller, listener } = recorded();
     renderSized(over(controller));
 
     expect(listener.mock.calls).toEqual([[1]]);
@@ -75,10 +82,7 @@ describe.each([
   });
 
   it('keeps only the items near the viewport and asks for more only near the end', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
-    controller.appendPage(names(1000), 2);
+    const { controller, listener } = recorded(1000);
     renderSized(over(controller));
 
     const shown = screen.getAllByRole('listitem');
@@ -88,10 +92,7 @@ describe.each([
   });
 
   it('asks for the next page when the last items are on screen, with a spinner meanwhile', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
-    controller.appendPage(names(3), 2);
+    const { controller, listener } = recorded(3);
     const { container } = renderSized(over(controller));
 
     expect(listener.mock.calls).toEqual([[2]]);
@@ -115,9 +116,7 @@ describe.each([
   });
 
   it('shows a set error with a retry that asks for the failed page again', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
+    const { controller, listener } = recorded();
     renderSized(over(controller));
     act(() => {
       controller.fail(new Error('offline'));
@@ -130,10 +129,7 @@ describe.each([
   });
 
   it('shows a failed later page as a retry row under the items, which asks for it again', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
-    controller.appendPage(names(3), 2);
+    const { controller, listener } = recorded(3);
     const { container } = renderSized(over(controller));
     act(() => {
       controller.appendFetchedPage(undefined, 2, 3, { failed: true });
