@@ -1,7 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { registerUser } from './support/session';
 import { cards } from './support/catalogue';
-import { persian } from '../app/src/utils/translator-fa';
+
+/** The Persian texts these tests find controls by. */
+const persian = {
+  animals: 'حیوانات',
+  how_its_work: 'راهنما',
+  partners: 'همکاران',
+  profile: 'پروفایل',
+  logout: 'خروج',
+  username: 'نام کاربری',
+  password: 'رمز عبور',
+  login: 'ورود',
+} as const;
 
 // Answers are rewritten on their way to the page; a service worker would fetch them out of sight.
 test.use({ serviceWorkers: 'block' });

@@ -121,16 +121,18 @@ describe('SearchHistoryScreen', () => {
   it('offers a retry under the rows when a later page fails, which loads that page', async () => {
     pages = [50, { status: 500, body: { detail: 'Server error' } }];
     openHistory();
-    const retry = await screen.findByRole('button', { name: 'Try again' });
+    // Found by text: role queries over fifty rows are slow in this DOM.
+    const retry = (await screen.findByText('Try again')).closest('button');
+    expect(retry).not.toBeNull();
     expect(rows()).toHaveLength(50);
-    expect(screen.getByRole('status').textContent).toBe('Could not load more items.');
+    expect(screen.getByText('Could not load more items.').getAttribute('role')).toBe('status');
 
     pages[1] = 3;
-    fireEvent.click(retry);
+    fireEvent.click(retry as HTMLElement);
     await waitFor(() => {
       expect(rows()).toHaveLength(53);
     });
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(requestedPages()).toEqual(['?page=1', '?page=2', '?page=2']);
   });
 
