@@ -1,39 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAsGuest } from './support/session';
-
-// Covered routes stay in the DOM, inert; only the top one is what the user sees.
-const cards = (page: Page): Locator => page.locator('[data-route]:not([inert]) [data-animal-id]');
-
-/** Catalogue pages asked for, by their page number; breed searches carry a limit and are left out. */
-function recordCataloguePages(page: Page): number[] {
-  const asked: number[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== '/api/v1/animal/animal/' || url.searchParams.has('limit')) return;
-    asked.push(Number(url.searchParams.get('page')));
-  });
-  return asked;
-}
-
-async function openAnimalsPage(page: Page): Promise<void> {
-  await openAsGuest(page);
-  await page.getByRole('button', { name: 'Animals', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();
-}
-
-/** Scrolls the scroll container around the cards to its end, as a finger flicking down would. */
-async function scrollGridToEnd(page: Page): Promise<void> {
-  await cards(page)
-    .first()
-    .evaluate((card) => {
-      let scroller = card.parentElement;
-      const scrolls = (element: HTMLElement) =>
-        element.scrollHeight > element.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(element).overflowY);
-      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-}
+import { expect, test } from '@playwright/test';
+import { cards, openAnimalsPage, recordCataloguePages, scrollGridToEnd } from './support/catalogue';
 
 test.describe('animal catalogue', () => {
   test('the grid loads its three pages as the user scrolls, then stops asking', async ({
@@ -90,6 +56,7 @@ test.describe('breed search', () => {
     await page.getByRole('button', { name: 'Search ...' }).click();
     const field = page.getByRole('textbox', { name: 'Search ...' });
     await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
     await expect.poll(() => searches[0]).toBe('#1');
     await expect(cards(page).first()).toBeVisible();
 

@@ -23,6 +23,8 @@ async function openCourseSearch(page: Page): Promise<void> {
   await openCoursesPage(page);
   await page.getByRole('button', { name: 'Search courses' }).click();
   await expect(page.getByPlaceholder('Search ...')).toBeVisible();
+  // The cursor is in the field when the screen opens: typing goes straight in.
+  await expect(page.getByPlaceholder('Search ...')).toBeFocused();
 }
 
 /** Titles of the courses the service finds for a text, as it answers the search itself. */

@@ -7,6 +7,7 @@ interface Page {
 /** What a repository's page request yields: a failed one carries no data. */
 interface PageResult {
   data?: Page;
+  failed?: boolean;
 }
 
 type Answer = number | 'failed';
@@ -33,9 +34,10 @@ function pagedList() {
     const result = await new Promise<PageResult>((resolve) => {
       waiting.push({ pageKey, resolve });
     });
-    const items = result.data?.results ?? [];
-    if (items.length < pageSize) controller.appendLastPage(items, generation);
-    else controller.appendPage(items, pageKey + 1, generation);
+    controller.appendFetchedPage(result.data?.results, pageKey, pageSize, {
+      generation,
+      failed: result.failed,
+    });
   });
   return {
     controller,
@@ -50,7 +52,9 @@ function pagedList() {
       const request = waiting.shift();
       if (request === undefined) throw new Error('no page request is waiting');
       request.resolve(
-        answer === 'failed' ? {} : { data: { results: itemsOf(request.pageKey, answer) } },
+        answer === 'failed'
+          ? { failed: true }
+          : { data: { results: itemsOf(request.pageKey, answer) } },
       );
       await flush();
     },
@@ -64,12 +68,6 @@ describe('PagingController', () => {
     { name: 'a page of 50 asks for the next', answers: [50, 49], asked: [1, 2], length: 99 },
     { name: 'an empty later page adds nothing', answers: [50, 0], asked: [1, 2], length: 50 },
     { name: 'a failed first page ends it empty', answers: ['failed'], asked: [1], length: 0 },
-    {
-      name: 'a failed later page keeps the items',
-      answers: [50, 'failed'],
-      asked: [1, 2],
-      length: 50,
-    },
   ])('$name', async ({ answers, asked, length }) => {
     const list = pagedList();
     for (const answer of answers) {
@@ -204,6 +202,43 @@ describe('PagingController', () => {
     controller.retryLastFailedRequest();
     expect(listener.mock.calls).toEqual([[2], [2]]);
     expect(controller.state.value).toMatchObject({ error: undefined, requesting: true });
+  });
+
+  it('a failed later page keeps the items and waits for a retry of that page', async () => {
+    const list = pagedList();
+    list.scrollToEnd();
+    await list.answer(50);
+    list.scrollToEnd();
+    await list.answer('failed');
+
+    expect(list.controller.state.value).toMatchObject({
+      nextPageKey: 2,
+      error: expect.any(Error) as unknown,
+      requesting: false,
+    });
+    expect(list.controller.state.value.items).toHaveLength(50);
+    // Scrolling over the end again does not retry by itself.
+    list.scrollToEnd();
+    expect(list.asked).toEqual([1, 2]);
+
+    list.controller.retryLastFailedRequest();
+    expect(list.asked).toEqual([1, 2, 2]);
+    await list.answer(20);
+    expect(list.controller.state.value).toMatchObject({ nextPageKey: undefined, error: undefined });
+    expect(list.controller.state.value.items).toHaveLength(70);
+  });
+
+  it('a failed page of a list restarted meanwhile changes nothing', async () => {
+    const list = pagedList();
+    list.scrollToEnd();
+    await list.answer(50);
+    list.scrollToEnd();
+    list.controller.refresh();
+    list.scrollToEnd();
+    await list.answer('failed');
+    expect(list.controller.state.value).toMatchObject({ items: [], error: undefined });
+    await list.answer(3);
+    expect(list.controller.state.value.items).toEqual(itemsOf(1, 3));
   });
 
   it('after dispose it neither asks nor takes answers', () => {

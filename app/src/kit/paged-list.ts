@@ -78,14 +78,19 @@ export class PagingController<T> {
   }
   /**
    * Appends the items fetched for `pageKey` by the rule every list of the app follows: a page
-   * shorter than a full one (an absent or failed page reads as empty) is the last one.
+   * shorter than a full one (an absent page reads as empty) is the last one.
+   *
+   * A page that `failed` ends the list only while nothing is loaded (it reads as an empty first
+   * page). A later one holds the list behind a retry instead: ending it there would show the
+   * failure as the end of the list.
    */
   appendFetchedPage(
     items: readonly T[] | undefined,
     pageKey: number,
     pageSize: number,
-    generation?: number,
+    { generation, failed = false }: { generation?: number; failed?: boolean } = {},
   ): boolean {
+    if (failed && this.state.value.items.length > 0) return this.fail(undefined, generation);
     const page = items ?? [];
     return page.length < pageSize
       ? this.appendLastPage(page, generation)

@@ -99,6 +99,7 @@ export const persian: PersianTable = {
   list_currently_empty: 'این فهرست در حال حاضر خالی است.',
   search_history: 'تاریخچه جستجو',
   search: 'جستجو ...',
+  more_items_failed: 'بارگیری موارد بیشتر ممکن نشد.',
   back: 'بازگشت',
   clear: 'پاک کردن',
   remove: 'حذف',

@@ -109,6 +109,8 @@ const english = {
   list_currently_empty: 'The list is currently empty.',
   search_history: 'Search History',
   search: 'Search ...',
+  /** Beside the retry at the end of a list whose next page failed. */
+  more_items_failed: 'Could not load more items.',
   // Names of icon-only controls and icon-led figures, which show no text of their own.
   back: 'Back',
   clear: 'Clear',

@@ -244,11 +244,15 @@ describe('password reset', () => {
     expect(navigator.stack.at(-1)?.address).toBe('/auth');
     expect(navigator.stack).toHaveLength(2);
     controller.emailController.setText('robin@example.org');
+    const shown = snackBarsFromHere();
 
     controller.resetPassword();
     await settled(controller.resetPasswordState);
 
     expect(routeNames()).toEqual(['/auth']);
+    expect(shown()).toEqual([
+      { title: 'Success', message: 'Reset Password', color: authSuccessColor },
+    ]);
     expect(JSON.parse(service.requestsTo('forgotPassword')[0]?.body.toString() ?? '')).toEqual({
       email: 'robin@example.org',
     });

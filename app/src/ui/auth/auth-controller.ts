@@ -92,6 +92,8 @@ export class AuthController implements Lifecycle {
       this.resetPasswordState.value = value;
       if (value.status === Status.success) {
         if (screen !== undefined && navigator.stack.at(-1)?.argument === screen) navigator.back();
+        // A screen that just closes leaves the user unsure whether the request went out.
+        showSnackBar(translate('success'), translate('reset_password'), authSuccessColor);
       } else if (value.status === Status.failed) {
         // A button that merely stops spinning leaves the user guessing whether anything was sent.
         showSnackBar(translate('error'), translate('error_occurred'), authErrorColor);

@@ -46,6 +46,15 @@ async function openRegisterPage(user: ReturnType<typeof userEvent.setup>) {
   });
 }
 
+/** A registration the form and the service accept. */
+const valid = {
+  'First name': 'Robin',
+  'Last name': 'Tester',
+  Username: 'robin',
+  Email: 'robin@example.org',
+  Password: 'secret1',
+};
+
 describe('login page', () => {
   it.each([
     ['abc', 'secret', 'Invalid username', 'Username'],
@@ -126,14 +135,6 @@ describe('login page', () => {
 });
 
 describe('register page', () => {
-  const valid = {
-    'First name': 'Robin',
-    'Last name': 'Tester',
-    Username: 'robin',
-    Email: 'robin@example.org',
-    Password: 'secret1',
-  };
-
   it.each([
     ['First name', 'Ali', 'Invalid name'],
     ['Last name', 'Kim', 'Invalid last name'],
@@ -168,6 +169,24 @@ describe('register page', () => {
     for (const [label, value] of Object.entries(valid)) {
       expect(field(label)).toHaveProperty('value', value);
     }
+  });
+});
+
+describe('leaving a page', () => {
+  it('clears its messages: after a registration the login page shows none of the old ones', async () => {
+    const user = renderAuth();
+    await user.click(button('Login'));
+    expect(within(shownPage()).getByText('Invalid username')).toBeDefined();
+
+    await openRegisterPage(user);
+    for (const [label, value] of Object.entries(valid)) await user.type(field(label), value);
+    await user.click(button('Register'));
+    await waitFor(() => {
+      expect(shownPage().getAttribute('aria-label')).toBe('Login');
+    });
+    expect(within(shownPage()).queryByText('Invalid username')).toBeNull();
+    expect(within(shownPage()).queryByText('Invalid password')).toBeNull();
+    expect(field('Username').getAttribute('aria-invalid')).not.toBe('true');
   });
 });
 

@@ -34,9 +34,14 @@ export interface AuthPageProps {
 export function LoginPage({ active }: AuthPageProps) {
   const t = useTranslate();
   const controller = useFind(AuthController);
-  const { form, loading, press } = useAuthSubmission(fields, controller.loginState, (saved) => {
-    controller.login(saved.username, saved.password);
-  });
+  const { form, loading, press } = useAuthSubmission(
+    fields,
+    controller.loginState,
+    (saved) => {
+      controller.login(saved.username, saved.password);
+    },
+    active,
+  );
 
   return (
     <AuthPageBody label={t('login')} active={active} onSubmit={press}>

@@ -49,15 +49,20 @@ export function RegisterPage({ active }: AuthPageProps) {
   const t = useTranslate();
   const controller = useFind(AuthController);
   // Kept whatever the service answers: a refused registration is corrected, not typed again.
-  const { form, loading, press } = useAuthSubmission(fields, controller.registerState, (saved) => {
-    controller.register(
-      saved.firstName,
-      saved.lastName,
-      saved.username,
-      saved.email,
-      saved.password,
-    );
-  });
+  const { form, loading, press } = useAuthSubmission(
+    fields,
+    controller.registerState,
+    (saved) => {
+      controller.register(
+        saved.firstName,
+        saved.lastName,
+        saved.username,
+        saved.email,
+        saved.password,
+      );
+    },
+    active,
+  );
 
   return (
     <AuthPageBody label={t('register')} active={active} onSubmit={press}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useObservable, type Observable } from '@/kit/observable';
 import { validateFields, type FieldErrors, type FieldName } from '@/ui/auth/auth-field-rules';
 import { Status, type Resource } from '@/utils/resource';
@@ -22,13 +22,17 @@ export interface AuthForm<F extends FieldName> {
 
 /**
  * The typed texts of one form, kept for as long as the page is mounted, and its messages, which
- * change only when the form is submitted: nothing is judged while the user is still typing.
+ * change only when the form is submitted (nothing is judged while the user is still typing) and
+ * go when the page is left: back on it later, say after registering, the user starts afresh.
  */
-export function useAuthForm<F extends FieldName>(fields: readonly F[]): AuthForm<F> {
+export function useAuthForm<F extends FieldName>(fields: readonly F[], active = true): AuthForm<F> {
   const [values, setValues] = useState(
     () => Object.fromEntries(fields.map((name) => [name, ''])) as Record<F, string>,
   );
   const [errors, setErrors] = useState<FieldErrors<F>>({});
+  useEffect(() => {
+    if (!active) setErrors({});
+  }, [active]);
   const inputs = useRef(new Map<F, HTMLInputElement>());
   const refCallbacks = useRef(new Map<F, (element: HTMLInputElement | null) => void>());
 
@@ -72,14 +76,18 @@ export interface AuthSubmission<F extends FieldName> {
   press: () => void;
 }
 
-/** A form whose accepted texts go to `send`, one request at a time, as `state` follows it. */
+/**
+ * A form whose accepted texts go to `send`, one request at a time, as `state` follows it;
+ * `active` is false while its page is not the one shown.
+ */
 export function useAuthSubmission<F extends FieldName, T>(
   fields: readonly F[],
   state: Observable<Resource<T>>,
   send: (saved: Readonly<Record<F, string>>) => void,
+  active: boolean,
 ): AuthSubmission<F> {
   const loading = useObservable(state).status === Status.loading;
-  const form = useAuthForm(fields);
+  const form = useAuthForm(fields, active);
   const press = () => {
     if (loading) return;
     const saved = form.submit();

@@ -1,4 +1,4 @@
-import type { Resource } from '@/utils/resource';
+import { Status, type Resource } from '@/utils/resource';
 import { PagingController } from '@/kit/paged-list';
 import type { Lifecycle } from '@/kit/registry';
 import { TextEditingController } from '@/kit/text-controller';
@@ -52,7 +52,10 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     // its generation makes the list drop it instead of mixing two searches in one list.
     const generation = list.generation;
     const result = await this.fetch(this.textController.text.value, pageKey);
-    // The status is not looked at: a failed page reads as empty and so ends the list.
-    list.appendFetchedPage(result.data?.results, pageKey, this.pageSize, generation);
+    // A failed first page reads as empty; a failed later one waits under the items for a retry.
+    list.appendFetchedPage(result.data?.results, pageKey, this.pageSize, {
+      generation,
+      failed: result.status === Status.failed,
+    });
   }
 }

@@ -18,6 +18,15 @@ function renderSized(view: ReactElement) {
   );
 }
 
+/** A controller whose page requests are recorded, holding `loaded` items with more to come. */
+function recorded(loaded?: number) {
+  const controller = new PagingController<string>();
+  const listener = vi.fn();
+  controller.addPageRequestListener(listener);
+  if (loaded !== undefined) controller.appendPage(names(loaded), 2);
+  return { controller, listener };
+}
+
 function listOver(controller: PagingController<string>) {
   return (
     <PagedListView
@@ -52,9 +61,7 @@ describe.each([
   { view: 'PagedGridView', over: gridOver },
 ])('$view', ({ over }) => {
   it('shows the first-page progress and asks for page 1, then the items', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
+    const { controller, listener } = recorded();
     renderSized(over(controller));
 
     expect(listener.mock.calls).toEqual([[1]]);
@@ -75,10 +82,7 @@ describe.each([
   });
 
   it('keeps only the items near the viewport and asks for more only near the end', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
-    controller.appendPage(names(1000), 2);
+    const { controller, listener } = recorded(1000);
     renderSized(over(controller));
 
     const shown = screen.getAllByRole('listitem');
@@ -88,10 +92,7 @@ describe.each([
   });
 
   it('asks for the next page when the last items are on screen, with a spinner meanwhile', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
-    controller.appendPage(names(3), 2);
+    const { controller, listener } = recorded(3);
     const { container } = renderSized(over(controller));
 
     expect(listener.mock.calls).toEqual([[2]]);
@@ -115,9 +116,7 @@ describe.each([
   });
 
   it('shows a set error with a retry that asks for the failed page again', () => {
-    const controller = new PagingController<string>();
-    const listener = vi.fn();
-    controller.addPageRequestListener(listener);
+    const { controller, listener } = recorded();
     renderSized(over(controller));
     act(() => {
       controller.fail(new Error('offline'));
@@ -127,6 +126,49 @@ describe.each([
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(listener.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByText('first page…')).toBeTruthy();
+  });
+
+  it('shows a failed later page as a retry row under the items, which asks for it again', () => {
+    const { controller, listener } = recorded(3);
+    const { container } = renderSized(over(controller));
+    act(() => {
+      controller.appendFetchedPage(undefined, 2, 3, { failed: true });
+    });
+
+    const list = screen.getByRole('list', { name: 'Names' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.getByRole('status').textContent).toBe('Could not load more items.');
+    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    // The row comes after the last item, not in its place.
+    const row = container.querySelector('[data-new-page-error]');
+    const lastItem = within(list).getAllByRole('listitem').at(-1);
+    expect(row && lastItem?.compareDocumentPosition(row)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(listener.mock.calls).toEqual([[2], [2]]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelectorAll('.MuiCircularProgress-root')).toHaveLength(1);
+
+    act(() => {
+      controller.appendFetchedPage(['last'], 2, 3);
+    });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([...names(3), 'last']);
+  });
+
+  it('shows a failed first page as the no-items view, with no retry', () => {
+    const controller = new PagingController<string>();
+    controller.addPageRequestListener(vi.fn());
+    renderSized(over(controller));
+    act(() => {
+      controller.appendFetchedPage(undefined, 1, 3, { failed: true });
+    });
+    expect(screen.getByText('No items found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

@@ -1,17 +1,35 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useTranslate } from '@/kit/i18n';
 import type { PagedStatusViews } from '@/kit/paged-list-view';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
 
+/** A small row under the items that are loaded: the list goes on once the retry succeeds. */
 function NewPageError({ onRetry }: { onRetry: () => void }) {
   const t = useTranslate();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: 1 }}>
-      <Button variant="text" startIcon={<RefreshRounded />} onClick={onRetry}>
+    <Box
+      data-new-page-error=""
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        columnGap: 1,
+        paddingBlock: 1,
+        paddingInline: 2,
+      }}
+    >
+      <WifiOffRounded fontSize="small" color="action" aria-hidden />
+      <Typography role="status" variant="body2" color="text.secondary">
+        {t('more_items_failed')}
+      </Typography>
+      <Button variant="text" size="small" startIcon={<RefreshRounded />} onClick={onRetry}>
         {t('try_again')}
       </Button>
     </Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
 import { useTranslate } from '@/kit/i18n';
 import { useTextField } from '@/kit/text-controller';
@@ -25,6 +25,11 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
   const t = useTranslate();
   const field = useTextField(controller.textController);
   const input = useRef<HTMLInputElement>(null);
+  // The user came here to type. A passive effect runs after the navigator has focused the new
+  // route's layer, so the field keeps the focus.
+  useEffect(() => {
+    input.current?.focus({ preventScroll: true });
+  }, []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>

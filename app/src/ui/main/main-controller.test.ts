@@ -129,7 +129,6 @@ describe('the list pagers', () => {
     ['an empty next page ends the list without adding', [50, 0], 50, [1, 2]],
     ['an empty first page leaves an empty, complete list', [0], 0, [1]],
     ['a failed first page ends the list empty', ['error'], 0, [1]],
-    ['a later page cut off keeps the items loaded so far', [50, 'cut'], 50, [1, 2]],
   ])('animals: %s', async (_label, pages, itemCount, asked) => {
     animalPages = pages;
     const controller = openMainRoute();
@@ -139,6 +138,41 @@ describe('the list pagers', () => {
     expect(state.error).toBeUndefined();
     expect(requestedPages('/animal/animal/')).toEqual(asked);
   });
+
+  /** Scrolls to the end of a list whose second page fails, then retries once it would pass. */
+  async function failThenRetry<T>(paging: PagingController<T>, pages: PageAnswer[], path: string) {
+    let state = await scrollToEnd(paging);
+    expect(state.items).toHaveLength(50);
+    expect(state.nextPageKey).toBe(2);
+    expect(state.error).toBeDefined();
+    expect(requestedPages(path)).toEqual([1, 2]);
+
+    // The service answers page 2 on the next request.
+    pages.splice(1, 1);
+    paging.retryLastFailedRequest();
+    state = await idle(paging);
+    expect(state.items).toHaveLength(57);
+    expect(state).toMatchObject({ nextPageKey: undefined, error: undefined });
+    expect(requestedPages(path)).toEqual([1, 2, 2]);
+  }
+
+  test.each([
+    { list: 'animals', failure: 'cut' },
+    { list: 'animals', failure: 'error' },
+    { list: 'courses', failure: 'error' },
+  ] as const)(
+    '$list: a later page that fails ($failure) keeps the items and waits for a retry of it',
+    async ({ list, failure }) => {
+      const pages: PageAnswer[] = [50, failure, 7];
+      if (list === 'animals') {
+        animalPages = pages;
+        await failThenRetry(openMainRoute().animalsListController, pages, '/animal/animal/');
+      } else {
+        coursePages = pages;
+        await failThenRetry(openMainRoute().coursesListController, pages, '/blog/learn/');
+      }
+    },
+  );
 
   test('courses follow the same rule through the blog endpoint', async () => {
     coursePages = [50, 3];

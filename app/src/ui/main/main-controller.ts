@@ -17,7 +17,7 @@ import { PagerController } from '@/kit/pager';
 import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
-import { Resource } from '@/utils/resource';
+import { Resource, Status } from '@/utils/resource';
 
 /** Both endpoints answer in pages of this size; a shorter page is the last one. */
 export const mainListPageSize = 50;
@@ -110,13 +110,15 @@ export class MainController implements Lifecycle {
     this.#appendPage(this.coursesListController, result, pageKey);
   }
 
-  // The status is not looked at: a failed page reads as an empty one and so ends the list,
-  // which keeps the items already shown instead of replacing them with an error.
+  // A failed first page reads as an empty one; a failed later one keeps the items shown and
+  // offers a retry under them.
   #appendPage<T>(
     list: PagingController<T>,
     result: Resource<PageAnswer<T>>,
     pageKey: number,
   ): void {
-    list.appendFetchedPage(result.data?.results, pageKey, mainListPageSize);
+    list.appendFetchedPage(result.data?.results, pageKey, mainListPageSize, {
+      failed: result.status === Status.failed,
+    });
   }
 }

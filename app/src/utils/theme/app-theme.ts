@@ -279,16 +279,16 @@ function titleBarComponents(nomora: NomoraTheme): Components<Theme> {
 function textFieldComponents(nomora: NomoraTheme, readable: ReadableText): Components<Theme> {
   const fill = nomora.textFieldFill;
   const inlinePadding = 16;
-  // The same inner spacing whether or not an adornment sits beside the text.
-  const adornedRoot = {
-    '&.MuiInputBase-adornedStart': { paddingInlineStart: inlinePadding },
-    '&.MuiInputBase-adornedEnd': { paddingInlineEnd: inlinePadding },
-    '&.MuiInputBase-multiline': { paddingBlock: 16, paddingInline: inlinePadding },
+  // The inner spacing belongs to the field, not to its text, so it is the same whether or not an
+  // adornment sits beside the text. A text in its own direction (dir="auto") would turn its own
+  // logical padding around: Latin text in a Persian field would touch the field's end edge.
+  const paddedRoot = {
+    paddingInline: inlinePadding,
+    '&.MuiInputBase-multiline': { paddingBlock: 16 },
   };
-  const adornedInput = {
-    '.MuiInputBase-adornedStart > &': { paddingInlineStart: 0 },
-    '.MuiInputBase-adornedEnd > &': { paddingInlineEnd: 0 },
-    '.MuiInputBase-multiline > &': { paddingBlock: 0, paddingInline: 0 },
+  const unpaddedInput = {
+    paddingInline: 0,
+    '.MuiInputBase-multiline > &': { paddingBlock: 0 },
   };
   return {
     MuiTextField: { defaultProps: { variant: 'filled' } },
@@ -301,23 +301,22 @@ function textFieldComponents(nomora: NomoraTheme, readable: ReadableText): Compo
           '&:hover, &.Mui-focused, &.Mui-disabled': { backgroundColor: fill },
           '@media (hover: none)': { '&:hover': { backgroundColor: fill } },
           '&::before, &::after': { display: 'none' },
-          ...adornedRoot,
+          ...paddedRoot,
         },
         // No room is kept for a floating label, so the text sits in the middle of the field.
         input: {
           paddingBlock: 16,
-          paddingInline: inlinePadding,
           borderRadius: 'inherit',
           '&.MuiInputBase-inputSizeSmall': { paddingBlock: 8.5 },
-          ...adornedInput,
+          ...unpaddedInput,
         },
       },
     },
     MuiOutlinedInput: {
       styleOverrides: {
-        root: { backgroundColor: fill, borderRadius: cornerRadius, ...adornedRoot },
+        root: { backgroundColor: fill, borderRadius: cornerRadius, ...paddedRoot },
         notchedOutline: { border: 'none' },
-        input: { paddingInline: inlinePadding, ...adornedInput },
+        input: unpaddedInput,
       },
     },
     // Error messages and hints take the error color's readable shade.

@@ -11,6 +11,7 @@ import { NetworkPicture } from '@/ui/components/network-picture';
 import { Status } from '@/utils/resource';
 import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 import { StepHeading, StepSubtitle } from '@/ui/animals/add/step-texts';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const chosenMark = 0xf05e0;
 const unchosenMark = 0xf0766;
@@ -64,7 +65,10 @@ export function TypePage({ controller }: { controller: AddAnimalController }) {
               >
                 <NetworkPicture src={type.picture} alt="" decorative />
               </Box>
-              <ListItemText primary={type.name} slotProps={{ primary: { dir: 'auto' } }} />
+              <ListItemText
+                primary={type.name}
+                slotProps={{ primary: { dir: 'auto', sx: lineUpWithBox } }}
+              />
               <MdiIcon icon={selected ? chosenMark : unchosenMark} color={theme.nomora.iconColor} />
             </ListItemButton>
           );

@@ -5,6 +5,7 @@ import { PagerView, type PagerController } from '@/kit/pager';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { PageIndicator } from '@/ui/animals/details/page-indicator';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const genderIcon = 0xf029c;
 const cardInset = 24;
@@ -76,7 +77,7 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
         }}
       >
         {/* Each line keeps its own direction but lines up with the card's start. */}
-        <Box sx={{ flex: 1, minInlineSize: 0, '& > *': { textAlign: 'match-parent' } }}>
+        <Box sx={{ flex: 1, minInlineSize: 0, '& > *': lineUpWithBox }}>
           <Typography
             component="h1"
             variant="subtitle1"

@@ -4,6 +4,7 @@ import type { Comment } from '@/data/models/comment';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatCommentDate } from '@/ui/animals/details/comment-date';
 import { NetworkPicture } from '@/ui/components/network-picture';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const accountIcon = 0xf0004;
 
@@ -42,12 +43,12 @@ export function CommentListItem({ comment }: CommentListItemProps) {
             errorView={<MdiIcon icon={accountIcon} size={32} sx={{ color: 'text.secondary' }} />}
           />
         </Box>
-        <Box sx={{ minInlineSize: 0 }}>
+        <Box sx={{ flex: 1, minInlineSize: 0 }}>
           <Typography
             component="h3"
             variant="subtitle1"
             dir="auto"
-            sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+            sx={{ fontWeight: 700, overflowWrap: 'anywhere', ...lineUpWithBox }}
           >
             {user.fullName}
           </Typography>

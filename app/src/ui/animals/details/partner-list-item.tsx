@@ -9,6 +9,7 @@ import { devLog } from '@/kit/dev-log';
 import { isLaunchable, launchUrl } from '@/kit/url-launcher';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const chevronIcon = 0xf013e;
 
@@ -75,14 +76,19 @@ export function PartnerListItem({ item }: PartnerListItemProps) {
           gap: 0.5,
         }}
       >
-        <Typography id={nameId} variant="body2" dir="auto" sx={{ fontWeight: 700 }}>
+        <Typography
+          id={nameId}
+          variant="body2"
+          dir="auto"
+          sx={{ fontWeight: 700, ...lineUpWithBox }}
+        >
           {partner.name}
         </Typography>
         <Typography
           id={descriptionId}
           variant="caption"
           dir="auto"
-          sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45 }}
+          sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45, ...lineUpWithBox }}
         >
           {partner.description}
         </Typography>

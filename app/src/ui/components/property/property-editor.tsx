@@ -75,7 +75,6 @@ export function PropertyEditor({
       <Typography
         variant="h6"
         component="h1"
-        dir="auto"
         sx={{
           fontWeight: 700,
           color: 'text.accentLarge',
@@ -84,7 +83,8 @@ export function PropertyEditor({
         }}
       >
         {t('features_of')}
-        {name}
+        {/* The name keeps its own direction inside a heading in the app's. */}
+        <bdi>{name}</bdi>
       </Typography>
       <Typography variant="body2" sx={{ textAlign: 'center', marginBlockEnd: 2 }}>
         {t('advanced_search_hint')}

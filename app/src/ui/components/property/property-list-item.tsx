@@ -7,6 +7,7 @@ import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
 import { priorityKey } from '@/ui/components/property/priority-levels';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const deleteGlyph = 0xf01b4;
 const corner = 24;
@@ -65,7 +66,11 @@ export function PropertyListItem({
         }}
       >
         <ReactionViewItemFromValue value={property.value} />
-        <Typography component="span" dir="auto" sx={{ flex: 1, minInlineSize: 0 }}>
+        <Typography
+          component="span"
+          dir="auto"
+          sx={{ flex: 1, minInlineSize: 0, ...lineUpWithBox }}
+        >
           {property.title}
         </Typography>
         {showPriority && (

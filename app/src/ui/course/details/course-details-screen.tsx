@@ -14,6 +14,7 @@ import { CoursePicture } from '@/ui/course/course-picture';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 import { Status } from '@/utils/resource';
 import { ResourceView } from '@/ui/components/resource-view';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const stripSize = '24px';
 const avatarSize = 56;
@@ -140,7 +141,10 @@ function ArticleView({ article }: { article: LearnResponse }) {
         <ListItemText
           primary={writer.fullName}
           secondary={writer.username}
-          slotProps={{ primary: { dir: 'auto' }, secondary: { dir: 'auto' } }}
+          slotProps={{
+            primary: { dir: 'auto', sx: lineUpWithBox },
+            secondary: { dir: 'auto', sx: lineUpWithBox },
+          }}
         />
       </ListItem>
       <HtmlView html={article.description} />

@@ -135,6 +135,11 @@ const titlesShown = (controller: CourseSearchController) =>
   controller.resultsListController.state.value.items.map((course) => course.title);
 
 describe('CourseSearchScreen', () => {
+  it('puts the cursor in its field when it opens', async () => {
+    await openSearch();
+    expect(document.activeElement).toBe(field());
+  });
+
   it('sends one request for a burst of keys, 500 ms after the last', async () => {
     await openSearch();
 

@@ -7,6 +7,7 @@ import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 export interface AnimalListItemProps {
   animal: Animal;
@@ -90,7 +91,13 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
             component="span"
             variant="subtitle1"
             dir="auto"
-            sx={{ fontWeight: 700, color: '#fff', lineHeight: 1.3, overflowWrap: 'anywhere' }}
+            sx={{
+              fontWeight: 700,
+              color: '#fff',
+              lineHeight: 1.3,
+              overflowWrap: 'anywhere',
+              ...lineUpWithBox,
+            }}
           >
             {animal.breed}
           </Typography>
@@ -100,7 +107,7 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
             component="span"
             variant="caption"
             dir="auto"
-            sx={{ color: 'rgba(255, 255, 255, 0.9)' }}
+            sx={{ color: 'rgba(255, 255, 255, 0.9)', ...lineUpWithBox }}
           >
             {animal.type.name}
           </Typography>
@@ -126,7 +133,7 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
             ...focusRing,
           }}
         >
-          <span>Send Tweet</span>
+          <bdi lang="en">Send Tweet</bdi>
           <MdiIcon icon={chatIcon} size={20} />
         </ButtonBase>
       )}

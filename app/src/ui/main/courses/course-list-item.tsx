@@ -8,6 +8,7 @@ import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
@@ -74,6 +75,7 @@ function CourseListItemView({ course }: CourseListItemProps) {
             lineClamp: 2,
             overflow: 'hidden',
             overflowWrap: 'anywhere',
+            ...lineUpWithBox,
           }}
         >
           {course.title}
@@ -85,7 +87,7 @@ function CourseListItemView({ course }: CourseListItemProps) {
             variant="caption"
             dir="auto"
             noWrap
-            sx={{ minInlineSize: 0 }}
+            sx={{ minInlineSize: 0, ...lineUpWithBox }}
           >
             {course.writer.fullName}
           </Typography>

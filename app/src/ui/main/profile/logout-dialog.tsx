@@ -28,7 +28,8 @@ export function LogoutDialog({ open, onClose, onConfirm }: LogoutDialogProps) {
       </DialogTitle>
       <DialogContent>
         <DialogContentText id="logout-dialog-message" sx={{ textAlign: 'center' }}>
-          Are you sure?
+          {/* A fixed English text: its question mark stays at its end in Persian too. */}
+          <bdi lang="en">Are you sure?</bdi>
         </DialogContentText>
       </DialogContent>
       <DialogActions

@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { User } from '@/data/models/user';
 import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 export interface ProfileHeaderProps {
   /** The signed-in user; absent for a guest. */
@@ -41,7 +42,7 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
             component="h2"
             dir="auto"
             data-testid="profile-title"
-            sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+            sx={{ fontWeight: 700, overflowWrap: 'anywhere', ...lineUpWithBox }}
           >
             {signedIn ? user.first_name : t('guest')}
           </Typography>
@@ -53,7 +54,7 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
             <Typography
               variant="caption"
               dir={user?.email === undefined ? undefined : 'auto'}
-              sx={{ overflowWrap: 'anywhere' }}
+              sx={{ overflowWrap: 'anywhere', ...lineUpWithBox }}
             >
               {user?.email ?? t('login_to_save_data')}
             </Typography>

@@ -2,6 +2,7 @@ import { reportFault } from '@/data/fault-reporter';
 import type { SearchHistoryItem } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { PagingController } from '@/kit/paged-list';
+import { Status } from '@/utils/resource';
 import type { Lifecycle } from '@/kit/registry';
 
 /** The service answers the history in pages of this size; a shorter page is the last one. */
@@ -23,14 +24,18 @@ export class SearchHistoryController implements Lifecycle {
 
   async #fetchPage(pageKey: number): Promise<void> {
     let entries: readonly SearchHistoryItem[] | undefined;
+    let failed: boolean;
     try {
-      // A failed page reads as an empty one and so ends the list, keeping the rows already shown.
-      entries = (await this.repository.searchHistory(pageKey)).data?.results;
+      // A failed first page reads as an empty one; a failed later one waits for a retry.
+      const result = await this.repository.searchHistory(pageKey);
+      entries = result.data?.results;
+      failed = result.status === Status.failed;
     } catch (fault) {
-      // An answer that is no history page (a guest's refusal, say) is still reported, but the
-      // list must end rather than show its first-page progress for ever.
+      // An answer that is no history page (a guest's refusal, an error body) is still reported,
+      // and counts as a failed page: the list must not show its first-page progress for ever.
       reportFault(fault);
+      failed = true;
     }
-    this.historyPages.appendFetchedPage(entries, pageKey, historyPageSize);
+    this.historyPages.appendFetchedPage(entries, pageKey, historyPageSize, { failed });
   }
 }

@@ -6,6 +6,7 @@ import type { SearchHistoryItem } from '@/data/models/search-result';
 import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
+import { lineUpWithBox } from '@/ui/components/own-direction';
 
 const openIcon = 0xf013e;
 const radius = '24px';
@@ -73,6 +74,7 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
             maxInlineSize: '100%',
             fontWeight: 700,
             overflowWrap: 'anywhere',
+            ...lineUpWithBox,
           }}
         >
           {item.name ?? t('no_name')}

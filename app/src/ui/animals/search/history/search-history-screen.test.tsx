@@ -118,6 +118,24 @@ describe('SearchHistoryScreen', () => {
     expect(requestedPages()).toEqual(asked);
   });
 
+  it('offers a retry under the rows when a later page fails, which loads that page', async () => {
+    pages = [50, { status: 500, body: { detail: 'Server error' } }];
+    openHistory();
+    // Found by text: role queries over fifty rows are slow in this DOM.
+    const retry = (await screen.findByText('Try again')).closest('button');
+    expect(retry).not.toBeNull();
+    expect(rows()).toHaveLength(50);
+    expect(screen.getByText('Could not load more items.').getAttribute('role')).toBe('status');
+
+    pages[1] = 3;
+    fireEvent.click(retry as HTMLElement);
+    await waitFor(() => {
+      expect(rows()).toHaveLength(53);
+    });
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(requestedPages()).toEqual(['?page=1', '?page=2', '?page=2']);
+  });
+
   it('ends in the empty view when the answer is no history page at all', async () => {
     pages = [{ status: 401, body: { detail: 'Authentication credentials were not provided.' } }];
     openHistory();

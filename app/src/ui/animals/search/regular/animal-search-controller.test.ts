@@ -135,6 +135,22 @@ describe('AnimalSearchController', () => {
     });
   });
 
+  it('keeps the results of a later page that fails and asks for it again on retry', async () => {
+    await animals.last().answer(page('Beagle', 10));
+    const list = controller.resultsListController;
+    list.notifyItemLaidOut(9);
+    await animals.last().answer(Resource.failed('Internal Server Error'));
+    expect(list.state.value).toMatchObject({ nextPageKey: 2, requesting: false });
+    expect(list.state.value.error).toBeDefined();
+    expect(breeds()).toHaveLength(10);
+
+    list.retryLastFailedRequest();
+    expect(animals.asked()).toEqual(['#1', '#2', '#2']);
+    await animals.last().answer(page('Beagle', 3, 20));
+    expect(breeds()).toHaveLength(13);
+    expect(list.state.value).toMatchObject({ nextPageKey: undefined, error: undefined });
+  });
+
   it.each([
     { name: 'a first page', scrolledOn: false },
     { name: 'a later page', scrolledOn: true },

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useId } from 'react';
+import { Fragment, memo, useId } from 'react';
 import type { Question } from '@/data/models/question';
 import { useLocale } from '@/kit/i18n';
 import { PreferencesStore } from '@/kit/preferences';
@@ -8,7 +8,7 @@ import { useFind } from '@/kit/registry';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
 import {
-  questionText,
+  questionParts,
   SimpleSearchController,
 } from '@/ui/animals/search/simple/simple-search-controller';
 
@@ -26,7 +26,8 @@ export const QuestionPage = memo(function QuestionPage({ question }: QuestionPag
   // The stored preference decides the title; the locale is followed so a change rebuilds the page.
   useLocale();
   const titleId = useId();
-  const text = questionText(question, preferences.getString('locale'), controller.animalName);
+  const parts = questionParts(question, preferences.getString('locale'));
+  const name = controller.animalName;
 
   return (
     <Box
@@ -56,7 +57,13 @@ export const QuestionPage = memo(function QuestionPage({ question }: QuestionPag
         dir="auto"
         sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}
       >
-        {text}
+        {parts.map((part, index) => (
+          // The typed name keeps its own direction inside a question in the other language.
+          <Fragment key={index}>
+            {index > 0 && <bdi>{name}</bdi>}
+            {part}
+          </Fragment>
+        ))}
       </Typography>
       <ReactionView
         initialValue={question.value === undefined ? unansweredValue : Math.trunc(question.value)}

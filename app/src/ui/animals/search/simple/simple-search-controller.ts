@@ -34,8 +34,13 @@ export interface SimpleSearchResultArgument {
  * a placeholder (or `$&`, which a replacement string would expand) is shown as typed.
  */
 export function questionText(question: Question, locale: string | undefined, name: string): string {
+  return questionParts(question, locale).join(name);
+}
+
+/** The question's title in the locale, cut where the animal's name goes. */
+export function questionParts(question: Question, locale: string | undefined): string[] {
   const title = locale === 'fa_IR' ? question.title : question.title_en;
-  return title.replace(/#نام|#name/g, () => name);
+  return title.split(/#نام|#name/g);
 }
 
 /** The questionnaire of the simple search: one question a page, answered on a reaction scale. */

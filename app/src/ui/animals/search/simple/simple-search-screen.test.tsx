@@ -145,7 +145,9 @@ describe('SimpleSearchScreen', () => {
       null,
       'Done',
     ]);
-    expect(screen.getByRole('heading', { name: 'پرسش 1 درباره پیشی' })).toBeDefined();
+    const heading = screen.getByRole('heading', { name: 'پرسش 1 درباره پیشی' });
+    // The typed name is isolated, so a Latin name with a mark at its end reads as typed.
+    expect([...heading.querySelectorAll('bdi')].map((name) => name.textContent)).toEqual(['پیشی']);
     // The scale runs left to right whatever the reading direction.
     expect(screen.getByRole('radiogroup').getAttribute('dir')).toBe('ltr');
   });
