@@ -77,7 +77,9 @@ async function tableNames(database: AppDatabase): Promise<unknown[]> {
 const callbacks = (steps: OpenStep[]) => steps.map((step) => step.callback);
 
 beforeAll(async () => {
-  const binary = readFileSync(createRequire(import.meta.url).resolve('wa-sqlite/dist/wa-sqlite.wasm'));
+  const binary = readFileSync(
+    createRequire(import.meta.url).resolve('wa-sqlite/dist/wa-sqlite.wasm'),
+  );
   sqlite3 = SQLite.Factory(await SQLiteESMFactory({ wasmBinary: binary }));
   files = new MemoryVFS();
   // The package's own typing of MemoryVFS disagrees with its typing of a VFS; the code agrees.
@@ -267,7 +269,7 @@ describe('the connection', () => {
             await new Promise((resolve) => setTimeout(resolve, 20));
             return file.open();
           },
-          remove: file.remove,
+          remove: () => file.remove(),
         };
       },
     };
