@@ -16,7 +16,7 @@ export interface DatabaseStorage {
 }
 
 /** The folder of the origin's private file system that holds the pool of database files. */
-export const POOL_FOLDER = 'nomora-database';
+const POOL_FOLDER = 'nomora-database';
 // The pool of the SQLite build the app shipped before; its files are in another format.
 const FORMER_POOL_FOLDER = '.nomora-pool';
 
