@@ -77,3 +77,22 @@ test('the storage pool of the former SQLite build is removed on start', async ({
     )
     .toBe(false);
 });
+
+test('the database opens when the binary comes labelled as something else', async ({ page }) => {
+  // Without the WebAssembly type, streaming compilation refuses the binary.
+  let served = 0;
+  await page.route('**/assets/wa-sqlite-*.wasm', async (route) => {
+    const answer = await route.fetch();
+    served++;
+    await route.fulfill({
+      status: 200,
+      body: await answer.body(),
+      headers: { 'content-type': 'application/octet-stream' },
+    });
+  });
+  await page.goto('/');
+  const record = await openRecord(page);
+  expect(record.storage).toBe('opfs');
+  expect(served).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+});
