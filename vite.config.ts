@@ -51,8 +51,6 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,wasm}'],
-        // SQLite's script for another storage kind than the one the app opens; never loaded.
-        globIgnores: ['**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
@@ -62,7 +60,7 @@ export default defineConfig({
     precompress(),
   ],
   // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { exclude: ['wa-sqlite'] },
   // The database worker loads SQLite as a separate chunk, which only module workers can do.
   worker: { format: 'es' },
   build: {

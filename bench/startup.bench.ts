@@ -128,7 +128,7 @@ async function main(): Promise<void> {
       results.baseWarm?.push(await timeToFirstScreen(browser, `${baseline.url}/`, true));
     }
     // The worker's own scripts are the database's share, reported with the WebAssembly above.
-    const databasePart = /\/assets\/(database-worker|dist|sqlite3)[^/]*\.js$/;
+    const databasePart = /\/assets\/(database-worker|wa-sqlite)-[^/]*\.js$/;
     const fetchedFiles = [...new Set(firstScreenFetches ?? [])]
       .filter((path) => !databasePart.test(path) && !path.endsWith('registerSW.js'))
       .map((path) => join(dist, path));

@@ -30,7 +30,7 @@ function text(file: EmittedFile): string {
 export function earlyLinks(files: readonly EmittedFile[]): string[] {
   const byName = new Map(files.map((file) => [file.fileName, file]));
   const links: string[] = [];
-  const wasm = files.find((file) => /^assets\/sqlite3-[^/]+\.wasm$/.test(file.fileName));
+  const wasm = files.find((file) => /^assets\/wa-sqlite-[^/]+\.wasm$/.test(file.fileName));
   // The worker fetches the binary itself, `same-origin` and in CORS mode: `crossorigin` matches it.
   if (wasm) links.push(`<link rel="preload" href="/${wasm.fileName}" as="fetch" crossorigin>`);
   const worker = files.find((file) => /^assets\/database-worker-[^/]+\.js$/.test(file.fileName));

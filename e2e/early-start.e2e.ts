@@ -20,7 +20,7 @@ test.describe('an early start', () => {
     const preloads = [...html.matchAll(/<link rel="(preload|modulepreload)" href="([^"]+)"/g)].map(
       (match) => match[2] ?? '',
     );
-    expect(preloads.some((href) => /\/sqlite3-[^/]+\.wasm$/.test(href))).toBe(true);
+    expect(preloads.some((href) => /\/wa-sqlite-[^/]+\.wasm$/.test(href))).toBe(true);
     expect(preloads.some((href) => /\/database-worker-[^/]+\.js$/.test(href))).toBe(true);
     expect(preloads.filter((href) => href.endsWith('.woff2')).length).toBeGreaterThan(0);
     for (const href of preloads) {

@@ -1,14 +1,20 @@
 // @vitest-environment node
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import * as SQLite from 'wa-sqlite';
+import SQLiteESMFactory from 'wa-sqlite/dist/wa-sqlite.mjs';
+import { MemoryVFS } from 'wa-sqlite/src/examples/MemoryVFS.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabaseBuilder, createTempTable, type AppDatabase } from '@/data/local/app-database';
+import { DatabaseClient } from '@/data/local/database-client';
 import { serveDatabase } from '@/data/local/database-service';
 import { migrationPath, type Migration, type OpenStep } from '@/data/local/open-database';
-import { memoryStorage, wrapConnection, type DatabaseStorage } from '@/data/local/sqlite-storage';
+import { memoryStorage, openConnection, type DatabaseStorage } from '@/data/local/sqlite-storage';
 
-// The Node build of SQLite keeps files in an in-memory file system that outlasts each
-// connection, the way the origin's storage outlasts a page: enough to see a second start.
-let sqlite3: Sqlite3Static;
+// A memory file system registered with SQLite keeps each file across connections, the way the
+// origin's storage outlasts a page: enough to see a second start.
+let sqlite3: SQLiteAPI;
+let files: MemoryVFS;
 let fileCount = 0;
 let fileName: string;
 const openPorts: MessagePort[] = [];
@@ -18,9 +24,10 @@ const fileStorage: DatabaseStorage = {
   file(name) {
     const path = `/${name}`;
     return {
-      open: () => wrapConnection(new sqlite3.oo1.DB(path, 'c')),
+      open: () => openConnection(sqlite3, path, files.name),
       remove: () => {
-        sqlite3.capi.sqlite3_js_posix_create_file(path, new Uint8Array(0));
+        files.xDelete(path, 0);
+        return Promise.resolve();
       },
     };
   },
@@ -49,10 +56,10 @@ async function restart(database: AppDatabase, migrations: readonly Migration[] =
   return start(migrations);
 }
 
-function writeFile(statements: string): void {
-  const file = new sqlite3.oo1.DB(`/${fileName}`, 'c');
-  file.exec(statements);
-  file.close();
+async function writeFile(statements: string): Promise<void> {
+  const file = await openConnection(sqlite3, `/${fileName}`, files.name);
+  await file.exec(statements);
+  await file.close();
 }
 
 async function scalar(database: AppDatabase, sql: string): Promise<unknown> {
@@ -70,7 +77,13 @@ async function tableNames(database: AppDatabase): Promise<unknown[]> {
 const callbacks = (steps: OpenStep[]) => steps.map((step) => step.callback);
 
 beforeAll(async () => {
-  sqlite3 = await sqlite3InitModule();
+  const binary = readFileSync(
+    createRequire(import.meta.url).resolve('wa-sqlite/dist/wa-sqlite.wasm'),
+  );
+  sqlite3 = SQLite.Factory(await SQLiteESMFactory({ wasmBinary: binary }));
+  files = new MemoryVFS();
+  // The package's own typing of MemoryVFS disagrees with its typing of a VFS; the code agrees.
+  sqlite3.vfs_register(files as unknown as SQLiteVFS, false);
 });
 
 beforeEach(() => {
@@ -106,35 +119,36 @@ describe('AppDatabaseBuilder', () => {
   it.each([
     [
       'an older version with no migration',
-      () => {
-        writeFile(`${createTempTable}; PRAGMA user_version = 2`);
-      },
+      () => writeFile(`${createTempTable}; PRAGMA user_version = 2`),
       ['configure', 'upgrade', 'replace'],
     ],
     [
       'a newer version',
-      () => {
-        writeFile(`${createTempTable}; CREATE TABLE later (x); PRAGMA user_version = 4`);
-      },
+      () => writeFile(`${createTempTable}; CREATE TABLE later (x); PRAGMA user_version = 4`),
       ['configure', 'downgrade', 'replace'],
     ],
     [
       'tables but no version',
-      () => {
-        writeFile('CREATE TABLE foreign_table (x)');
-      },
+      () => writeFile('CREATE TABLE foreign_table (x)'),
       ['configure', 'replace'],
     ],
     [
       'a damaged file',
       () => {
         const noise = new TextEncoder().encode('not a database '.repeat(300));
-        sqlite3.capi.sqlite3_js_posix_create_file(`/${fileName}`, noise);
+        const path = `/${fileName}`;
+        files.mapNameToFile.set(path, {
+          name: path,
+          flags: SQLite.SQLITE_OPEN_MAIN_DB,
+          size: noise.byteLength,
+          data: noise.buffer,
+        });
+        return Promise.resolve();
       },
       ['configure', 'replace'],
     ],
   ])('replaces a file with %s by a fresh one', async (_case, prepare, failedSteps) => {
-    prepare();
+    await prepare();
 
     const { database, steps } = await start();
     expect(callbacks(steps)).toEqual([...failedSteps, 'configure', 'create', 'open']);
@@ -146,7 +160,7 @@ describe('AppDatabaseBuilder', () => {
   });
 
   it('runs the migrations leading to the current version, in one step each', async () => {
-    writeFile(`${createTempTable}; INSERT INTO temp VALUES (7); PRAGMA user_version = 1`);
+    await writeFile(`${createTempTable}; INSERT INTO temp VALUES (7); PRAGMA user_version = 1`);
     const migrations: Migration[] = [
       { startVersion: 2, endVersion: 3, statements: ['CREATE TABLE b (x)'] },
       { startVersion: 1, endVersion: 2, statements: ['CREATE TABLE a (x)'] },
@@ -165,7 +179,7 @@ describe('AppDatabaseBuilder', () => {
   });
 
   it('replaces the file when a migration fails', async () => {
-    writeFile(`${createTempTable}; PRAGMA user_version = 2`);
+    await writeFile(`${createTempTable}; PRAGMA user_version = 2`);
     const broken: Migration[] = [
       { startVersion: 2, endVersion: 3, statements: ['CREATE TABLE c (x)', 'NOT SQL'] },
     ];
@@ -190,7 +204,7 @@ describe('AppDatabaseBuilder', () => {
         open: () => {
           throw new Error('SQLITE_FULL');
         },
-        remove: () => undefined,
+        remove: () => Promise.resolve(),
       }),
     };
 
@@ -198,6 +212,93 @@ describe('AppDatabaseBuilder', () => {
     expect(database.storage).toBe('memory');
     expect(callbacks(steps)).toEqual(['replace', 'replace', 'configure', 'create', 'open']);
     expect(await tableNames(database)).toEqual(['temp']);
+  });
+});
+
+describe('the connection', () => {
+  it.each([
+    ['a small integer', 7, 'integer', 7],
+    ['a negative integer', -3, 'integer', -3],
+    ['an integer past 32 bits', 2 ** 40, 'integer', 2 ** 40],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, 'integer', Number.MAX_SAFE_INTEGER],
+    ['an integer past 2^53', 2n ** 60n, 'integer', 2n ** 60n],
+    ['a real', 1.5, 'real', 1.5],
+    ['a whole real past the safe range', 2 ** 60, 'real', 2 ** 60],
+    ['Persian text with a joiner', 'پیشی\u200cها 🐱', 'text', 'پیشی\u200cها 🐱'],
+    ['an empty text', '', 'text', ''],
+    ['bytes', new Uint8Array([0, 255, 7]), 'blob', new Uint8Array([0, 255, 7])],
+    ['null', null, 'null', null],
+  ])('binds and reads back %s', async (_case, value, type, expected) => {
+    const { database } = await start();
+    await database.connection.execute('CREATE TABLE kept (value)');
+    await database.connection.execute('INSERT INTO kept VALUES (?)', [value]);
+    const rows = await database.connection.select('SELECT typeof(value) AS type, value FROM kept');
+    expect(rows).toEqual([{ type, value: expected }]);
+  });
+
+  it('binds the values to the first statement that takes any, and returns every row', async () => {
+    const { database } = await start();
+    const rows = await database.connection.select(
+      'CREATE TABLE pair (a, b); INSERT INTO pair VALUES (?, ?); SELECT a, b FROM pair',
+      ['one', 2],
+    );
+    expect(rows).toEqual([{ a: 'one', b: 2 }]);
+  });
+
+  it('reports a failed statement and goes on answering', async () => {
+    const { database } = await start();
+    await expect(database.connection.select('SELECT * FROM missing')).rejects.toThrow(
+      /no such table: missing/,
+    );
+    await expect(database.connection.execute('INSERT INTO temp VALUES (1), (1)')).rejects.toThrow(
+      /UNIQUE/,
+    );
+    expect(await scalar(database, 'SELECT count(*) FROM temp')).toBe(0);
+  });
+
+  it('answers requests sent together in order, each after the one before has finished', async () => {
+    const channel = new MessageChannel();
+    openPorts.push(channel.port1, channel.port2);
+    // A file that takes a while to open, so the later requests arrive while the open still runs.
+    const slowStorage: DatabaseStorage = {
+      kind: 'opfs',
+      file(name) {
+        const file = fileStorage.file(name);
+        return {
+          open: async () => {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            return file.open();
+          },
+          remove: () => file.remove(),
+        };
+      },
+    };
+    serveDatabase(channel.port2, Promise.resolve(slowStorage));
+    const client = new DatabaseClient(channel.port1);
+    await writeFile(`${createTempTable}; PRAGMA user_version = 1`);
+    const schema = {
+      version: 3,
+      configure: [],
+      create: [createTempTable],
+      migrations: [
+        {
+          startVersion: 1,
+          endVersion: 3,
+          statements: ['CREATE TABLE later (x)', 'INSERT INTO later VALUES (1), (2)'],
+        },
+      ],
+    };
+
+    const answers = await Promise.all([
+      client.request({ type: 'open', fileName, schema }),
+      client.request({ type: 'run', sql: 'SELECT count(*) AS n FROM later', bind: [] }),
+      client.request({ type: 'run', sql: 'INSERT INTO later VALUES (3)', bind: [] }),
+      client.request({ type: 'run', sql: 'SELECT max(x) AS n FROM later', bind: [] }),
+      client.request({ type: 'close' }),
+      client.request({ type: 'run', sql: 'SELECT 1', bind: [] }).catch((error: unknown) => error),
+    ]);
+    expect(answers.slice(1, 4)).toEqual([[{ n: 2 }], [], [{ n: 3 }]]);
+    expect(answers[5]).toEqual(new Error('The database is not open'));
   });
 });
 

@@ -1,7 +1,7 @@
-import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseSchema, OpenStep } from '@/data/local/open-database';
 
-export type { SqlValue };
+/** A value SQLite stores: integers past 2^53 come back as bigint, blobs as bytes. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Record<string, SqlValue>;
 export type StorageKind = 'opfs' | 'memory';
 

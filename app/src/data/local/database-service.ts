@@ -11,22 +11,22 @@ import type { DatabaseStorage, SqliteConnection } from '@/data/local/sqlite-stor
 export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<DatabaseStorage>): void {
   let connection: SqliteConnection | undefined;
 
-  const handle = (store: DatabaseStorage, request: DatabaseRequest): unknown => {
+  const handle = async (store: DatabaseStorage, request: DatabaseRequest): Promise<unknown> => {
     switch (request.type) {
       case 'open': {
-        connection?.close();
+        await connection?.close();
         connection = undefined;
         const steps: OpenStep[] = [];
         const record = (step: OpenStep) => steps.push(step);
         let used = store;
         try {
-          connection = openDatabase(store.file(request.fileName), request.schema, record);
+          connection = await openDatabase(store.file(request.fileName), request.schema, record);
         } catch (error) {
           // Even a fresh file failed (a full disk, storage taken away): run on from memory.
           if (!store.fallback) throw error;
           record({ callback: 'replace', reason: `${describeError(error)}; kept in memory` });
           used = store.fallback;
-          connection = openDatabase(used.file(request.fileName), request.schema, record);
+          connection = await openDatabase(used.file(request.fileName), request.schema, record);
         }
         const result: OpenResult = { storage: used.kind, steps };
         return result;
@@ -35,7 +35,7 @@ export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<Databa
         if (!connection) throw new Error('The database is not open');
         return connection.rows(request.sql, request.bind);
       case 'close':
-        connection?.close();
+        await connection?.close();
         connection = undefined;
         return null;
     }
@@ -44,11 +44,14 @@ export function serveDatabase(endpoint: MessageEndpoint, storage: Promise<Databa
   // A SQLite that failed to load is reported in the reply to each request, not as an uncaught
   // rejection of the worker.
   storage.catch(() => undefined);
-  // Every request waits on the same promise, so they are answered in arrival order.
+  // SQLite's calls return promises, so each request waits for the one before it: they run and
+  // are answered in arrival order, and none starts inside another's transaction.
+  let previous: Promise<unknown> = Promise.resolve();
   endpoint.addEventListener('message', (event) => {
     const request = event.data as DatabaseRequest;
-    void storage
-      .then((store) => handle(store, request))
+    const turn = previous.then(() => storage).then((store) => handle(store, request));
+    previous = turn.catch(() => undefined);
+    void turn
       .then(
         (result): DatabaseReply => ({ id: request.id, ok: true, result }),
         (error: unknown): DatabaseReply => ({

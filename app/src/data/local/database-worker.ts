@@ -1,5 +1,5 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { Factory } from 'wa-sqlite';
+import wasmUrl from 'wa-sqlite/dist/wa-sqlite.wasm?url';
 import { serveDatabase } from '@/data/local/database-service';
 import { chooseStorage } from '@/data/local/sqlite-storage';
 
@@ -8,6 +8,7 @@ interface EmscriptenOptions {
     imports: WebAssembly.Imports,
     done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
   ) => object;
+  locateFile?: (name: string) => string;
 }
 
 // Asking for the binary now, while the SQLite script is still on its way, overlaps the two
@@ -17,13 +18,13 @@ const compiled = WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'sam
   () => undefined,
 );
 
-async function loadSqlite(): Promise<Sqlite3Static> {
-  const { default: init } = await import('@sqlite.org/sqlite-wasm');
-  const initWith: (options?: EmscriptenOptions) => Promise<Sqlite3Static> = init;
+async function loadSqlite(): Promise<SQLiteAPI> {
+  const { default: init } = await import('wa-sqlite/dist/wa-sqlite.mjs');
+  const initWith: (options: EmscriptenOptions) => Promise<unknown> = init;
   const module = await compiled;
   // A server that labels the binary wrongly defeats streaming compilation; the library then
-  // fetches and compiles it the slower way on its own.
-  if (!module) return initWith();
+  // fetches and compiles it the slower way on its own, from the same hashed file.
+  if (!module) return Factory(await initWith({ locateFile: () => wasmUrl }));
   return new Promise((resolve, reject) => {
     initWith({
       instantiateWasm(imports, done) {
@@ -32,7 +33,9 @@ async function loadSqlite(): Promise<Sqlite3Static> {
         }, reject);
         return {};
       },
-    }).then(resolve, reject);
+    }).then((instance) => {
+      resolve(Factory(instance));
+    }, reject);
   });
 }
 

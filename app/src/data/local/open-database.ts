@@ -28,15 +28,16 @@ export type OpenStep =
   | { readonly callback: 'replace'; readonly reason: string };
 
 export interface SqlConnection {
-  exec(sql: string): void;
-  selectNumber(sql: string): number;
-  transaction(work: () => void): void;
-  close(): void;
+  exec(sql: string): Promise<void>;
+  selectNumber(sql: string): Promise<number>;
+  /** Runs the work inside BEGIN … COMMIT, rolled back when the work fails. */
+  transaction(work: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface DatabaseFile<C extends SqlConnection = SqlConnection> {
-  open(): C;
-  remove(): void;
+  open(): Promise<C>;
+  remove(): Promise<void>;
 }
 
 /**
@@ -44,66 +45,67 @@ export interface DatabaseFile<C extends SqlConnection = SqlConnection> {
  * without migrations, a newer version, a damaged or foreign file) is deleted and created afresh:
  * the app keeps nothing in it that a fresh file would lose, and starting beats not starting.
  */
-export function openDatabase<C extends SqlConnection>(
+export async function openDatabase<C extends SqlConnection>(
   file: DatabaseFile<C>,
   schema: DatabaseSchema,
   record: (step: OpenStep) => void,
-): C {
+): Promise<C> {
   try {
-    return openAtVersion(file, schema, record);
+    return await openAtVersion(file, schema, record);
   } catch (error) {
     record({ callback: 'replace', reason: describeError(error) });
-    file.remove();
+    await file.remove();
     return openAtVersion(file, schema, record);
   }
 }
 
-function openAtVersion<C extends SqlConnection>(
+async function openAtVersion<C extends SqlConnection>(
   file: DatabaseFile<C>,
   schema: DatabaseSchema,
   record: (step: OpenStep) => void,
-): C {
-  const connection = file.open();
+): Promise<C> {
+  const connection = await file.open();
   try {
     // Connection settings such as foreign keys have no effect once a transaction has begun.
-    runAll(connection, schema.configure);
+    await runAll(connection, schema.configure);
     record({ callback: 'configure', statements: schema.configure });
 
-    const stored = connection.selectNumber('PRAGMA user_version');
+    const stored = await connection.selectNumber('PRAGMA user_version');
     if (stored !== schema.version) {
-      connection.transaction(() => {
-        bringToVersion(connection, stored, schema, record);
-        connection.exec(`PRAGMA user_version = ${schema.version}`);
+      await connection.transaction(async () => {
+        await bringToVersion(connection, stored, schema, record);
+        await connection.exec(`PRAGMA user_version = ${schema.version}`);
       });
     }
 
     record({ callback: 'open', statements: [] });
     return connection;
   } catch (error) {
-    connection.close();
+    // The file is replaced next; a close that fails as well must not hide why.
+    await connection.close().catch(() => undefined);
     throw error;
   }
 }
 
-function bringToVersion(
+async function bringToVersion(
   connection: SqlConnection,
   stored: number,
   schema: DatabaseSchema,
   record: (step: OpenStep) => void,
-): void {
+): Promise<void> {
   const target = schema.version;
   if (stored === 0) {
-    if (connection.selectNumber('SELECT count(*) FROM sqlite_schema') > 0) {
+    if ((await connection.selectNumber('SELECT count(*) FROM sqlite_schema')) > 0) {
       throw new Error('The file holds tables but no schema version');
     }
-    runAll(connection, schema.create);
+    await runAll(connection, schema.create);
     record({ callback: 'create', statements: schema.create });
   } else if (stored < target) {
     const path = migrationPath(schema.migrations, stored, target);
     const statements = path?.flatMap((migration) => migration.statements) ?? [];
     record({ callback: 'upgrade', from: stored, to: target, statements });
     if (!path) throw new Error(`No migration leads from version ${stored} to ${target}`);
-    runAll(connection, statements);
+    await runAll(connection, statements);
   } else {
     record({ callback: 'downgrade', from: stored, to: target, statements: [] });
     throw new Error(`The file is at version ${stored}, newer than ${target}`);
@@ -127,8 +129,8 @@ export function migrationPath(
   return undefined;
 }
 
-function runAll(connection: SqlConnection, statements: readonly string[]): void {
-  for (const statement of statements) connection.exec(statement);
+async function runAll(connection: SqlConnection, statements: readonly string[]): Promise<void> {
+  for (const statement of statements) await connection.exec(statement);
 }
 
 export function describeError(error: unknown): string {

@@ -1,9 +1,10 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import * as SQLite from 'wa-sqlite';
+import { AccessHandlePoolVFS } from 'wa-sqlite/src/examples/AccessHandlePoolVFS.js';
 import type { SqlRow, SqlValue, StorageKind } from '@/data/local/database-protocol';
 import type { DatabaseFile, SqlConnection } from '@/data/local/open-database';
 
 export interface SqliteConnection extends SqlConnection {
-  rows(sql: string, bind: readonly SqlValue[]): SqlRow[];
+  rows(sql: string, bind: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
 /** Where database files live: the origin's private file system, or memory for this run only. */
@@ -14,46 +15,116 @@ export interface DatabaseStorage {
   readonly fallback?: DatabaseStorage;
 }
 
-export function wrapConnection(database: Database): SqliteConnection {
-  return {
-    exec(sql) {
-      database.exec(sql);
-    },
-    selectNumber(sql) {
-      return Number(database.selectValue(sql) ?? 0);
-    },
-    transaction(work) {
-      database.transaction(() => {
-        work();
+/** The folder of the origin's private file system that holds the pool of database files. */
+const POOL_FOLDER = 'nomora-database';
+// The pool of the SQLite build the app shipped before; its files are in another format.
+const FORMER_POOL_FOLDER = '.nomora-pool';
+
+// SQLite binds a number that is a whole 32-bit value as an integer and any other as a real;
+// whole numbers past 32 bits (ids, times in milliseconds) must stay integers as well.
+function bindable(value: SqlValue): SqlValue {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value !== (value | 0)
+    ? BigInt(value)
+    : value;
+}
+
+async function rows(
+  sqlite3: SQLiteAPI,
+  db: number,
+  sql: string,
+  bind: readonly SqlValue[],
+): Promise<SqlRow[]> {
+  const result: SqlRow[] = [];
+  let unbound = bind.length > 0;
+  for await (const statement of sqlite3.statements(db, sql)) {
+    // As before the switch of library: the values go to the first statement that takes any.
+    if (unbound && sqlite3.bind_parameter_count(statement) > 0) {
+      sqlite3.bind_collection(statement, bind.map(bindable));
+      unbound = false;
+    }
+    const columns = sqlite3.column_names(statement);
+    while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW) {
+      const values = sqlite3.row(statement);
+      const row: SqlRow = {};
+      columns.forEach((column, index) => {
+        row[column] = (values[index] ?? null) as SqlValue;
       });
+      result.push(row);
+    }
+  }
+  return result;
+}
+
+export async function openConnection(
+  sqlite3: SQLiteAPI,
+  path: string,
+  vfs?: string,
+): Promise<SqliteConnection> {
+  const db = await sqlite3.open_v2(
+    path,
+    SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE,
+    vfs,
+  );
+  const connection: SqliteConnection = {
+    async exec(sql) {
+      await sqlite3.exec(db, sql);
     },
-    rows(sql, bind) {
-      return database.exec({ sql, bind: [...bind], rowMode: 'object', returnValue: 'resultRows' });
+    async selectNumber(sql) {
+      const [row] = await rows(sqlite3, db, sql, []);
+      return Number((row && Object.values(row)[0]) ?? 0);
     },
-    close() {
-      database.close();
+    async transaction(work) {
+      await sqlite3.exec(db, 'BEGIN');
+      try {
+        await work();
+        await sqlite3.exec(db, 'COMMIT');
+      } catch (error) {
+        // A failed statement may have ended the transaction already.
+        if (!sqlite3.get_autocommit(db)) await sqlite3.exec(db, 'ROLLBACK');
+        throw error;
+      }
+    },
+    rows: (sql, bind) => rows(sqlite3, db, sql, bind),
+    async close() {
+      await sqlite3.close(db);
     },
   };
+  return connection;
+}
+
+async function removeFormerPool(): Promise<void> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry(FORMER_POOL_FOLDER, { recursive: true });
+  } catch {
+    // Not there, or still held by a tab of the former build: tried again on the next start.
+  }
 }
 
 /**
- * The SAH-pool VFS needs no cross-origin isolation headers, unlike the plain OPFS VFS, and keeps
- * its files across reloads. It is only found in a worker, and one tab at a time holds the pool;
- * anywhere it cannot start (no OPFS, a second tab, a private window) the database lives in memory
- * for this run, which costs nothing since the app keeps nothing in it that must survive.
+ * The access-handle pool keeps its files across reloads and needs no cross-origin isolation
+ * headers. It is only found in a worker, and one tab at a time holds the pool; anywhere it
+ * cannot start (no OPFS, a second tab, a private window) the database lives in memory for this
+ * run, which costs nothing since the app keeps nothing in it that must survive.
  */
-export async function chooseStorage(sqlite3: Sqlite3Static): Promise<DatabaseStorage> {
+export async function chooseStorage(sqlite3: SQLiteAPI): Promise<DatabaseStorage> {
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nomora-pool' });
+    const pool = new AccessHandlePoolVFS(`/${POOL_FOLDER}`);
+    await pool.isReady;
+    sqlite3.vfs_register(pool, false);
+    void removeFormerPool();
     return {
       kind: 'opfs',
       fallback: memoryStorage(sqlite3),
       file(name) {
         const path = `/${name}`;
         return {
-          open: () => wrapConnection(new pool.OpfsSAHPoolDb(path)),
+          open: () => openConnection(sqlite3, path, pool.name),
+          // A journal left beside a damaged file would be played back into its fresh one.
           remove: () => {
-            pool.unlink(path);
+            pool.xDelete(path, 0);
+            pool.xDelete(`${path}-journal`, 0);
+            return Promise.resolve();
           },
         };
       },
@@ -63,12 +134,12 @@ export async function chooseStorage(sqlite3: Sqlite3Static): Promise<DatabaseSto
   }
 }
 
-export function memoryStorage(sqlite3: Sqlite3Static): DatabaseStorage {
+export function memoryStorage(sqlite3: SQLiteAPI): DatabaseStorage {
   return {
     kind: 'memory',
     file: () => ({
-      open: () => wrapConnection(new sqlite3.oo1.DB(':memory:', 'c')),
-      remove: () => undefined,
+      open: () => openConnection(sqlite3, ':memory:'),
+      remove: () => Promise.resolve(),
     }),
   };
 }
