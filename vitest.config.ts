@@ -36,6 +36,24 @@ export default defineConfig({
           testTimeout: 20000,
         },
       },
+      // The same service tests again over PostgreSQL, on a cluster the set-up starts and stops.
+      {
+        resolve: { alias },
+        test: {
+          name: 'server-postgres',
+          root: fileURLToPath(new URL('./server', import.meta.url)),
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 30000,
+          hookTimeout: 30000,
+          globalSetup: [
+            fileURLToPath(new URL('./server/test/postgres/global-setup.ts', import.meta.url)),
+          ],
+          setupFiles: [
+            fileURLToPath(new URL('./server/test/postgres/use-postgres.ts', import.meta.url)),
+          ],
+        },
+      },
     ],
   },
 });

@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { call, signUp, startService, type Service } from './helpers.js';
+import { call, signUp, startService, storedUploads, type Service } from './helpers.js';
 import { png } from './pictures.js';
 
 /** A picture that does not compress: about `side² × 4` bytes. */
@@ -31,7 +29,7 @@ const upload = async (service: Service, token: string, picture: Buffer = png()) 
   };
 };
 
-const stored = (service: Service) => readdirSync(join(service.dataDir, 'media', 'uploads'));
+const stored = (service: Service) => storedUploads(service);
 const catalogueCount = async (service: Service) =>
   (await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1')).body.count;
 
@@ -61,7 +59,7 @@ describe('upload limits', () => {
       );
       expect(refused.headers.get('retry-after')).toBe('3600');
       expect(await catalogueCount(service)).toBe(before + 2);
-      expect(stored(service)).toHaveLength(2);
+      expect(await stored(service)).toHaveLength(2);
       const other = await signUp(service);
       expect((await upload(service, other.access)).status).toBe(201);
     }));
@@ -74,7 +72,7 @@ describe('upload limits', () => {
       );
       const statuses = answers.map((answer) => answer.status).sort();
       expect(statuses).toEqual([201, 201, 201, 429, 429, 429, 429, 429]);
-      expect(stored(service)).toHaveLength(3);
+      expect(await stored(service)).toHaveLength(3);
     }));
 
   it("refuses a picture that would take a member's pictures over their quota", () =>
@@ -89,7 +87,7 @@ describe('upload limits', () => {
       expect(over.body.detail).toBe(
         'Your pictures would take more than the 1 MB each member may upload.',
       );
-      expect(stored(service)).toHaveLength(2);
+      expect(await stored(service)).toHaveLength(2);
       // A small one still fits.
       expect((await upload(service, member.access)).status).toBe(201);
     }));
@@ -100,6 +98,6 @@ describe('upload limits', () => {
       const answer = await upload(service, member.access);
       expect(answer.status).toBe(507);
       expect(answer.body.detail).toBe('The service is short of storage space; try again later.');
-      expect(stored(service)).toHaveLength(0);
+      expect(await stored(service)).toHaveLength(0);
     }));
 });
