@@ -43,6 +43,14 @@ export default defineConfig({
           name: 'server-postgres',
           root: fileURLToPath(new URL('./server', import.meta.url)),
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+          // Left out: tests that touch no database, and those of the SQLite data folder's files.
+          exclude: [
+            'src/domain/**',
+            'src/db/seed/content/**',
+            'test/answer-cache.test.ts',
+            'test/image-type.test.ts',
+            'test/upload-crash.test.ts',
+          ],
           environment: 'node',
           testTimeout: 30000,
           hookTimeout: 30000,

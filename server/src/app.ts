@@ -139,7 +139,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       maxPictureBytes: MAX_PICTURE_BYTES,
     },
     new UploadLedger(options.db),
-    mediaDir,
+    // With the pictures in PostgreSQL, its own disk is the operator's to watch.
+    picturesInDatabase ? settings.dataDir : mediaDir,
   );
   await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
   await app.register(searchRoutes, {

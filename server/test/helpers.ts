@@ -40,7 +40,8 @@ export interface ServiceOptions {
 // On PostgreSQL a data folder's database is one of the test cluster's, made with the folder.
 const databasesOf = new Map<string, TestDatabase>();
 
-const databaseSettings = async (dataDir: string): Promise<Record<string, string>> => {
+/** The settings that put a data folder's service on its test database (none on SQLite). */
+export const testDatabaseEnv = async (dataDir: string): Promise<Record<string, string>> => {
   if (!onPostgres) return {};
   let database = databasesOf.get(dataDir);
   if (database === undefined) {
@@ -48,6 +49,11 @@ const databaseSettings = async (dataDir: string): Promise<Record<string, string>
     databasesOf.set(dataDir, database);
   }
   return { DATABASE_URL: database.url, DATABASE_POOL_SIZE: '4', TOKEN_SECRET: TEST_TOKEN_SECRET };
+};
+
+export const dropTestDatabase = async (dataDir: string): Promise<void> => {
+  await databasesOf.get(dataDir)?.drop();
+  databasesOf.delete(dataDir);
 };
 
 /**
@@ -60,7 +66,7 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'no-client'),
-    ...(await databaseSettings(dataDir)),
+    ...(await testDatabaseEnv(dataDir)),
     ...options.env,
   });
   const db = openConfigured(settings);
@@ -85,8 +91,7 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
       await app.close();
       if (remove) {
         rmSync(dataDir, { recursive: true, force: true });
-        await databasesOf.get(dataDir)?.drop();
-        databasesOf.delete(dataDir);
+        await dropTestDatabase(dataDir);
       }
     },
   };

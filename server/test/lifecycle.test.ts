@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Migrator, type Kysely } from 'kysely';
-import { openDatabase } from '../src/db/database.js';
+import { openConfigured, openDatabase } from '../src/db/database.js';
 import { migrations } from '../src/db/migrations/index.js';
-import { repoRoot } from '../src/settings.js';
-import { call, signUp, startService } from './helpers.js';
+import { readSettings, repoRoot } from '../src/settings.js';
+import { onPostgres } from './database.js';
+import { call, dropTestDatabase, signUp, startService, testDatabaseEnv } from './helpers.js';
 
 describe('data folder', () => {
   it('is reused by a restart: no second seed, accounts and tokens still valid, key kept private', async () => {
@@ -19,7 +20,10 @@ describe('data folder', () => {
       .where('key', '=', 'seeded_at')
       .executeTakeFirstOrThrow();
     await first.close(false);
-    expect(statSync(join(first.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
+    // On PostgreSQL the key is configured, the same for every instance.
+    if (!onPostgres) {
+      expect(statSync(join(first.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
+    }
 
     const second = await startService({ dataDir: first.dataDir });
     try {
@@ -39,7 +43,7 @@ describe('data folder', () => {
   });
 });
 
-describe('upgrading a data folder', () => {
+describe.skipIf(onPostgres)('upgrading a data folder', () => {
   it('keeps look-alike accounts registered before usernames had keys, and refuses further ones', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-upgrade-'));
     const db = openDatabase(join(dataDir, 'nomora.db'));
@@ -87,7 +91,7 @@ describe('upgrading a data folder', () => {
   });
 });
 
-describe('a first start killed part-way', () => {
+describe.skipIf(onPostgres)('a first start killed part-way', () => {
   const firstStart = (dataDir: string, killAt: number) =>
     spawnSync(
       process.execPath,
@@ -208,12 +212,19 @@ describe('serving the client', () => {
 describe('the started service', () => {
   it('seeds the real catalogue on first start, prints its address and closes cleanly on SIGTERM', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-main-'));
+    const env = {
+      DATA_DIR: dataDir,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LOG_LEVEL: 'warn',
+      ...(await testDatabaseEnv(dataDir)),
+    };
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')],
       {
         cwd: repoRoot,
-        env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+        env: { ...process.env, ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -234,7 +245,7 @@ describe('the started service', () => {
       };
       expect(page.count).toBeGreaterThanOrEqual(120);
       // Every picture an article refers to is there, in the format the seed keeps.
-      const db = openDatabase(join(dataDir, 'nomora.db'));
+      const db = openConfigured(readSettings(env));
       const courses = await db.selectFrom('courses').select('html').execute();
       const sources = courses.map(({ html }) => /<img src="([^"]+)"/.exec(html)?.[1] ?? 'none');
       for (const source of [...new Set(sources)].slice(0, 5)) {
@@ -252,6 +263,7 @@ describe('the started service', () => {
     } finally {
       child.kill('SIGKILL');
       rmSync(dataDir, { recursive: true, force: true });
+      await dropTestDatabase(dataDir);
     }
   }, 60_000);
 });

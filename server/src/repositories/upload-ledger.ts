@@ -54,7 +54,9 @@ export class UploadLedger {
         .select((eb) => [
           eb.fn.coalesce(eb.fn.sum<number>('picture_bytes'), eb.lit(0)).as('bytes'),
           eb.fn
-            .sum<number | null>(eb.case().when('created_at', '>', since).then(1).else(0).end())
+            .sum<number | null>(
+              eb.case().when('created_at', '>', since).then(eb.lit(1)).else(eb.lit(0)).end(),
+            )
             .as('recent'),
           eb.fn
             .min<string | null>(
