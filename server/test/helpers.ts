@@ -66,7 +66,7 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'no-client'),
-    ...(await testDatabaseEnv(dataDir)),
+    ...(options.env?.DATABASE_URL === undefined ? await testDatabaseEnv(dataDir) : {}),
     ...options.env,
   });
   const db = openConfigured(settings);

@@ -46,15 +46,10 @@ export const openDatabase = (file: string): Db => {
   return new Kysely<Database>({ dialect: new NomoraSqliteDialect({ database: sqlite }) });
 };
 
-const INT8 = 20;
 // Counts and sums of integers come back as int8, which pg hands over as text so as not to lose
 // digits past 2^53; ours never get there, and SQLite answers them as numbers.
-const pgTypes = {
-  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-    oid === INT8 && format !== 'binary'
-      ? (value: string) => Number(value)
-      : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
-};
+const pgTypes = new pg.TypeOverrides();
+pgTypes.setTypeParser(pg.types.builtins.INT8, (value: string) => Number(value));
 
 /** A pool of `poolSize` connections to the PostgreSQL database at `url`. */
 export const openPostgres = (url: string, poolSize: number): Db =>

@@ -80,7 +80,7 @@ export class CatalogueRepository {
         .select('value')
         .where('name', '=', CATALOGUE_COUNTER)
         .executeTakeFirst();
-      return Number(row?.value ?? 0);
+      return row?.value ?? 0;
     });
   }
 

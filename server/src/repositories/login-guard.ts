@@ -53,7 +53,7 @@ export class LoginGuard {
       .select((eb) => eb.fn.max('locked_until').as('until'))
       .where('key', 'in', [`account:${account}`, `address:${address}`])
       .executeTakeFirst();
-    return Math.max(0, Number(row?.until ?? 0) - now);
+    return Math.max(0, (row?.until ?? 0) - now);
   }
 
   /** Whether this exact guess already failed lately, so it is neither counted nor worth checking. */
@@ -115,7 +115,7 @@ export class LoginGuard {
         .where('key', '=', key)
         .where('at', '>', now - WINDOW_MS)
         .executeTakeFirstOrThrow();
-      if (Number(recent.count) > limit) {
+      if (recent.count > limit) {
         strikes++;
         lockedUntil = now + Math.min(MAX_DELAY_MS, 1000 * 2 ** (strikes - 1));
       }

@@ -70,15 +70,16 @@ export class UploadLedger {
         .selectFrom('upload_reservations')
         .select((eb) => [
           eb.fn.countAll<number>().as('count'),
-          eb.fn.coalesce(eb.fn.sum<number>('bytes'), eb.lit(0)).as('bytes'),
+          // A sum of bigints comes back from PostgreSQL as numeric, which pg hands over as text.
+          eb.fn.coalesce(eb.fn.sum<number | string>('bytes'), eb.lit(0)).as('bytes'),
         ])
         .where('user_id', '=', userId)
         .executeTakeFirstOrThrow();
       decide({
-        recent: Number(stored.recent ?? 0),
+        recent: stored.recent ?? 0,
         oldestRecent: stored.oldest,
-        bytes: Number(stored.bytes),
-        pendingCount: Number(pending.count),
+        bytes: stored.bytes,
+        pendingCount: pending.count,
         pendingBytes: Number(pending.bytes),
       });
       const token = randomUUID();
