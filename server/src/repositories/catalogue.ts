@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import { isPostgres } from '../db/dialect.js';
 import type { PreparedPicture } from '../media/media-store.js';
 import { FreshRead } from './fresh-read.js';
 import { containsPattern, foldText } from './text-match.js';
@@ -72,24 +73,37 @@ const groupBy = <T extends { animal: number }>(rows: T[]): Map<number, T[]> => {
 
 export class CatalogueRepository {
   private readonly versionRead: FreshRead<number>;
+  /** Whether other processes write the catalogue too (several instances over PostgreSQL). */
+  private readonly sharedVersion: boolean;
+  private knownVersion = -1;
 
   constructor(private readonly db: Db) {
+    this.sharedVersion = isPostgres(db);
     this.versionRead = new FreshRead(async () => {
       const row = await this.db
         .selectFrom('counters')
         .select('value')
         .where('name', '=', CATALOGUE_COUNTER)
         .executeTakeFirst();
-      return row?.value ?? 0;
+      return this.saw(row?.value ?? 0);
     });
   }
 
   /**
    * Rises with every change of the catalogue, so cached answers know when they are stale. Kept in
-   * the database, since another instance may have made the change.
+   * the database; read there for every answer when another instance may have made the change,
+   * else only once, since an SQLite file has one process writing it (a read per answer would
+   * halve the throughput of the cached ones).
    */
   version(): Promise<number> {
+    if (!this.sharedVersion && this.knownVersion >= 0) return Promise.resolve(this.knownVersion);
     return this.versionRead.read();
+  }
+
+  /** Versions only rise: a read that began before a change may end after it. */
+  private saw(version: number): number {
+    this.knownVersion = Math.max(this.knownVersion, version);
+    return this.knownVersion;
   }
 
   async types(): Promise<AnimalTypeRow[]> {
@@ -237,7 +251,7 @@ export class CatalogueRepository {
   }
 
   async add(animal: NewAnimal): Promise<number> {
-    const id = await this.db.transaction().execute(async (trx) => {
+    const added = await this.db.transaction().execute(async (trx) => {
       const inserted = await trx
         .insertInto('animals')
         .values({
@@ -267,13 +281,15 @@ export class CatalogueRepository {
           .execute();
       }
       await animal.picture.commit(trx);
-      await trx
+      const counter = await trx
         .updateTable('counters')
         .set((eb) => ({ value: eb('value', '+', 1) }))
         .where('name', '=', CATALOGUE_COUNTER)
-        .execute();
-      return inserted.id;
+        .returning('value')
+        .executeTakeFirstOrThrow();
+      return { id: inserted.id, version: counter.value };
     });
-    return id;
+    this.saw(added.version);
+    return added.id;
   }
 }
