@@ -47,6 +47,7 @@ export default defineConfig({
           exclude: [
             'src/domain/**',
             'src/db/seed/content/**',
+            'src/repositories/fresh-read.test.ts',
             'test/answer-cache.test.ts',
             'test/image-type.test.ts',
             'test/upload-crash.test.ts',

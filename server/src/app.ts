@@ -62,6 +62,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
           },
     logController: new RequestLineLog(),
     bodyLimit: 256 * 1024,
+    // Behind a balancer every request comes from its address; only its own word says whose it is.
+    ...(settings.trustedProxies.length > 0 ? { trustProxy: settings.trustedProxies } : {}),
     frameworkErrors,
     clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },

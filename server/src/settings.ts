@@ -26,6 +26,8 @@ export interface Settings {
   /** A `postgres://` URL; absent means the SQLite file in the data folder. */
   databaseUrl: string | undefined;
   databasePoolSize: number;
+  /** Addresses (or CIDR ranges) of the balancers whose `X-Forwarded-*` headers are believed. */
+  trustedProxies: string[];
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -130,5 +132,15 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    trustedProxies: (env.TRUST_PROXY ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '')
+      .map((entry) => {
+        if (!/^[0-9a-fA-F:.]+(\/\d{1,3})?$/.test(entry)) {
+          throw new SettingsError(`TRUST_PROXY holds "${entry}", which is not an address or range`);
+        }
+        return entry;
+      }),
   };
 };
