@@ -91,8 +91,8 @@ describe.skipIf(onPostgres)('upgrading a data folder', () => {
   });
 });
 
-describe.skipIf(onPostgres)('a first start killed part-way', () => {
-  const firstStart = (dataDir: string, killAt: number) =>
+describe('a first start killed part-way', () => {
+  const firstStart = async (dataDir: string, killAt: number) =>
     spawnSync(
       process.execPath,
       [
@@ -102,19 +102,24 @@ describe.skipIf(onPostgres)('a first start killed part-way', () => {
         dataDir,
         String(killAt),
       ],
-      { cwd: repoRoot, encoding: 'utf8' },
+      {
+        cwd: repoRoot,
+        encoding: 'utf8',
+        env: { ...process.env, ...(await testDatabaseEnv(dataDir)) },
+      },
     );
 
   it('leaves a folder the next start completes, whichever statement it died before', async () => {
     const whole = mkdtempSync(join(tmpdir(), 'nomora-first-'));
-    const counted = firstStart(whole, 0);
+    const counted = await firstStart(whole, 0);
     rmSync(whole, { recursive: true, force: true });
+    await dropTestDatabase(whole);
     const total = Number(/statements (\d+)/.exec(counted.stdout)?.[1]);
     expect(total).toBeGreaterThan(20);
     // The first few statements build the schema, the rest seed it; the last one commits.
     for (const killAt of [2, 3, 4, 6, 9, Math.floor(total / 2), total - 1, total]) {
       const dataDir = mkdtempSync(join(tmpdir(), 'nomora-first-'));
-      expect(firstStart(dataDir, killAt).signal).toBe('SIGKILL');
+      expect((await firstStart(dataDir, killAt)).signal).toBe('SIGKILL');
       const service = await startService({ dataDir });
       try {
         const animals = await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1');
@@ -125,20 +130,25 @@ describe.skipIf(onPostgres)('a first start killed part-way', () => {
     }
   }, 60_000);
 
-  it('replaces an empty signing key, as a start killed while writing it leaves', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
-    writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
-    const service = await startService({ dataDir });
-    try {
-      const user = await signUp(service);
-      expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(200);
-      expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
-    } finally {
-      await service.close();
-    }
-  });
+  it.skipIf(onPostgres)(
+    'replaces an empty signing key, as a start killed while writing it leaves',
+    async () => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
+      writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
+      const service = await startService({ dataDir });
+      try {
+        const user = await signUp(service);
+        expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(
+          200,
+        );
+        expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
+      } finally {
+        await service.close();
+      }
+    },
+  );
 
-  it('keeps the database files owner-only', async () => {
+  it.skipIf(onPostgres)('keeps the database files owner-only', async () => {
     const service = await startService();
     try {
       for (const name of ['nomora.db', 'nomora.db-wal', 'nomora.db-shm']) {
