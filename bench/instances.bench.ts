@@ -7,7 +7,7 @@ import {
   benchMember,
   pointsInPostgres,
   searchBody,
-  startBenchCluster,
+  overCluster,
   startInstance,
   type Instance,
 } from './support/postgres';
@@ -38,44 +38,32 @@ const underLoad = async (
   return { page, search: searched };
 };
 
-const main = async (): Promise<void> => {
-  const cluster = await startBenchCluster();
-  const instances: Instance[] = [];
-  try {
-    const started = performance.now();
-    instances.push(
-      ...(await Promise.all(
-        ['one', 'two'].map((name) => startInstance(name, { DATABASE_URL: cluster.database })),
-      )),
-    );
-    console.log(`two instances started at once: ${Math.round(performance.now() - started)} ms`);
-    const [first] = instances;
-    if (first === undefined) throw new Error('no instance');
-    const search = {
-      body: await searchBody(first.api),
-      token: await benchMember(first, 'bencher', pointsInPostgres(cluster.database)),
-    };
-    for (const instance of instances) await fetch(`${instance.api}${PAGE}`);
+await overCluster(async (cluster, instances) => {
+  const started = performance.now();
+  instances.push(
+    ...(await Promise.all(
+      ['one', 'two'].map((name) => startInstance(name, { DATABASE_URL: cluster.database })),
+    )),
+  );
+  console.log(`two instances started at once: ${Math.round(performance.now() - started)} ms`);
+  const [first] = instances;
+  if (first === undefined) throw new Error('no instance');
+  const search = {
+    body: await searchBody(first.api),
+    token: await benchMember(first, 'bencher', pointsInPostgres(cluster.database)),
+  };
+  for (const instance of instances) await fetch(`${instance.api}${PAGE}`);
 
-    console.log(
-      `autocannon, ${DURATION} s each, ${CONNECTIONS} connections on the page, 1 search connection per instance; ${availableParallelism()} cores; Node ${process.version}`,
-    );
-    const one = await underLoad([first], search);
-    const two = await underLoad(instances, search);
-    console.log(line('catalogue page, two instances', two.page));
-    console.log(line('  one instance (baseline)', one.page));
-    console.log(`  throughput ratio ${(two.page.rps / one.page.rps).toFixed(2)}`);
-    console.log(line('advanced search under that load, two', two.search));
-    console.log(line('  one instance (baseline)', one.search));
-    console.log(`  search median ${two.search.p50} ms with two, ${one.search.p50} ms with one`);
-    if ([one, two].some((f) => f.page.errors + f.search.errors > 0)) {
-      console.log('requests failed');
-      process.exitCode = 1;
-    }
-  } finally {
-    for (const instance of instances) await instance.stop();
-    cluster.stop();
-  }
-};
-
-await main();
+  console.log(
+    `autocannon, ${DURATION} s each, ${CONNECTIONS} connections on the page, 1 search connection per instance; ${availableParallelism()} cores; Node ${process.version}`,
+  );
+  const one = await underLoad([first], search);
+  const two = await underLoad(instances, search);
+  console.log(line('catalogue page, two instances', two.page));
+  console.log(line('  one instance (baseline)', one.page));
+  console.log(`  throughput ratio ${(two.page.rps / one.page.rps).toFixed(2)}`);
+  console.log(line('advanced search under that load, two', two.search));
+  console.log(line('  one instance (baseline)', one.search));
+  console.log(`  search median ${two.search.p50} ms with two, ${one.search.p50} ms with one`);
+  return [one, two].some((f) => f.page.errors + f.search.errors > 0);
+});

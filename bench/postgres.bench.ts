@@ -2,53 +2,41 @@
 // over SQLite in the same run: each instance in a process of its own, seeded with the real
 // catalogue, then loaded with autocannon on loopback.
 import { CONNECTIONS, DURATION, line, run, type Figures } from './support/load';
-import { startBenchCluster, startInstance, type Instance } from './support/postgres';
+import { overCluster, startInstance } from './support/postgres';
 
 const PATHS = [
   ['catalogue page 1', 'animal/animal/?page=1'],
   ["one animal's details", 'animal/animal/7/'],
 ] as const;
 
-const main = async (): Promise<void> => {
-  const cluster = await startBenchCluster();
-  const instances: Instance[] = [];
-  try {
-    const sqlite = await startInstance('sqlite');
-    instances.push(sqlite);
-    const postgres = await startInstance('postgres', { DATABASE_URL: cluster.database });
-    instances.push(postgres);
-    console.log(
-      `autocannon, ${DURATION} s each, ${CONNECTIONS} connections; PostgreSQL pool of 10; Node ${process.version}`,
-    );
-    let failed = false;
-    for (const [name, path] of PATHS) {
-      const figures: [string, Figures][] = [];
-      for (const [dialect, instance] of [
-        ['PostgreSQL', postgres],
-        ['SQLite (baseline)', sqlite],
-      ] as const) {
-        // A first request fills the answer caches, as on any running service.
-        await fetch(`${instance.api}${path}`);
-        figures.push([dialect, await run(`${instance.api}${path}`)]);
-      }
-      console.log(name);
-      for (const [dialect, f] of figures) {
-        console.log(line(`  ${dialect}`, f));
-        failed ||= f.errors > 0;
-      }
-      const [ours, theirs] = figures.map(([, f]) => f);
-      if (ours !== undefined && theirs !== undefined) {
-        console.log(`  PostgreSQL / SQLite throughput ${(ours.rps / theirs.rps).toFixed(2)}`);
-      }
+await overCluster(async (cluster, instances) => {
+  const sqlite = await startInstance('sqlite');
+  instances.push(sqlite);
+  const postgres = await startInstance('postgres', { DATABASE_URL: cluster.database });
+  instances.push(postgres);
+  console.log(
+    `autocannon, ${DURATION} s each, ${CONNECTIONS} connections; PostgreSQL pool of 10; Node ${process.version}`,
+  );
+  let failed = false;
+  for (const [name, path] of PATHS) {
+    const figures: [string, Figures][] = [];
+    for (const [dialect, instance] of [
+      ['PostgreSQL', postgres],
+      ['SQLite (baseline)', sqlite],
+    ] as const) {
+      // A first request fills the answer caches, as on any running service.
+      await fetch(`${instance.api}${path}`);
+      figures.push([dialect, await run(`${instance.api}${path}`)]);
     }
-    if (failed) {
-      console.log('requests failed');
-      process.exitCode = 1;
+    console.log(name);
+    for (const [dialect, f] of figures) {
+      console.log(line(`  ${dialect}`, f));
+      failed ||= f.errors > 0;
     }
-  } finally {
-    for (const instance of instances) await instance.stop();
-    cluster.stop();
+    const [ours, theirs] = figures.map(([, f]) => f);
+    if (ours !== undefined && theirs !== undefined) {
+      console.log(`  PostgreSQL / SQLite throughput ${(ours.rps / theirs.rps).toFixed(2)}`);
+    }
   }
-};
-
-await main();
+  return failed;
+});

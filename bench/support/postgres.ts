@@ -19,6 +19,26 @@ export const startBenchCluster = async (): Promise<Cluster & { database: string 
   return { ...cluster, database: cluster.urlOf('nomora') };
 };
 
+/**
+ * Runs a benchmark over a fresh cluster; `work` starts its instances into the list it is given
+ * and answers whether requests failed. Everything is stopped afterwards, whatever happened.
+ */
+export const overCluster = async (
+  work: (cluster: Cluster & { database: string }, instances: Instance[]) => Promise<boolean>,
+): Promise<void> => {
+  const cluster = await startBenchCluster();
+  const instances: Instance[] = [];
+  try {
+    if (await work(cluster, instances)) {
+      console.log('requests failed');
+      process.exitCode = 1;
+    }
+  } finally {
+    for (const instance of instances) await instance.stop();
+    cluster.stop();
+  }
+};
+
 export interface Instance {
   /** Its origin, `http://127.0.0.1:<port>`. */
   url: string;

@@ -8,7 +8,11 @@ const controlled = () => {
   const read = new FreshRead(() => {
     state.loads++;
     const seen = state.value;
-    return new Promise<number>((resolve) => pending.push(() => resolve(seen)));
+    return new Promise<number>((resolve) =>
+      pending.push(() => {
+        resolve(seen);
+      }),
+    );
   });
   const finish = async (): Promise<void> => {
     pending.shift()?.();
