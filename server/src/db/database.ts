@@ -52,12 +52,13 @@ const pgTypes = new pg.TypeOverrides();
 pgTypes.setTypeParser(pg.types.builtins.INT8, (value: string) => Number(value));
 
 /** A pool of `poolSize` connections to the PostgreSQL database at `url`. */
-export const openPostgres = (url: string, poolSize: number): Db =>
-  new Kysely<Database>({
-    dialect: new PostgresDialect({
-      pool: new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes }),
-    }),
-  });
+export const openPostgres = (url: string, poolSize: number): Db => {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes });
+  // An idle connection the server dropped (a restart, a fail-over) is an 'error' event, which
+  // unheard would end the process; the pool has let it go, and opens another when asked.
+  pool.on('error', () => undefined);
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+};
 
 /** Runs each pending migration in a transaction of its own, with its record. */
 export const migrate = async (db: Db): Promise<void> => {
