@@ -3,11 +3,13 @@
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { migrations } from '../src/db/migrations/index.js';
 import {
   createTestDatabase,
   onPostgres,
+  postgresUrl,
   TEST_TOKEN_SECRET,
   type TestDatabase,
 } from './database.js';
@@ -193,6 +195,29 @@ describe.skipIf(!onPostgres)('instances over one database', () => {
       for (const service of [one, other, one, other])
         statuses.push((await refresh(service)).status);
       expect(statuses).toEqual([401, 401, 401, 429]);
+    } finally {
+      await closeAll(services, database);
+    }
+  });
+
+  it('answer on after the database dropped their connections (a restart, a fail-over)', async () => {
+    const database = await createTestDatabase();
+    const services = await instancesOver(database, 1);
+    try {
+      const [service] = services;
+      if (service === undefined) throw new Error('no instance');
+      const page = () => call(service, 'GET', 'animal/animal/?page=1&limit=5');
+      expect((await page()).status).toBe(200);
+      const name = new URL(database.url).pathname.slice(1);
+      const admin = new pg.Client({ connectionString: postgresUrl() });
+      await admin.connect();
+      await admin.query(
+        'SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = $1 AND pid <> pg_backend_pid()',
+        [name],
+      );
+      await admin.end();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect((await page()).status).toBe(200);
     } finally {
       await closeAll(services, database);
     }
