@@ -14,6 +14,8 @@ import {
 
 const PAGE = 'animal/animal/?page=1';
 const SEARCH = 'animal/search/find/';
+// One sending thread would be the bottleneck, not the instances.
+const LOAD_WORKERS = 4;
 
 /** The catalogue load on `instances`, with one search connection per instance beside it. */
 const underLoad = async (
@@ -21,7 +23,10 @@ const underLoad = async (
   search: { body: string; token: string },
 ): Promise<{ page: Figures; search: Figures }> => {
   const [page, searched] = await Promise.all([
-    run(instances.map((instance) => `${instance.api}${PAGE}`)),
+    run(
+      instances.map((instance) => `${instance.api}${PAGE}`),
+      { workers: LOAD_WORKERS },
+    ),
     run(
       instances.map((instance) => `${instance.api}${SEARCH}`),
       {
