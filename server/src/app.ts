@@ -82,6 +82,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     // Nothing is being uploaded yet: what a killed process left half done can go.
     const swept = files.sweep(await new CatalogueRepository(options.db).uploadedPictures());
     if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
+    // Likewise the places a killed process held for its uploads.
+    await new UploadLedger(options.db).forgetAll();
     media = files;
   }
 

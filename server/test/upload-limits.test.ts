@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { call, signUp, startService, storedUploads, type Service } from './helpers.js';
+import { onPostgres } from './database.js';
 import { png } from './pictures.js';
 
 /** A picture that does not compress: about `side² × 4` bytes. */
@@ -63,6 +64,35 @@ describe('upload limits', () => {
       const other = await signUp(service);
       expect((await upload(service, other.access)).status).toBe(201);
     }));
+
+  it('holds a place a killed instance never gave back only until it expires, or an SQLite restart', async () => {
+    const first = await startService({ env: { UPLOADS_PER_HOUR: '1' } });
+    const member = await signUp(first);
+    const self = await call<{ id: number }>(first, 'GET', 'member/self/', { token: member.access });
+    const hold = (expiresAt: number) =>
+      first.db
+        .insertInto('upload_reservations')
+        .values({
+          token: `killed-${expiresAt}`,
+          user_id: self.body.id,
+          bytes: 1,
+          expires_at: expiresAt,
+        })
+        .execute();
+    await hold(Date.now() - 1);
+    expect((await upload(first, member.access)).status).toBe(201);
+    await first.db.deleteFrom('animals').where('contributed_by', '=', self.body.id).execute();
+    await hold(Date.now() + 60_000);
+    expect((await upload(first, member.access)).status).toBe(429);
+    await first.close(false);
+    const again = await startService({ dataDir: first.dataDir, env: { UPLOADS_PER_HOUR: '1' } });
+    try {
+      // Over SQLite the restarted process is the only one: nothing can still be uploading.
+      expect((await upload(again, member.access)).status).toBe(onPostgres ? 429 : 201);
+    } finally {
+      await again.close();
+    }
+  });
 
   it('counts uploads still in progress, so a parallel burst gets no more than the limit', () =>
     withService({ UPLOADS_PER_HOUR: '3' }, async (service) => {

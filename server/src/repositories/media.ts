@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Transaction } from 'kysely';
+import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/database.js';
 import type { Database } from '../db/schema.js';
 
@@ -23,16 +24,29 @@ export const contentTypeOf = (path: string): string =>
 export const etagOf = (data: Uint8Array): string =>
   `"${createHash('sha256').update(data).digest('base64url').slice(0, 32)}"`;
 
-/** Pictures kept in the database (with PostgreSQL), under the paths the rows name. */
+/**
+ * Pictures kept in the database (with PostgreSQL), under the paths the rows name. A stored
+ * picture never changes (uploads get new names, seed pictures are named by content), so those
+ * asked for most are kept in memory too.
+ */
 export class MediaRepository {
+  private readonly recent = new LRUCache<string, MediaFile>({
+    maxSize: 32 * 1024 * 1024,
+    sizeCalculation: (file) => Math.max(1, file.data.length),
+  });
+
   constructor(private readonly db: Db) {}
 
   async get(path: string): Promise<MediaFile | undefined> {
-    return this.db
+    const known = this.recent.get(path);
+    if (known !== undefined) return known;
+    const file = await this.db
       .selectFrom('media_files')
       .select(['type', 'etag', 'data'])
       .where('path', '=', path)
       .executeTakeFirst();
+    if (file !== undefined) this.recent.set(path, file);
+    return file;
   }
 
   /** Pictures under `prefix` already stored. */

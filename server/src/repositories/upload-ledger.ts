@@ -96,6 +96,11 @@ export class UploadLedger {
     });
   }
 
+  /** At the start of the only process writing the database, nothing is being uploaded. */
+  async forgetAll(): Promise<void> {
+    await this.db.deleteFrom('upload_reservations').execute();
+  }
+
   async release(token: string): Promise<void> {
     await this.db.deleteFrom('upload_reservations').where('token', '=', token).execute();
   }
