@@ -32,6 +32,23 @@ const closeAll = async (services: Service[], database: TestDatabase): Promise<vo
   await database.drop();
 };
 
+/** `count` instances over a database of their own, closed and dropped after `work`. */
+const withInstances = async (
+  count: number,
+  env: Record<string, string>,
+  work: (services: [Service, ...Service[]], database: TestDatabase) => Promise<void>,
+): Promise<void> => {
+  const database = await createTestDatabase();
+  const services = await instancesOver(database, count, env);
+  try {
+    const [first, ...others] = services;
+    if (first === undefined) throw new Error('no instance');
+    await work([first, ...others], database);
+  } finally {
+    await closeAll(services, database);
+  }
+};
+
 const pair = (services: Service[]): [Service, Service] => {
   const [one, other] = services;
   if (one === undefined || other === undefined) throw new Error('two instances expected');
@@ -154,12 +171,9 @@ describe.skipIf(!onPostgres)('two instances over one database', () => {
 });
 
 describe.skipIf(!onPostgres)('instances over one database', () => {
-  it('started at once on an empty database, migrate and seed it exactly once', async () => {
-    const database = await createTestDatabase();
-    const services = await instancesOver(database, 3);
-    try {
+  it('started at once on an empty database, migrate and seed it exactly once', () =>
+    withInstances(3, {}, async (services) => {
       const [first] = services;
-      if (first === undefined) throw new Error('no instance');
       const applied = await first.db
         .selectFrom('kysely_migration' as never)
         .select('name' as never)
@@ -179,15 +193,10 @@ describe.skipIf(!onPostgres)('instances over one database', () => {
         const page = await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1');
         expect(page.body.count).toBe(fixtureContent.animals.length);
       }
-    } finally {
-      await closeAll(services, database);
-    }
-  });
+    }));
 
-  it('count sign-in requests of one address together', async () => {
-    const database = await createTestDatabase();
-    const services = await instancesOver(database, 2, { AUTH_RATE_LIMIT: '3' });
-    try {
+  it('count sign-in requests of one address together', () =>
+    withInstances(2, { AUTH_RATE_LIMIT: '3' }, async (services) => {
       const [one, other] = pair(services);
       const refresh = (service: Service) =>
         call(service, 'POST', 'auth/refresh/', { body: { refresh: 'not-a-token' } });
@@ -195,17 +204,10 @@ describe.skipIf(!onPostgres)('instances over one database', () => {
       for (const service of [one, other, one, other])
         statuses.push((await refresh(service)).status);
       expect(statuses).toEqual([401, 401, 401, 429]);
-    } finally {
-      await closeAll(services, database);
-    }
-  });
+    }));
 
-  it('answer on after the database dropped their connections (a restart, a fail-over)', async () => {
-    const database = await createTestDatabase();
-    const services = await instancesOver(database, 1);
-    try {
-      const [service] = services;
-      if (service === undefined) throw new Error('no instance');
+  it('answer on after the database dropped their connections (a restart, a fail-over)', () =>
+    withInstances(1, {}, async ([service], database) => {
       const page = () => call(service, 'GET', 'animal/animal/?page=1&limit=5');
       expect((await page()).status).toBe(200);
       const name = new URL(database.url).pathname.slice(1);
@@ -218,8 +220,5 @@ describe.skipIf(!onPostgres)('instances over one database', () => {
       await admin.end();
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect((await page()).status).toBe(200);
-    } finally {
-      await closeAll(services, database);
-    }
-  });
+    }));
 });
