@@ -55,6 +55,9 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 30000,
           hookTimeout: 30000,
+          // After the others: its database server would take their CPU, and the client's
+          // timing-sensitive form tests need it.
+          sequence: { groupOrder: 1 },
           globalSetup: [
             fileURLToPath(new URL('./server/test/postgres/global-setup.ts', import.meta.url)),
           ],
