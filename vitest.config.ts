@@ -43,14 +43,13 @@ export default defineConfig({
           name: 'server-postgres',
           root: fileURLToPath(new URL('./server', import.meta.url)),
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
-          // Left out: tests that touch no database, and those of the SQLite data folder's files.
+          // Left out: tests that touch no database.
           exclude: [
             'src/domain/**',
             'src/db/seed/content/**',
             'src/repositories/fresh-read.test.ts',
             'test/answer-cache.test.ts',
             'test/image-type.test.ts',
-            'test/upload-crash.test.ts',
           ],
           environment: 'node',
           testTimeout: 30000,
