@@ -85,7 +85,7 @@ export const startCluster = async (
     'nomora',
     '--auth=trust',
     '--encoding=UTF8',
-    '--locale=C.UTF-8',
+    '--locale=C',
     '--no-sync',
   ]);
   const settings = [
