@@ -36,6 +36,35 @@ export default defineConfig({
           testTimeout: 20000,
         },
       },
+      // The same service tests again over PostgreSQL, on a cluster the set-up starts and stops.
+      {
+        resolve: { alias },
+        test: {
+          name: 'server-postgres',
+          root: fileURLToPath(new URL('./server', import.meta.url)),
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+          // Left out: tests that touch no database.
+          exclude: [
+            'src/domain/**',
+            'src/db/seed/content/**',
+            'src/repositories/fresh-read.test.ts',
+            'test/answer-cache.test.ts',
+            'test/image-type.test.ts',
+          ],
+          environment: 'node',
+          testTimeout: 30000,
+          hookTimeout: 30000,
+          // After the others: its database server would take their CPU, and the client's
+          // timing-sensitive form tests need it.
+          sequence: { groupOrder: 1 },
+          globalSetup: [
+            fileURLToPath(new URL('./server/test/postgres/global-setup.ts', import.meta.url)),
+          ],
+          setupFiles: [
+            fileURLToPath(new URL('./server/test/postgres/use-postgres.ts', import.meta.url)),
+          ],
+        },
+      },
     ],
   },
 });

@@ -3,7 +3,6 @@
 import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { buildApp } from '../server/src/app';
 import { migrate, openDatabase } from '../server/src/db/database';
@@ -12,44 +11,7 @@ import { renderPicture } from '../server/src/db/seed/content/render-picture';
 import { seedDatabase } from '../server/src/db/seed/index';
 import { loadSigningKey } from '../server/src/domain/tokens';
 import { readSettings } from '../server/src/settings';
-
-const DURATION = Number(process.env.BENCH_DURATION ?? 10);
-const CONNECTIONS = 50;
-
-interface Figures {
-  rps: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-const run = async (
-  url: string,
-  options: {
-    method?: 'GET' | 'POST';
-    body?: string;
-    headers?: Record<string, string>;
-    connections?: number;
-  } = {},
-): Promise<Figures> => {
-  const result = await autocannon({
-    url,
-    method: options.method ?? 'GET',
-    body: options.body,
-    headers: options.headers,
-    connections: options.connections ?? CONNECTIONS,
-    duration: DURATION,
-  });
-  return {
-    rps: result.requests.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-    errors: result.errors + result.non2xx,
-  };
-};
-
-const line = (name: string, f: Figures): string =>
-  `${name.padEnd(44)} ${f.rps.toFixed(0).padStart(8)} req/s   p50 ${String(f.p50).padStart(4)} ms   p99 ${String(f.p99).padStart(4)} ms${f.errors > 0 ? `   (${f.errors} errors)` : ''}`;
+import { CONNECTIONS, DURATION, line, run, type Figures } from './support/load';
 
 const main = async (): Promise<void> => {
   const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-'));

@@ -2,9 +2,11 @@ import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
-import { LoginGuard } from './domain/login-guard.js';
+import { LoginGuard } from './repositories/login-guard.js';
 import { Outbox } from './mail/outbox.js';
-import { MediaStore } from './media/media-store.js';
+import { isPostgres } from './db/dialect.js';
+import { DatabasePictureStore } from './media/database-picture-store.js';
+import { MediaStore, type PictureStore } from './media/media-store.js';
 import { UploadGate } from './media/upload-gate.js';
 import { authPlugin } from './plugins/auth.js';
 import { compressionPlugin } from './plugins/compression.js';
@@ -21,6 +23,8 @@ import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
 import { CatalogueRepository } from './repositories/catalogue.js';
+import { MediaRepository } from './repositories/media.js';
+import { UploadLedger } from './repositories/upload-ledger.js';
 import { RequestLineLog } from './request-log.js';
 import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -58,6 +62,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
           },
     logController: new RequestLineLog(),
     bodyLimit: 256 * 1024,
+    // Behind a balancer every request comes from its address; only its own word says whose it is.
+    ...(settings.trustedProxies.length > 0 ? { trustProxy: settings.trustedProxies } : {}),
     frameworkErrors,
     clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
@@ -66,10 +72,20 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   app.setValidatorCompiler(validatorCompiler);
 
   const mediaDir = join(settings.dataDir, 'media');
-  const media = new MediaStore(mediaDir);
-  // Nothing is being uploaded yet: what a killed process left half done can go.
-  const swept = media.sweep(await new CatalogueRepository(options.db).uploadedPictures());
-  if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
+  // With PostgreSQL other instances serve the same pictures: they live in the database.
+  const picturesInDatabase = isPostgres(options.db);
+  let media: PictureStore;
+  if (picturesInDatabase) {
+    media = new DatabasePictureStore();
+  } else {
+    const files = new MediaStore(mediaDir);
+    // Nothing is being uploaded yet: what a killed process left half done can go.
+    const swept = files.sweep(await new CatalogueRepository(options.db).uploadedPictures());
+    if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
+    // Likewise the places a killed process held for its uploads.
+    await new UploadLedger(options.db).forgetAll();
+    media = files;
+  }
 
   // Order matters:
   // 1. errors first, so that every later plugin's failures are answered the same way;
@@ -81,11 +97,12 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   });
   // then compression, which must wrap every later answer, static files included;
   await app.register(compressionPlugin);
-  // 3. rate limits and body parsers, which routes name in their options;
+  // 3. the database, which the rate limits count in;
+  await app.register(databasePlugin, { db: options.db });
+  // 4. rate limits and body parsers, which routes name in their options;
   await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
   await app.register(multipartPlugin);
-  // 4. our own: the database, the repositories over it, then authentication, which reads users;
-  await app.register(databasePlugin, { db: options.db });
+  // 5. our own: the repositories over the database, then authentication, which reads users;
   await app.register(repositoriesPlugin);
   await app.register(authPlugin, {
     signingKey: options.signingKey,
@@ -98,17 +115,22 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     listenHost: settings.host,
     allowedHosts: settings.allowedHosts,
   });
-  // 5. static files last among plugins: the client's index answers whatever no route claims.
-  await app.register(staticFilesPlugin, { clientDir: settings.clientDir, mediaDir });
+  // 6. static files last among plugins: the client's index answers whatever no route claims.
+  await app.register(staticFilesPlugin, {
+    clientDir: settings.clientDir,
+    mediaDir,
+    mediaRepository: picturesInDatabase ? new MediaRepository(options.db) : undefined,
+  });
 
   // Then the routes, described as they are added.
   await app.register(openApiPlugin, { prefix: API_PREFIX });
   await app.register(authRoutes, {
     prefix: `${API_PREFIX}/auth`,
     startPoints: settings.startPoints,
-    loginGuard: new LoginGuard({
+    loginGuard: new LoginGuard(options.db, {
       perAccount: settings.loginFailuresPerAccount,
       perAddress: settings.loginFailuresPerAddress,
+      secret: options.signingKey,
     }),
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
   });
@@ -120,8 +142,9 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       minFreeBytes: settings.minFreeDiskMb * MB,
       maxPictureBytes: MAX_PICTURE_BYTES,
     },
-    (userId, since) => app.repos.catalogue.uploadsOf(userId, since),
-    mediaDir,
+    new UploadLedger(options.db),
+    // With the pictures in PostgreSQL, its own disk is the operator's to watch.
+    picturesInDatabase ? settings.dataDir : mediaDir,
   );
   await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
   await app.register(searchRoutes, {

@@ -1,20 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp } from './app.js';
-import { migrate, openDatabase } from './db/database.js';
+import { openConfigured } from './db/database.js';
+import { prepareDatabase } from './db/prepare.js';
 import * as content from './db/seed/content/index.js';
 import { renderPicture } from './db/seed/content/render-picture.js';
-import { seedDatabase } from './db/seed/index.js';
 import { loadSigningKey } from './domain/tokens.js';
 import { readSettings, SettingsError } from './settings.js';
 
 const start = async (): Promise<void> => {
   const settings = readSettings();
   mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
-  const db = openDatabase(join(settings.dataDir, 'nomora.db'));
-  await migrate(db);
+  const db = openConfigured(settings);
   const seedStarted = performance.now();
-  const seeded = await seedDatabase(db, {
+  const seeded = await prepareDatabase(db, {
     mediaDir: join(settings.dataDir, 'media'),
     content,
     render: renderPicture,

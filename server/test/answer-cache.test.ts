@@ -14,6 +14,15 @@ describe('AnswerCache', () => {
     expect(cache.get(2, 'a')).toBeUndefined();
   });
 
+  it('keeps newer answers from a request that read the version just before a change', () => {
+    const cache = new AnswerCache(800);
+    cache.get(2, 'a');
+    cache.set(2, 'a', bytes(10));
+    expect(cache.get(1, 'a')).toBeUndefined();
+    cache.set(1, 'a', bytes(20));
+    expect(cache.get(2, 'a')?.length).toBe(10);
+  });
+
   it('keeps within its byte budget, refuses an answer above an eighth of it', () => {
     const cache = new AnswerCache(800);
     cache.get(1, '');

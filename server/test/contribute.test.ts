@@ -1,9 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodeMultipartForm } from '../../app/src/data/remote/multipart-form.js';
-import { call, signUp, startService, type Service } from './helpers.js';
+import {
+  call,
+  signUp,
+  startService,
+  storedPicture,
+  storedUploads,
+  type Service,
+} from './helpers.js';
 import { jpeg, png } from './pictures.js';
 
 let service: Service;
@@ -76,7 +81,7 @@ const damagedPng = (): Buffer => {
 
 const catalogueCount = async () =>
   (await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1')).body.count;
-const uploads = () => readdirSync(join(service.dataDir, 'media', 'uploads'));
+const uploads = () => storedUploads(service);
 const rowsOf = (breed: string) =>
   service.db.selectFrom('animals').select('id').where('breed', '=', breed).execute();
 
@@ -150,13 +155,13 @@ describe('contributing an animal', () => {
     async (status, _case, part, overrides) => {
       const breed = `Refused ${Math.random().toString(36).slice(2)}`;
       const before = await catalogueCount();
-      const files = uploads();
+      const files = await uploads();
       const answer = await upload({ animal_breed: breed, ...overrides });
       expect(answer.status).toBe(status);
       expect(String(answer.body.detail)).toMatch(new RegExp(`^${part}: .+`));
       expect(await catalogueCount()).toBe(before);
       expect(await rowsOf(breed)).toEqual([]);
-      expect(uploads()).toEqual(files);
+      expect(await uploads()).toEqual(files);
     },
   );
 
@@ -188,7 +193,7 @@ describe('contributing an animal', () => {
     expect(answer.status).toBe(201);
     // What is kept is the picture alone, and the quota counts exactly that.
     const stored = String(answer.body.picture).split('/media/')[1] ?? '';
-    const kept = readFileSync(join(service.dataDir, 'media', stored)).length;
+    const kept = (await storedPicture(service, stored)).length;
     expect(kept).toBeLessThan(10_000);
     const row = await service.db
       .selectFrom('animals')

@@ -1,9 +1,10 @@
-// A first start that kills itself with SIGKILL just before its Nth statement reaches SQLite
-// (N = 0: never), so a test can stop it at exactly the moment it means to.
+// A first start that kills itself with SIGKILL just before its Nth statement reaches the database
+// (N = 0: never), so a test can stop it at exactly the moment it means to. The database is the
+// SQLite file of the data folder, or the PostgreSQL one that DATABASE_URL names.
 import { join } from 'node:path';
 import type { KyselyPlugin } from 'kysely';
-import { migrate, openDatabase } from '../src/db/database.js';
-import { seedDatabase } from '../src/db/seed/index.js';
+import { openDatabase, openPostgres } from '../src/db/database.js';
+import { prepareDatabase } from '../src/db/prepare.js';
 import { fixtureContent } from './fixture-content.js';
 import { stubRender } from './helpers.js';
 
@@ -19,9 +20,11 @@ const killer: KyselyPlugin = {
   transformResult: (args) => Promise.resolve(args.result),
 };
 
-const db = openDatabase(join(dataDir, 'nomora.db')).withPlugin(killer);
-await migrate(db);
-await seedDatabase(db, {
+const url = process.env.DATABASE_URL;
+const db = (
+  url === undefined ? openDatabase(join(dataDir, 'nomora.db')) : openPostgres(url, 2)
+).withPlugin(killer);
+await prepareDatabase(db, {
   mediaDir: join(dataDir, 'media'),
   content: fixtureContent,
   render: stubRender,

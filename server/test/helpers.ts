@@ -1,12 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
-import { migrate, openDatabase, type Db } from '../src/db/database.js';
-import { seedDatabase, type RenderPicture, type SeedContent } from '../src/db/seed/index.js';
+import { openConfigured, type Db } from '../src/db/database.js';
+import { prepareDatabase } from '../src/db/prepare.js';
+import type { RenderPicture, SeedContent } from '../src/db/seed/index.js';
 import { loadSigningKey } from '../src/domain/tokens.js';
 import { readSettings } from '../src/settings.js';
+import {
+  createTestDatabase,
+  onPostgres,
+  TEST_TOKEN_SECRET,
+  type TestDatabase,
+} from './database.js';
 import { fixtureContent } from './fixture-content.js';
 
 // One pixel as a lossless WebP, the format the seed pictures are stored in.
@@ -30,18 +37,40 @@ export interface ServiceOptions {
   dataDir?: string;
 }
 
-/** The real service on a free loopback port, over a data folder of its own. */
+// On PostgreSQL a data folder's database is one of the test cluster's, made with the folder.
+const databasesOf = new Map<string, TestDatabase>();
+
+/** The settings that put a data folder's service on its test database (none on SQLite). */
+export const testDatabaseEnv = async (dataDir: string): Promise<Record<string, string>> => {
+  if (!onPostgres) return {};
+  let database = databasesOf.get(dataDir);
+  if (database === undefined) {
+    database = await createTestDatabase();
+    databasesOf.set(dataDir, database);
+  }
+  return { DATABASE_URL: database.url, DATABASE_POOL_SIZE: '4', TOKEN_SECRET: TEST_TOKEN_SECRET };
+};
+
+export const dropTestDatabase = async (dataDir: string): Promise<void> => {
+  await databasesOf.get(dataDir)?.drop();
+  databasesOf.delete(dataDir);
+};
+
+/**
+ * The real service on a free loopback port, over a data folder of its own (and in the
+ * PostgreSQL run a database of its own); given the folder of an earlier one, over its data.
+ */
 export const startService = async (options: ServiceOptions = {}): Promise<Service> => {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'nomora-test-'));
   const settings = readSettings({
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'no-client'),
+    ...(options.env?.DATABASE_URL === undefined ? await testDatabaseEnv(dataDir) : {}),
     ...options.env,
   });
-  const db = openDatabase(join(dataDir, 'nomora.db'));
-  await migrate(db);
-  await seedDatabase(db, {
+  const db = openConfigured(settings);
+  await prepareDatabase(db, {
     mediaDir: join(dataDir, 'media'),
     content: options.content ?? fixtureContent,
     render: options.render ?? stubRender,
@@ -60,7 +89,10 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     dataDir,
     close: async (remove = true) => {
       await app.close();
-      if (remove) rmSync(dataDir, { recursive: true, force: true });
+      if (remove) {
+        rmSync(dataDir, { recursive: true, force: true });
+        await dropTestDatabase(dataDir);
+      }
     },
   };
 };
@@ -126,4 +158,26 @@ export const signUp = async (
     body: { username, password },
   });
   return { ...login.body, username, password };
+};
+
+/** Uploaded pictures the service keeps, wherever it keeps them (files, or database rows). */
+export const storedUploads = async (service: Service): Promise<string[]> => {
+  if (!onPostgres) return readdirSync(join(service.dataDir, 'media', 'uploads'));
+  const rows = await service.db
+    .selectFrom('media_files')
+    .select('path')
+    .where('path', 'like', 'uploads/%')
+    .execute();
+  return rows.map((row) => row.path.slice('uploads/'.length));
+};
+
+/** The bytes of a stored picture, by its path under `/media/`. */
+export const storedPicture = async (service: Service, path: string): Promise<Buffer> => {
+  if (!onPostgres) return readFileSync(join(service.dataDir, 'media', path));
+  const row = await service.db
+    .selectFrom('media_files')
+    .select('data')
+    .where('path', '=', path)
+    .executeTakeFirstOrThrow();
+  return row.data;
 };

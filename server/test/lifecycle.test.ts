@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Migrator, type Kysely } from 'kysely';
-import { openDatabase } from '../src/db/database.js';
+import { openConfigured, openDatabase } from '../src/db/database.js';
 import { migrations } from '../src/db/migrations/index.js';
-import { repoRoot } from '../src/settings.js';
-import { call, signUp, startService } from './helpers.js';
+import { readSettings, repoRoot } from '../src/settings.js';
+import { onPostgres } from './database.js';
+import { call, dropTestDatabase, signUp, startService, testDatabaseEnv } from './helpers.js';
 
 describe('data folder', () => {
   it('is reused by a restart: no second seed, accounts and tokens still valid, key kept private', async () => {
@@ -19,7 +20,10 @@ describe('data folder', () => {
       .where('key', '=', 'seeded_at')
       .executeTakeFirstOrThrow();
     await first.close(false);
-    expect(statSync(join(first.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
+    // On PostgreSQL the key is configured, the same for every instance.
+    if (!onPostgres) {
+      expect(statSync(join(first.dataDir, 'token-secret')).mode & 0o777).toBe(0o600);
+    }
 
     const second = await startService({ dataDir: first.dataDir });
     try {
@@ -39,7 +43,7 @@ describe('data folder', () => {
   });
 });
 
-describe('upgrading a data folder', () => {
+describe.skipIf(onPostgres)('upgrading a data folder', () => {
   it('keeps look-alike accounts registered before usernames had keys, and refuses further ones', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-upgrade-'));
     const db = openDatabase(join(dataDir, 'nomora.db'));
@@ -88,7 +92,7 @@ describe('upgrading a data folder', () => {
 });
 
 describe('a first start killed part-way', () => {
-  const firstStart = (dataDir: string, killAt: number) =>
+  const firstStart = async (dataDir: string, killAt: number) =>
     spawnSync(
       process.execPath,
       [
@@ -98,19 +102,24 @@ describe('a first start killed part-way', () => {
         dataDir,
         String(killAt),
       ],
-      { cwd: repoRoot, encoding: 'utf8' },
+      {
+        cwd: repoRoot,
+        encoding: 'utf8',
+        env: { ...process.env, ...(await testDatabaseEnv(dataDir)) },
+      },
     );
 
   it('leaves a folder the next start completes, whichever statement it died before', async () => {
     const whole = mkdtempSync(join(tmpdir(), 'nomora-first-'));
-    const counted = firstStart(whole, 0);
+    const counted = await firstStart(whole, 0);
     rmSync(whole, { recursive: true, force: true });
+    await dropTestDatabase(whole);
     const total = Number(/statements (\d+)/.exec(counted.stdout)?.[1]);
     expect(total).toBeGreaterThan(20);
     // The first few statements build the schema, the rest seed it; the last one commits.
     for (const killAt of [2, 3, 4, 6, 9, Math.floor(total / 2), total - 1, total]) {
       const dataDir = mkdtempSync(join(tmpdir(), 'nomora-first-'));
-      expect(firstStart(dataDir, killAt).signal).toBe('SIGKILL');
+      expect((await firstStart(dataDir, killAt)).signal).toBe('SIGKILL');
       const service = await startService({ dataDir });
       try {
         const animals = await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1');
@@ -121,20 +130,25 @@ describe('a first start killed part-way', () => {
     }
   }, 60_000);
 
-  it('replaces an empty signing key, as a start killed while writing it leaves', async () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
-    writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
-    const service = await startService({ dataDir });
-    try {
-      const user = await signUp(service);
-      expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(200);
-      expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
-    } finally {
-      await service.close();
-    }
-  });
+  it.skipIf(onPostgres)(
+    'replaces an empty signing key, as a start killed while writing it leaves',
+    async () => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'nomora-key-'));
+      writeFileSync(join(dataDir, 'token-secret'), '', { mode: 0o600 });
+      const service = await startService({ dataDir });
+      try {
+        const user = await signUp(service);
+        expect((await call(service, 'GET', 'member/self/', { token: user.access })).status).toBe(
+          200,
+        );
+        expect(statSync(join(dataDir, 'token-secret')).size).toBeGreaterThan(40);
+      } finally {
+        await service.close();
+      }
+    },
+  );
 
-  it('keeps the database files owner-only', async () => {
+  it.skipIf(onPostgres)('keeps the database files owner-only', async () => {
     const service = await startService();
     try {
       for (const name of ['nomora.db', 'nomora.db-wal', 'nomora.db-shm']) {
@@ -208,12 +222,19 @@ describe('serving the client', () => {
 describe('the started service', () => {
   it('seeds the real catalogue on first start, prints its address and closes cleanly on SIGTERM', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-main-'));
+    const env = {
+      DATA_DIR: dataDir,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LOG_LEVEL: 'warn',
+      ...(await testDatabaseEnv(dataDir)),
+    };
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')],
       {
         cwd: repoRoot,
-        env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+        env: { ...process.env, ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -234,7 +255,7 @@ describe('the started service', () => {
       };
       expect(page.count).toBeGreaterThanOrEqual(120);
       // Every picture an article refers to is there, in the format the seed keeps.
-      const db = openDatabase(join(dataDir, 'nomora.db'));
+      const db = openConfigured(readSettings(env));
       const courses = await db.selectFrom('courses').select('html').execute();
       const sources = courses.map(({ html }) => /<img src="([^"]+)"/.exec(html)?.[1] ?? 'none');
       for (const source of [...new Set(sources)].slice(0, 5)) {
@@ -252,6 +273,7 @@ describe('the started service', () => {
     } finally {
       child.kill('SIGKILL');
       rmSync(dataDir, { recursive: true, force: true });
+      await dropTestDatabase(dataDir);
     }
   }, 60_000);
 });

@@ -5,14 +5,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database.js';
+import { sql } from 'kysely';
+import { openConfigured } from '../src/db/database.js';
 import { reencodePicture } from '../src/media/reencode.js';
 import { CatalogueRepository } from '../src/repositories/catalogue.js';
-import { repoRoot } from '../src/settings.js';
-import { signUp, startService } from './helpers.js';
+import { readSettings, repoRoot } from '../src/settings.js';
+import { onPostgres } from './database.js';
+import { dropTestDatabase, signUp, startService, testDatabaseEnv } from './helpers.js';
 import { png } from './pictures.js';
 
-const startMain = (dataDir: string) => {
+const startMain = (dataDir: string, database: Record<string, string>) => {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')],
@@ -28,6 +30,7 @@ const startMain = (dataDir: string) => {
         UPLOADS_PER_HOUR: '100000',
         UPLOAD_QUOTA_MB: '100000000',
         MIN_FREE_DISK_MB: '0',
+        ...database,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -58,6 +61,7 @@ const sha = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 describe('uploads under a kill -9', () => {
   it('leave no partial, temporary or unreferenced file, and lose no acknowledged upload', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'nomora-crash-'));
+    const database = await testDatabaseEnv(dataDir);
     const acknowledged = new Map<number, string>();
     const pictures = [200, 400, 700].map(noisyPng);
     // The service keeps its own encoding of each picture, the same every time for the same bytes.
@@ -72,7 +76,7 @@ describe('uploads under a kill -9', () => {
     try {
       let token = '';
       for (let round = 0; round < 4; round++) {
-        const main = startMain(dataDir);
+        const main = startMain(dataDir, database);
         const api = await main.listening;
         if (round === 0) {
           const person = {
@@ -125,7 +129,7 @@ describe('uploads under a kill -9', () => {
       }
 
       // Started again: every acknowledged animal is there with its whole picture.
-      const main = startMain(dataDir);
+      const main = startMain(dataDir, database);
       const api = await main.listening;
       expect(acknowledged.size).toBeGreaterThan(3);
       for (const [id, digest] of acknowledged) {
@@ -138,59 +142,80 @@ describe('uploads under a kill -9', () => {
       main.child.kill('SIGTERM');
       await main.exited;
 
-      const db = openDatabase(join(dataDir, 'nomora.db'));
+      const db = openConfigured(readSettings({ DATA_DIR: dataDir, ...database }));
       const referenced = await new CatalogueRepository(db).uploadedPictures();
       const rows = await db
         .selectFrom('animals')
         .select(['picture', 'picture_bytes'])
         .where('picture', 'like', 'uploads/%')
         .execute();
+      // Kept as files over SQLite, as rows written with their animal's over PostgreSQL.
+      const stored = new Map(
+        onPostgres
+          ? (
+              await db
+                .selectFrom('media_files')
+                .select(['path', sql<number>`length(data)`.as('size')])
+                .where('path', 'like', 'uploads/%')
+                .execute()
+            ).map((row) => [row.path, row.size] as const)
+          : readdirSync(join(dataDir, 'media', 'uploads')).map(
+              (name) =>
+                [
+                  `uploads/${name}`,
+                  readFileSync(join(dataDir, 'media', 'uploads', name)).length,
+                ] as const,
+            ),
+      );
       await db.destroy();
-      const files = readdirSync(join(dataDir, 'media', 'uploads'));
-      expect(files.filter((name) => !referenced.has(`uploads/${name}`))).toEqual([]);
+      expect([...stored.keys()].filter((path) => !referenced.has(path))).toEqual([]);
       for (const row of rows) {
-        const file = readFileSync(join(dataDir, 'media', row.picture ?? ''));
-        expect(file.length, String(row.picture)).toBe(row.picture_bytes);
+        expect(stored.get(row.picture ?? ''), String(row.picture)).toBe(row.picture_bytes);
       }
     } finally {
       rmSync(dataDir, { recursive: true, force: true });
+      await dropTestDatabase(dataDir);
     }
   }, 120_000);
 
-  it('are tidied at start-up: temporary files and files no row names go, stored pictures stay', async () => {
-    const first = await startService();
-    const member = await signUp(first);
-    const form = new FormData();
-    form.append('animal_type', '1');
-    form.append('animal_breed', 'Survivor');
-    form.append('properties', '{"properties":[]}');
-    form.append('picture', new Blob([png()]), 'picture.png');
-    const uploaded = (await (
-      await fetch(`${first.api}animal/animaldata/`, {
-        method: 'POST',
-        headers: { authorization: `Bearer ${member.access}` },
-        body: form,
-      })
-    ).json()) as { picture: string };
-    await first.close(false);
-    const media = join(first.dataDir, 'media');
-    const leftovers = [
-      'uploads/0b5e7a3c-0000-4000-8000-000000000000.png.tmp',
-      'uploads/0b5e7a3c-0000-4000-8000-000000000001.png',
-      'seed/0123456789abcdef0123.webp.4242.part',
-    ];
-    for (const path of leftovers) writeFileSync(join(media, path), 'half a picture');
+  // Over PostgreSQL a picture and its row are one transaction: there is nothing to tidy.
+  it.skipIf(onPostgres)(
+    'are tidied at start-up: temporary files and files no row names go, stored pictures stay',
+    async () => {
+      const first = await startService();
+      const member = await signUp(first);
+      const form = new FormData();
+      form.append('animal_type', '1');
+      form.append('animal_breed', 'Survivor');
+      form.append('properties', '{"properties":[]}');
+      form.append('picture', new Blob([png()]), 'picture.png');
+      const uploaded = (await (
+        await fetch(`${first.api}animal/animaldata/`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${member.access}` },
+          body: form,
+        })
+      ).json()) as { picture: string };
+      await first.close(false);
+      const media = join(first.dataDir, 'media');
+      const leftovers = [
+        'uploads/0b5e7a3c-0000-4000-8000-000000000000.png.tmp',
+        'uploads/0b5e7a3c-0000-4000-8000-000000000001.png',
+        'seed/0123456789abcdef0123.webp.4242.part',
+      ];
+      for (const path of leftovers) writeFileSync(join(media, path), 'half a picture');
 
-    const second = await startService({ dataDir: first.dataDir });
-    try {
-      for (const path of leftovers) expect(existsSync(join(media, path)), path).toBe(false);
-      const picture = await fetch(uploaded.picture.replace(first.url, second.url));
-      expect(Buffer.from(await picture.arrayBuffer())).toEqual(
-        (await reencodePicture(png(), 'png'))?.data,
-      );
-      expect(readdirSync(join(media, 'seed')).length).toBeGreaterThan(0);
-    } finally {
-      await second.close();
-    }
-  });
+      const second = await startService({ dataDir: first.dataDir });
+      try {
+        for (const path of leftovers) expect(existsSync(join(media, path)), path).toBe(false);
+        const picture = await fetch(uploaded.picture.replace(first.url, second.url));
+        expect(Buffer.from(await picture.arrayBuffer())).toEqual(
+          (await reencodePicture(png(), 'png'))?.data,
+        );
+        expect(readdirSync(join(media, 'seed')).length).toBeGreaterThan(0);
+      } finally {
+        await second.close();
+      }
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { call, signUp, startService, type Service } from './helpers.js';
+import { call, signUp, startService, storedUploads, type Service } from './helpers.js';
+import { onPostgres } from './database.js';
 import { png } from './pictures.js';
 
 /** A picture that does not compress: about `side² × 4` bytes. */
@@ -31,7 +30,7 @@ const upload = async (service: Service, token: string, picture: Buffer = png()) 
   };
 };
 
-const stored = (service: Service) => readdirSync(join(service.dataDir, 'media', 'uploads'));
+const stored = (service: Service) => storedUploads(service);
 const catalogueCount = async (service: Service) =>
   (await call<{ count: number }>(service, 'GET', 'animal/animal/?page=1')).body.count;
 
@@ -61,10 +60,39 @@ describe('upload limits', () => {
       );
       expect(refused.headers.get('retry-after')).toBe('3600');
       expect(await catalogueCount(service)).toBe(before + 2);
-      expect(stored(service)).toHaveLength(2);
+      expect(await stored(service)).toHaveLength(2);
       const other = await signUp(service);
       expect((await upload(service, other.access)).status).toBe(201);
     }));
+
+  it('holds a place a killed instance never gave back only until it expires, or an SQLite restart', async () => {
+    const first = await startService({ env: { UPLOADS_PER_HOUR: '1' } });
+    const member = await signUp(first);
+    const self = await call<{ id: number }>(first, 'GET', 'member/self/', { token: member.access });
+    const hold = (expiresAt: number) =>
+      first.db
+        .insertInto('upload_reservations')
+        .values({
+          token: `killed-${expiresAt}`,
+          user_id: self.body.id,
+          bytes: 1,
+          expires_at: expiresAt,
+        })
+        .execute();
+    await hold(Date.now() - 1);
+    expect((await upload(first, member.access)).status).toBe(201);
+    await first.db.deleteFrom('animals').where('contributed_by', '=', self.body.id).execute();
+    await hold(Date.now() + 60_000);
+    expect((await upload(first, member.access)).status).toBe(429);
+    await first.close(false);
+    const again = await startService({ dataDir: first.dataDir, env: { UPLOADS_PER_HOUR: '1' } });
+    try {
+      // Over SQLite the restarted process is the only one: nothing can still be uploading.
+      expect((await upload(again, member.access)).status).toBe(onPostgres ? 429 : 201);
+    } finally {
+      await again.close();
+    }
+  });
 
   it('counts uploads still in progress, so a parallel burst gets no more than the limit', () =>
     withService({ UPLOADS_PER_HOUR: '3' }, async (service) => {
@@ -74,7 +102,7 @@ describe('upload limits', () => {
       );
       const statuses = answers.map((answer) => answer.status).sort();
       expect(statuses).toEqual([201, 201, 201, 429, 429, 429, 429, 429]);
-      expect(stored(service)).toHaveLength(3);
+      expect(await stored(service)).toHaveLength(3);
     }));
 
   it("refuses a picture that would take a member's pictures over their quota", () =>
@@ -89,7 +117,7 @@ describe('upload limits', () => {
       expect(over.body.detail).toBe(
         'Your pictures would take more than the 1 MB each member may upload.',
       );
-      expect(stored(service)).toHaveLength(2);
+      expect(await stored(service)).toHaveLength(2);
       // A small one still fits.
       expect((await upload(service, member.access)).status).toBe(201);
     }));
@@ -100,6 +128,6 @@ describe('upload limits', () => {
       const answer = await upload(service, member.access);
       expect(answer.status).toBe(507);
       expect(answer.body.detail).toBe('The service is short of storage space; try again later.');
-      expect(stored(service)).toHaveLength(0);
+      expect(await stored(service)).toHaveLength(0);
     }));
 });

@@ -1,7 +1,9 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, SqliteAdapter, SqliteDialect } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteAdapter, SqliteDialect, sql } from 'kysely';
+import pg from 'pg';
+import { isPostgres } from './dialect.js';
 import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
 
@@ -44,6 +46,20 @@ export const openDatabase = (file: string): Db => {
   return new Kysely<Database>({ dialect: new NomoraSqliteDialect({ database: sqlite }) });
 };
 
+// Counts and sums of integers come back as int8, which pg hands over as text so as not to lose
+// digits past 2^53; ours never get there, and SQLite answers them as numbers.
+const pgTypes = new pg.TypeOverrides();
+pgTypes.setTypeParser(pg.types.builtins.INT8, (value: string) => Number(value));
+
+/** A pool of `poolSize` connections to the PostgreSQL database at `url`. */
+export const openPostgres = (url: string, poolSize: number): Db => {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes });
+  // An idle connection the server dropped (a restart, a fail-over) is an 'error' event, which
+  // unheard would end the process; the pool has let it go, and opens another when asked.
+  pool.on('error', () => undefined);
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+};
+
 /** Runs each pending migration in a transaction of its own, with its record. */
 export const migrate = async (db: Db): Promise<void> => {
   const migrator = new Migrator({
@@ -59,3 +75,33 @@ export const migrate = async (db: Db): Promise<void> => {
     if (results === undefined || results.length === 0) return;
   }
 };
+
+// Any number fixed for this service; Kysely's own migration lock uses another.
+const START_LOCK = 7_261_004_733_091;
+
+/**
+ * Runs `work` while no other instance runs its own, so that instances started together over one
+ * PostgreSQL migrate and seed once: the others wait, then find the work done. SQLite is one
+ * process's, and its writes are serialised anyway.
+ */
+export const exclusively = async <T>(db: Db, work: (db: Db) => Promise<T>): Promise<T> => {
+  if (!isPostgres(db)) return work(db);
+  return db.connection().execute(async (connection) => {
+    await sql`select pg_advisory_lock(${sql.lit(START_LOCK)})`.execute(connection);
+    try {
+      return await work(connection);
+    } finally {
+      await sql`select pg_advisory_unlock(${sql.lit(START_LOCK)})`.execute(connection);
+    }
+  });
+};
+
+/** The database the settings name: PostgreSQL at `databaseUrl`, else SQLite in the data folder. */
+export const openConfigured = (settings: {
+  databaseUrl: string | undefined;
+  databasePoolSize: number;
+  dataDir: string;
+}): Db =>
+  settings.databaseUrl === undefined
+    ? openDatabase(join(settings.dataDir, 'nomora.db'))
+    : openPostgres(settings.databaseUrl, settings.databasePoolSize);

@@ -159,6 +159,46 @@ export interface BannerTable {
   created_at: string;
 }
 
+export interface CounterTable {
+  name: string;
+  value: number;
+}
+
+/** Pictures kept in the database itself, where every instance reads them (PostgreSQL). */
+export interface MediaFileTable {
+  path: string;
+  type: string;
+  etag: string;
+  data: Buffer;
+  created_at: Generated<string>;
+}
+
+export interface LoginFailureTable {
+  key: string;
+  fingerprint: string;
+  at: number;
+}
+
+export interface LoginLockTable {
+  key: string;
+  strikes: number;
+  locked_until: number;
+  last_failure: number;
+}
+
+export interface RateLimitTable {
+  key: string;
+  count: number;
+  reset_at: number;
+}
+
+export interface UploadReservationTable {
+  token: string;
+  user_id: number;
+  bytes: number;
+  expires_at: number;
+}
+
 export interface Database {
   meta: MetaTable;
   users: UserTable;
@@ -176,4 +216,10 @@ export interface Database {
   partner_offers: PartnerOfferTable;
   courses: CourseTable;
   banners: BannerTable;
+  counters: CounterTable;
+  media_files: MediaFileTable;
+  login_failures: LoginFailureTable;
+  login_locks: LoginLockTable;
+  rate_limits: RateLimitTable;
+  upload_reservations: UploadReservationTable;
 }

@@ -2,7 +2,26 @@ import { randomUUID } from 'node:crypto';
 import { constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { open, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { Transaction } from 'kysely';
+import type { Database } from '../db/schema.js';
 import type { ImageType } from './image-type.js';
+
+/** An upload being stored: whole where it is kept before the row naming it may be committed. */
+export interface PreparedPicture {
+  /** Where the rows name it, relative to `/media/`. */
+  path: string;
+  /** Completes the store inside the transaction that writes the row naming the picture. */
+  commit: (trx: Transaction<Database>) => Promise<void>;
+  /** Gives the place back when that transaction failed. */
+  discard: () => void;
+}
+
+/** Where uploaded pictures are kept: files of this instance, or the database every one reads. */
+export interface PictureStore {
+  prepare: (data: Uint8Array, type: ImageType) => Promise<PreparedPicture>;
+}
+
+export const uploadName = (type: ImageType): string => `uploads/${randomUUID()}.${type}`;
 
 const TEMPORARY = /\.tmp$|\.part$/;
 
@@ -16,7 +35,7 @@ const syncFolder = async (folder: string): Promise<void> => {
 };
 
 /** Pictures under the data folder; the database keeps paths relative to it (`uploads/….jpg`). */
-export class MediaStore {
+export class MediaStore implements PictureStore {
   constructor(readonly root: string) {
     mkdirSync(join(root, 'uploads'), { recursive: true });
   }
@@ -26,8 +45,19 @@ export class MediaStore {
    * that it is whole on disk, even after a power loss, before a row may name it: written under a
    * temporary name, flushed, renamed into place, and the folder's entry flushed too.
    */
+  async prepare(data: Uint8Array, type: ImageType): Promise<PreparedPicture> {
+    const path = await this.saveUpload(data, type);
+    return {
+      path,
+      commit: () => Promise.resolve(),
+      discard: () => {
+        this.remove(path);
+      },
+    };
+  }
+
   async saveUpload(data: Uint8Array, type: ImageType): Promise<string> {
-    const name = `${randomUUID()}.${type}`;
+    const name = uploadName(type).slice('uploads/'.length);
     const folder = join(this.root, 'uploads');
     const temporary = join(folder, `${name}.tmp`);
     const handle = await open(temporary, 'wx', 0o644);

@@ -1,5 +1,6 @@
 import { statfs } from 'node:fs/promises';
 import { HttpError } from '../plugins/errors.js';
+import type { UploadLedger } from '../repositories/upload-ledger.js';
 
 export interface UploadLimits {
   perHour: number;
@@ -10,14 +11,10 @@ export interface UploadLimits {
   maxPictureBytes: number;
 }
 
-export interface UploadUsage {
-  recent: number;
-  oldestRecent: string | null;
-  bytes: number;
-}
-
 const HOUR_MS = 3_600_000;
 const MB = 1024 * 1024;
+// Far longer than any upload takes; only a place whose instance died is held that long.
+const RESERVATION_MS = 15 * 60_000;
 
 /**
  * Admits an upload before its body is read, or refuses it: too many this hour, the member's
@@ -25,54 +22,57 @@ const MB = 1024 * 1024;
  * burst of parallel requests cannot slip past the limits before the first of them is stored.
  */
 export class UploadGate {
-  private readonly inFlight = new Map<number, { count: number; bytes: number }>();
-
   constructor(
     private readonly limits: UploadLimits,
-    private readonly usage: (userId: number, since: string) => Promise<UploadUsage>,
+    private readonly ledger: UploadLedger,
     private readonly folder: string,
     private readonly now: () => number = Date.now,
   ) {}
 
   /** Reserves a place for the upload and answers how to give it back; throws a refusal. */
-  async admit(userId: number, contentLength: number | undefined): Promise<() => void> {
+  async admit(userId: number, contentLength: number | undefined): Promise<() => Promise<void>> {
     const free = await statfs(this.folder);
     if (free.bavail * free.bsize < this.limits.minFreeBytes) {
       throw new HttpError(507, 'The service is short of storage space; try again later.');
     }
     const now = this.now();
-    const used = await this.usage(userId, new Date(now - HOUR_MS).toISOString());
-    const pending = this.inFlight.get(userId) ?? { count: 0, bytes: 0 };
-    if (used.recent + pending.count >= this.limits.perHour) {
-      const oldest = used.oldestRecent === null ? now : Date.parse(used.oldestRecent);
-      const minutes = Math.max(1, Math.ceil((oldest + HOUR_MS - now) / 60_000));
-      throw new HttpError(
-        429,
-        `You can add at most ${this.limits.perHour} animals an hour; try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-        {},
-        { 'retry-after': String(minutes * 60) },
-      );
-    }
     const reserved = Math.min(
       contentLength ?? this.limits.maxPictureBytes,
       this.limits.maxPictureBytes,
     );
-    if (used.bytes + pending.bytes + reserved > this.limits.quotaBytes) {
-      const quota = Math.round(this.limits.quotaBytes / MB);
-      throw new HttpError(
-        403,
-        `Your pictures would take more than the ${quota} MB each member may upload.`,
-      );
-    }
-    this.inFlight.set(userId, { count: pending.count + 1, bytes: pending.bytes + reserved });
+    const token = await this.ledger.reserve(
+      {
+        userId,
+        since: new Date(now - HOUR_MS).toISOString(),
+        bytes: reserved,
+        now,
+        expiresAt: now + RESERVATION_MS,
+      },
+      (used) => {
+        if (used.recent + used.pendingCount >= this.limits.perHour) {
+          const oldest = used.oldestRecent === null ? now : Date.parse(used.oldestRecent);
+          const minutes = Math.max(1, Math.ceil((oldest + HOUR_MS - now) / 60_000));
+          throw new HttpError(
+            429,
+            `You can add at most ${this.limits.perHour} animals an hour; try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+            {},
+            { 'retry-after': String(minutes * 60) },
+          );
+        }
+        if (used.bytes + used.pendingBytes + reserved > this.limits.quotaBytes) {
+          const quota = Math.round(this.limits.quotaBytes / MB);
+          throw new HttpError(
+            403,
+            `Your pictures would take more than the ${quota} MB each member may upload.`,
+          );
+        }
+      },
+    );
     let released = false;
-    return () => {
+    return async () => {
       if (released) return;
       released = true;
-      const current = this.inFlight.get(userId);
-      if (current === undefined) return;
-      if (current.count <= 1) this.inFlight.delete(userId);
-      else this.inFlight.set(userId, { count: current.count - 1, bytes: current.bytes - reserved });
+      await this.ledger.release(token);
     };
   }
 }

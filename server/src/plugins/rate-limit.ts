@@ -1,5 +1,6 @@
 import rateLimit from '@fastify/rate-limit';
 import fp from 'fastify-plugin';
+import { RateLimitCounters, sharedRateLimitStore } from '../repositories/rate-limits.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -12,6 +13,8 @@ export const rateLimitPlugin = fp<{ perMinute: number }>(
   async (app, options) => {
     await app.register(rateLimit, {
       global: false,
+      // Counted in the database, so that instances behind one balancer share the limits.
+      store: sharedRateLimitStore(new RateLimitCounters(app.db)),
       errorResponseBuilder: (_request, context) => ({
         statusCode: context.statusCode,
         message: `Too many attempts; try again in ${context.after}.`,
@@ -19,5 +22,5 @@ export const rateLimitPlugin = fp<{ perMinute: number }>(
     });
     app.decorate('credentialsRateLimit', { max: options.perMinute, timeWindow: 60_000 });
   },
-  { name: 'rate-limit' },
+  { name: 'rate-limit', dependencies: ['database'] },
 );

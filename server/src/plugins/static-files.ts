@@ -3,11 +3,14 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply } from 'fastify';
 import fp from 'fastify-plugin';
+import type { MediaRepository } from '../repositories/media.js';
 
 export interface StaticFilesOptions {
   /** The built client; absent or missing means an API-only service. */
   clientDir: string | undefined;
   mediaDir: string;
+  /** Pictures kept in the database instead of under `mediaDir`. */
+  mediaRepository?: MediaRepository | undefined;
 }
 
 // Vite puts a content hash into the names of the files it builds, so they never change.
@@ -25,20 +28,35 @@ const isApiOrMedia = (url: string): boolean => /^\/(api|media)(\/|$|\?)/.test(ur
 /** The built app at `/` with its own index for unknown paths; pictures under `/media/`. */
 export const staticFilesPlugin = fp<StaticFilesOptions>(
   async (app, options) => {
-    await app.register(fastifyStatic, {
-      root: options.mediaDir,
-      prefix: '/media/',
-      decorateReply: false,
-      index: false,
-      list: false,
-      dotfiles: 'deny',
-      cacheControl: false,
-      etag: true,
-      // Every stored picture has a name of its own, seeded ones by content, uploads at random.
-      setHeaders: (reply) => {
-        void reply.header('cache-control', YEAR);
-      },
-    });
+    const repository = options.mediaRepository;
+    if (repository !== undefined) {
+      app.get('/media/*', { schema: { hide: true } }, async (request, reply) => {
+        const path = (request.params as { '*': string })['*'];
+        const file = await repository.get(path);
+        if (file === undefined) return reply.status(404).send({ detail: 'Not found.' });
+        void reply.header('etag', file.etag).header('cache-control', YEAR).type(file.type);
+        const asked = request.headers['if-none-match'];
+        if (asked !== undefined && asked.split(',').some((tag) => tag.trim() === file.etag)) {
+          return reply.status(304).send();
+        }
+        return reply.send(file.data);
+      });
+    } else {
+      await app.register(fastifyStatic, {
+        root: options.mediaDir,
+        prefix: '/media/',
+        decorateReply: false,
+        index: false,
+        list: false,
+        dotfiles: 'deny',
+        cacheControl: false,
+        etag: true,
+        // Every stored picture has a name of its own, seeded ones by content, uploads at random.
+        setHeaders: (reply) => {
+          void reply.header('cache-control', YEAR);
+        },
+      });
+    }
 
     const clientDir =
       options.clientDir !== undefined && existsSync(join(options.clientDir, 'index.html'))

@@ -2,7 +2,7 @@ import { LRUCache } from 'lru-cache';
 
 /**
  * Serialized answers of read-mostly endpoints, valid for one version of the data behind them.
- * The first read under a newer version drops everything, so a write is never hidden for long;
+ * The first read under a newer version drops everything (versions only rise), so a write is never hidden for long;
  * the least recently used entries go first once the byte budget is spent.
  */
 export class AnswerCache {
@@ -21,7 +21,9 @@ export class AnswerCache {
   }
 
   get(version: number, key: string): Buffer | undefined {
-    if (version !== this.version) {
+    // A request that read the version just before a change may still ask with the older one.
+    if (version < this.version) return undefined;
+    if (version > this.version) {
       this.entries.clear();
       this.version = version;
     }

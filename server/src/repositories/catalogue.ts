@@ -1,5 +1,8 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import { isPostgres } from '../db/dialect.js';
+import type { PreparedPicture } from '../media/media-store.js';
+import { FreshRead } from './fresh-read.js';
 import { containsPattern, foldText } from './text-match.js';
 
 export interface AnimalTypeRow {
@@ -45,7 +48,7 @@ export interface Candidate {
 export interface NewAnimal {
   typeId: number;
   breed: string;
-  picture: string;
+  picture: PreparedPicture;
   pictureBytes: number;
   contributedBy: number;
   attributes: { title: string; value: number }[];
@@ -55,6 +58,8 @@ export interface Page<T> {
   count: number;
   rows: T[];
 }
+
+const CATALOGUE_COUNTER = 'catalogue';
 
 const groupBy = <T extends { animal: number }>(rows: T[]): Map<number, T[]> => {
   const groups = new Map<number, T[]>();
@@ -67,10 +72,39 @@ const groupBy = <T extends { animal: number }>(rows: T[]): Map<number, T[]> => {
 };
 
 export class CatalogueRepository {
-  /** Rises with every change of the catalogue, so cached answers know when they are stale. */
-  version = 0;
+  private readonly versionRead: FreshRead<number>;
+  /** Whether other processes write the catalogue too (several instances over PostgreSQL). */
+  private readonly sharedVersion: boolean;
+  private knownVersion = -1;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.sharedVersion = isPostgres(db);
+    this.versionRead = new FreshRead(async () => {
+      const row = await this.db
+        .selectFrom('counters')
+        .select('value')
+        .where('name', '=', CATALOGUE_COUNTER)
+        .executeTakeFirst();
+      return this.saw(row?.value ?? 0);
+    });
+  }
+
+  /**
+   * Rises with every change of the catalogue, so cached answers know when they are stale. Kept in
+   * the database; read there for every answer when another instance may have made the change,
+   * else only once, since an SQLite file has one process writing it (a read per answer would
+   * halve the throughput of the cached ones).
+   */
+  version(): Promise<number> {
+    if (!this.sharedVersion && this.knownVersion >= 0) return Promise.resolve(this.knownVersion);
+    return this.versionRead.read();
+  }
+
+  /** Versions only rise: a read that began before a change may end after it. */
+  private saw(version: number): number {
+    this.knownVersion = Math.max(this.knownVersion, version);
+    return this.knownVersion;
+  }
 
   async types(): Promise<AnimalTypeRow[]> {
     return this.db
@@ -180,7 +214,7 @@ export class CatalogueRepository {
 
   /** Every animal's id, breed and attributes: what the matching reads, kept until a change. */
   async candidates(): Promise<Candidate[]> {
-    const version = this.version;
+    const version = await this.version();
     if (this.candidateCache?.version === version) return this.candidateCache.list;
     const list = await this.loadCandidates();
     this.candidateCache = { version, list };
@@ -197,33 +231,6 @@ export class CatalogueRepository {
     );
     for (const row of attributes) byId.get(row.animal_id)?.attributes.set(row.title, row.value);
     return [...byId.values()];
-  }
-
-  /** What a member has uploaded: how many since `since` (and the oldest of those), bytes in all. */
-  async uploadsOf(
-    userId: number,
-    since: string,
-  ): Promise<{ recent: number; oldestRecent: string | null; bytes: number }> {
-    const row = await this.db
-      .selectFrom('animals')
-      .select((eb) => [
-        eb.fn.coalesce(eb.fn.sum<number>('picture_bytes'), eb.lit(0)).as('bytes'),
-        eb.fn
-          .sum<number | null>(eb.case().when('created_at', '>', since).then(1).else(0).end())
-          .as('recent'),
-        eb.fn
-          .min<string | null>(
-            eb.case().when('created_at', '>', since).then(eb.ref('created_at')).end(),
-          )
-          .as('oldest'),
-      ])
-      .where('contributed_by', '=', userId)
-      .executeTakeFirstOrThrow();
-    return {
-      recent: row.recent ?? 0,
-      oldestRecent: row.oldest,
-      bytes: row.bytes,
-    };
   }
 
   /** Every picture path under `uploads/` that a row names. */
@@ -244,7 +251,7 @@ export class CatalogueRepository {
   }
 
   async add(animal: NewAnimal): Promise<number> {
-    const id = await this.db.transaction().execute(async (trx) => {
+    const added = await this.db.transaction().execute(async (trx) => {
       const inserted = await trx
         .insertInto('animals')
         .values({
@@ -253,7 +260,7 @@ export class CatalogueRepository {
           breed_folded: foldText(animal.breed),
           description: null,
           in_iran: null,
-          picture: animal.picture,
+          picture: animal.picture.path,
           contributed_by: animal.contributedBy,
           picture_bytes: animal.pictureBytes,
           created_at: new Date().toISOString(),
@@ -273,9 +280,16 @@ export class CatalogueRepository {
           )
           .execute();
       }
-      return inserted.id;
+      await animal.picture.commit(trx);
+      const counter = await trx
+        .updateTable('counters')
+        .set((eb) => ({ value: eb('value', '+', 1) }))
+        .where('name', '=', CATALOGUE_COUNTER)
+        .returning('value')
+        .executeTakeFirstOrThrow();
+      return { id: inserted.id, version: counter.value };
     });
-    this.version++;
-    return id;
+    this.saw(added.version);
+    return added.id;
   }
 }

@@ -78,7 +78,8 @@ export class SearchRepository {
 
   /**
    * Charges the search and stores it with its results, all or nothing: the charge only happens
-   * while the user still holds the cost, so concurrent searches cannot spend the same points.
+   * while the user still holds the cost, so concurrent searches cannot spend the same points, on
+   * any number of instances: the row is re-checked once a concurrent charge commits.
    */
   async save(search: NewSearch): Promise<SearchRow> {
     const createdAt = new Date().toISOString();
@@ -88,8 +89,9 @@ export class SearchRepository {
         .set((eb) => ({ points: eb('points', '-', search.cost), last_action: createdAt }))
         .where('id', '=', search.userId)
         .where('points', '>=', search.cost)
+        .returning('points')
         .executeTakeFirst();
-      if (charged.numUpdatedRows === 0n) {
+      if (charged === undefined) {
         const user = await trx
           .selectFrom('users')
           .select('points')

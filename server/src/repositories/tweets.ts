@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { isUniqueViolation } from '../db/dialect.js';
 import type { Page } from './catalogue.js';
 import type { UserRow } from './users.js';
 
@@ -40,7 +41,7 @@ export class TweetsRepository {
         .executeTakeFirstOrThrow();
       return row.id;
     } catch (error) {
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+      if (isUniqueViolation(error)) return undefined;
       throw error;
     }
   }

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import { isUniqueViolation } from '../db/dialect.js';
 import type { UserTable } from '../db/schema.js';
 import { usernameKey } from '../domain/usernames.js';
 
@@ -68,7 +69,7 @@ export class UsersRepository {
         .executeTakeFirstOrThrow();
       return row.id;
     } catch (error) {
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return undefined;
+      if (isUniqueViolation(error)) return undefined;
       throw error;
     }
   }

@@ -1,9 +1,9 @@
 import { sql, type Kysely, type Migration } from 'kysely';
-
-const now = sql`(strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))`;
+import { columnsFor } from './columns.js';
 
 export const initial: Migration = {
   async up(db: Kysely<unknown>): Promise<void> {
+    const { id, real, now } = columnsFor(db);
     await db.schema
       .createTable('meta')
       .addColumn('key', 'text', (c) => c.primaryKey())
@@ -12,7 +12,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('users')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('username', 'text', (c) => c.notNull())
       .addColumn('email', 'text', (c) => c.notNull())
       .addColumn('first_name', 'text', (c) => c.notNull())
@@ -41,7 +41,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('password_resets')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('user_id', 'integer', (c) =>
         c.notNull().references('users.id').onDelete('cascade'),
       )
@@ -52,15 +52,15 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('animal_types')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('picture', 'text', (c) => c.notNull())
-      .addColumn('index_order', 'real', (c) => c.notNull())
+      .addColumn('index_order', real, (c) => c.notNull())
       .execute();
 
     await db.schema
       .createTable('animals')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('type_id', 'integer', (c) => c.notNull().references('animal_types.id'))
       .addColumn('breed', 'text', (c) => c.notNull())
       // Folded in the service (Unicode lower case), since SQL's lower() only knows ASCII.
@@ -75,7 +75,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('animal_pictures')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('animal_id', 'integer', (c) =>
         c.notNull().references('animals.id').onDelete('cascade'),
       )
@@ -92,7 +92,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('attributes')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('animal_id', 'integer', (c) =>
         c.notNull().references('animals.id').onDelete('cascade'),
       )
@@ -104,7 +104,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('questions')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('number', 'integer', (c) => c.notNull())
       .addColumn('title', 'text', (c) => c.notNull())
       .addColumn('title_en', 'text', (c) => c.notNull())
@@ -117,7 +117,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('properties')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('title', 'text', (c) => c.notNull().unique())
       .addColumn('attribute', 'text', (c) => c.notNull())
       .addColumn('position', 'integer', (c) => c.notNull())
@@ -125,7 +125,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('searches')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id'))
       .addColumn('name', 'text')
       .addColumn('is_custom', 'integer', (c) => c.notNull())
@@ -147,13 +147,13 @@ export const initial: Migration = {
       )
       .addColumn('position', 'integer', (c) => c.notNull())
       .addColumn('animal_id', 'integer', (c) => c.notNull().references('animals.id'))
-      .addColumn('score', 'real', (c) => c.notNull())
+      .addColumn('score', real, (c) => c.notNull())
       .addPrimaryKeyConstraint('search_results_pk', ['search_id', 'position'])
       .execute();
 
     await db.schema
       .createTable('tweets')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id'))
       .addColumn('animal_id', 'integer', (c) => c.notNull().references('animals.id'))
       .addColumn('search_id', 'integer', (c) => c.references('searches.id'))
@@ -170,7 +170,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('partners')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('admin_id', 'integer', (c) => c.notNull().references('users.id'))
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('description', 'text', (c) => c.notNull())
@@ -181,7 +181,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('partner_offers')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('partner_id', 'integer', (c) =>
         c.notNull().references('partners.id').onDelete('cascade'),
       )
@@ -200,7 +200,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('courses')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('title', 'text', (c) => c.notNull())
       .addColumn('title_folded', 'text', (c) => c.notNull())
       .addColumn('slug', 'text', (c) => c.notNull().unique())
@@ -214,7 +214,7 @@ export const initial: Migration = {
 
     await db.schema
       .createTable('banners')
-      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .$call(id)
       .addColumn('title', 'text', (c) => c.notNull())
       .addColumn('lang', 'text', (c) => c.notNull())
       .addColumn('link', 'text', (c) => c.notNull())

@@ -2,10 +2,12 @@ import type { Migration } from 'kysely';
 import { initial } from './001-initial.js';
 import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
+import { sharedState } from './004-shared-state.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
   '001-initial': initial,
   '002-username-key': usernameKeys,
   '003-upload-sizes': uploadSizes,
+  '004-shared-state': sharedState,
 };

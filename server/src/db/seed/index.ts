@@ -1,12 +1,21 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
 import { usernameKey } from '../../domain/usernames.js';
 import { foldText } from '../../repositories/text-match.js';
+import { MediaRepository } from '../../repositories/media.js';
 import type { Db } from '../database.js';
+import { isPostgres } from '../dialect.js';
 import { stableHash } from './content/palette.js';
 import type { Database } from '../schema.js';
 import type {
@@ -68,9 +77,66 @@ const SEEDED_KEY = 'seeded_at';
 const BATCH = 400;
 const DAY_MS = 86_400_000;
 
+/** Where the rendered seed pictures go: files under the media folder, or database rows. */
+interface PictureSink {
+  /** The paths (`seed/….webp`, `courses/….webp`) stored already. */
+  existing: () => Promise<ReadonlySet<string>>;
+  write: (path: string, data: Buffer) => Promise<void>;
+  /** Also stores the picture at `path` under `copy`. */
+  place: (path: string, copy: string) => Promise<void>;
+  /** Called inside the seed's transaction. */
+  commit: (trx: Transaction<Database>) => Promise<void>;
+}
+
+const fileSink = (mediaDir: string): PictureSink => {
+  mkdirSync(join(mediaDir, 'seed'), { recursive: true });
+  return {
+    existing: () =>
+      Promise.resolve(new Set(readdirSync(join(mediaDir, 'seed')).map((name) => `seed/${name}`))),
+    write: (path, data) => {
+      const file = join(mediaDir, path);
+      if (existsSync(file)) return Promise.resolve();
+      // A file left by an interrupted first start is whole or absent: it is renamed into place.
+      const partial = `${file}.${process.pid}.part`;
+      writeFileSync(partial, data);
+      renameSync(partial, file);
+      return Promise.resolve();
+    },
+    place: (path, copy) => {
+      const file = join(mediaDir, copy);
+      if (!existsSync(file)) {
+        mkdirSync(dirname(file), { recursive: true });
+        copyFileSync(join(mediaDir, path), file);
+      }
+      return Promise.resolve();
+    },
+    commit: () => Promise.resolve(),
+  };
+};
+
+// Rows go in with the catalogue that names them: a failed first start leaves neither.
+const databaseSink = (db: Db): PictureSink => {
+  const rendered = new Map<string, Buffer>();
+  const media = new MediaRepository(db);
+  return {
+    existing: () => media.pathsUnder('seed/'),
+    write: (path, data) => {
+      rendered.set(path, data);
+      return Promise.resolve();
+    },
+    place: async (path, copy) => {
+      const data = rendered.get(path) ?? (await media.get(path))?.data;
+      if (data !== undefined) rendered.set(copy, data);
+    },
+    commit: async (trx) => {
+      for (const [path, data] of rendered) await MediaRepository.put(trx, path, data);
+    },
+  };
+};
+
 /**
- * Names each distinct picture by its content under `media/seed/`, then renders the ones not on
- * disk yet, several at a time: rasterising is the slow part of a first start.
+ * Names each distinct picture by its content under `seed/`, then renders the ones not stored yet,
+ * several at a time: rasterising is the slow part of a first start.
  */
 class PictureWriter {
   private readonly written = new Map<string, string>();
@@ -81,20 +147,17 @@ class PictureWriter {
   private readonly copies: { rendered: string; target: string }[] = [];
 
   constructor(
-    private readonly folder: string,
+    private readonly sink: PictureSink,
     private readonly render: RenderPicture,
-  ) {
-    mkdirSync(folder, { recursive: true });
-  }
+  ) {}
 
   path(picture: SeedPicture, [width, height]: readonly [number, number]): string {
     const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}`;
     const known = this.written.get(key);
     if (known !== undefined) return known;
-    const name = `${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;
-    const path = `seed/${name}`;
+    const path = `seed/${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;
     this.written.set(key, path);
-    if (!existsSync(join(this.folder, name))) this.pending.set(name, { picture, width, height });
+    this.pending.set(path, { picture, width, height });
     return path;
   }
 
@@ -104,25 +167,17 @@ class PictureWriter {
   }
 
   async finish(): Promise<void> {
-    const jobs = [...this.pending];
+    const existing = await this.sink.existing();
+    const jobs = [...this.pending].filter(([path]) => !existing.has(path));
     this.pending.clear();
     const worker = async (): Promise<void> => {
       for (let job = jobs.pop(); job !== undefined; job = jobs.pop()) {
-        const [name, { picture, width, height }] = job;
-        const file = join(this.folder, name);
-        // A file left by an interrupted first start is whole or absent: it is renamed into place.
-        const partial = `${file}.${process.pid}.part`;
-        writeFileSync(partial, await this.render(picture, width, height));
-        renameSync(partial, file);
+        const [path, { picture, width, height }] = job;
+        await this.sink.write(path, await this.render(picture, width, height));
       }
     };
     await Promise.all(Array.from({ length: RENDER_PARALLEL }, worker));
-    for (const { rendered, target } of this.copies) {
-      const file = join(this.folder, '..', target);
-      if (existsSync(file)) continue;
-      mkdirSync(dirname(file), { recursive: true });
-      copyFileSync(join(this.folder, '..', rendered), file);
-    }
+    for (const { rendered, target } of this.copies) await this.sink.place(rendered, target);
   }
 }
 
@@ -168,10 +223,11 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
   const { content } = options;
   const now = options.now ?? new Date();
   const at = (daysAgo: number): string => new Date(now.getTime() - daysAgo * DAY_MS).toISOString();
-  const pictures = new PictureWriter(join(options.mediaDir, 'seed'), options.render);
+  const sink = isPostgres(db) ? databaseSink(db) : fileSink(options.mediaDir);
+  const pictures = new PictureWriter(sink, options.render);
 
-  // Pictures first, outside the transaction: files cannot roll back, and named by content they
-  // are simply reused if this start fails and the next one tries again.
+  // Pictures rendered first, outside the transaction: files cannot roll back, and named by
+  // content they are simply reused if this start fails and the next one tries again.
   const typePictures = content.animalTypes.map((type) => pictures.path(type.picture, SIZES.type));
   const animalPictures = content.animals.map((animal) => ({
     main: pictures.path(animal.picture, SIZES.animal),
@@ -365,6 +421,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
       })),
     );
 
+    await sink.commit(trx);
     await trx.insertInto('meta').values({ key: SEEDED_KEY, value: now.toISOString() }).execute();
   });
   return true;

@@ -2,7 +2,7 @@ import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebo
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { detectImageType } from '../../media/image-type.js';
-import { mediaUrl, type MediaStore } from '../../media/media-store.js';
+import { mediaUrl, type PictureStore } from '../../media/media-store.js';
 import { reencodePicture } from '../../media/reencode.js';
 import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
@@ -54,7 +54,7 @@ const badPart = (part: string, message: string): HttpError =>
   new HttpError(400, `${part}: ${message}`, { [part]: [message] });
 
 export const animalRoutes: FastifyPluginCallbackTypebox<{
-  media: MediaStore;
+  media: PictureStore;
   uploads: UploadGate;
 }> = (app, options, done) => {
   const { catalogue, search } = app.repos;
@@ -76,7 +76,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       const { page, limit } = request.query;
       const breed = request.query.breed?.trim() ?? '';
       const base = app.publicBase(request);
-      const version = catalogue.version;
+      const version = await catalogue.version();
       const key = `${base}\n${page}\n${limit}\n${foldText(breed)}`;
       let body = cache.get(version, key);
       if (body === undefined) {
@@ -108,7 +108,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     { schema: { params: IdParams, response: { 200: Animal, 404: Detail } } },
     async (request, reply) => {
       const base = app.publicBase(request);
-      const version = catalogue.version;
+      const version = await catalogue.version();
       const key = `${base}\n${request.params.id}`;
       let body = cache.get(version, key);
       if (body === undefined) {
@@ -149,7 +149,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
   });
 
   // An upload's place under the limits, held from before its body is read until it is answered.
-  const releases = new WeakMap<FastifyRequest, () => void>();
+  const releases = new WeakMap<FastifyRequest, () => Promise<void>>();
   const admitUpload = async (request: FastifyRequest): Promise<void> => {
     const length = Number(request.headers['content-length']);
     releases.set(
@@ -160,18 +160,26 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       ),
     );
   };
-  const releaseUpload = (request: FastifyRequest, _reply: unknown, done: () => void): void => {
-    releases.get(request)?.();
-    done();
+  const releaseUpload = async (request: FastifyRequest): Promise<void> => {
+    try {
+      await releases.get(request)?.();
+    } catch (error) {
+      // Held a quarter of an hour at most, then the place counts no more.
+      request.log.error({ err: error }, 'an upload place could not be given back');
+    }
   };
 
   app.post(
     '/animaldata/',
     {
       onRequest: [app.authenticate, admitUpload],
-      onResponse: releaseUpload,
-      onRequestAbort: (request, done) => {
-        releaseUpload(request, undefined, done);
+      // Given back before the answer goes out, so that the sender's next upload finds it free.
+      onSend: async (request, _reply, payload) => {
+        await releaseUpload(request);
+        return payload;
+      },
+      onRequestAbort: async (request) => {
+        await releaseUpload(request);
       },
       schema: {
         consumes: ['multipart/form-data'],
@@ -235,8 +243,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       const reencoded = await reencodePicture(body.picture, type);
       if (reencoded === undefined) throw badPart('picture', 'Must be a picture that can be read.');
 
-      // Whole on disk before the row that names it is committed.
-      const picture = await options.media.saveUpload(reencoded.data, reencoded.type);
+      // Whole where it is kept before the row that names it is committed.
+      const picture = await options.media.prepare(reencoded.data, reencoded.type);
       let id: number;
       try {
         id = await catalogue.add({
@@ -249,7 +257,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
           attributes: [...attributes].map(([title, value]) => ({ title, value })),
         });
       } catch (error) {
-        options.media.remove(picture);
+        picture.discard();
         throw error;
       }
       const animal = await catalogue.animal(id);

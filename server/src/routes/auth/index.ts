@@ -2,7 +2,7 @@ import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebo
 import { Type } from 'typebox';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
-import type { LoginGuard } from '../../domain/login-guard.js';
+import type { LoginGuard } from '../../repositories/login-guard.js';
 import type { Outbox } from '../../mail/outbox.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
@@ -60,7 +60,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       // Names nobody has are counted too, alike, so the limits do not tell who has an account.
       const account =
         user === undefined ? `name:${username.normalize('NFKC').toLowerCase()}` : `id:${user.id}`;
-      const wait = guard.waitFor(account, request.ip);
+      const wait = await guard.waitFor(account, request.ip);
       if (wait > 0) {
         const seconds = Math.ceil(wait / 1000);
         void reply.header('retry-after', String(seconds));
@@ -72,13 +72,13 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       const refused = new UnauthorizedError('No active account found with the given credentials');
       // With the stored hash in it, a guess refused before a password reset may be right after it.
       const guess = guard.fingerprint(`${account}\u0000${user?.password_hash ?? ''}`, password);
-      if (guard.isRepeat(account, guess)) throw refused;
+      if (await guard.isRepeat(account, guess)) throw refused;
       if (user === undefined) await verifyAgainstNothing(password);
       if (user === undefined || !(await verifyPassword(password, user.password_hash))) {
-        guard.failed(account, request.ip, guess);
+        await guard.failed(account, request.ip, guess);
         throw refused;
       }
-      guard.succeeded(account);
+      await guard.succeeded(account);
       await users.touch(user.id);
       return {
         access: app.tokens.issue(user, 'access'),

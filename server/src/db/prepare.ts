@@ -1,0 +1,12 @@
+import { exclusively, migrate, type Db } from './database.js';
+import { seedDatabase, type SeedOptions } from './seed/index.js';
+
+/**
+ * Migrates, then seeds a database still empty; answers whether it seeded. Instances started at
+ * once over one PostgreSQL take turns, so that exactly one does each.
+ */
+export const prepareDatabase = (db: Db, seed: SeedOptions): Promise<boolean> =>
+  exclusively(db, async (locked) => {
+    await migrate(locked);
+    return seedDatabase(locked, seed);
+  });
