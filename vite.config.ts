@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { earlyStart } from './build/early-start.ts';
 import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
+import { previousAssets } from './build/previous-assets.ts';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -52,12 +53,35 @@ export default defineConfig({
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,svg,png,json,woff2,wasm}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
+        // A start asks the network for the page first, so a new build shows on the next start
+        // rather than the one after; without an answer in time the precached shell starts.
+        navigationPreload: true,
+        navigateFallback: null,
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, url }) =>
+              request.mode === 'navigate' && !/^\/(api|media)(\/|$)/.test(url.pathname),
+            handler: 'NetworkFirst',
+            options: {
+              networkTimeoutSeconds: 3,
+              plugins: [
+                // Never kept: a kept page could name files that a later build has removed.
+                { cacheWillUpdate: () => Promise.resolve(null) },
+                // Offline or too slow: the shell of the build this worker precached.
+                {
+                  cachedResponseWillBeUsed: async ({ cachedResponse }) =>
+                    cachedResponse ?? (await caches.match('/index.html', { ignoreSearch: true })),
+                },
+              ],
+            },
+          },
+        ],
       },
     }),
     earlyStart(),
     precompress(),
+    // A deploy into a new folder names the live one, whose chunks open pages still import.
+    previousAssets({ from: process.env.PREVIOUS_BUILD_DIR }),
   ],
   // SQLite finds its binary beside its own script, which dependency pre-bundling would move.
   optimizeDeps: { exclude: ['wa-sqlite'] },

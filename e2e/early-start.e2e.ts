@@ -32,4 +32,53 @@ test.describe('an early start', () => {
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Nomora' })).toHaveCount(0);
   });
+
+  test("a Persian user's first-screen fonts download while the database opens, and English users fetch none", async ({
+    page,
+  }) => {
+    const persianFonts = (): Promise<{ name: string; start: number }[]> =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /Vazirmatn-[^/]+\.woff2$/.test(entry.name))
+          .map((entry) => ({ name: entry.name, start: entry.startTime })),
+      );
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    expect(await persianFonts()).toEqual([]);
+
+    await page.evaluate(() => {
+      localStorage.setItem('nomora.locale', JSON.stringify('fa_IR'));
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
+    const fonts = await persianFonts();
+    const databaseOpen = await page.evaluate(() => {
+      const open = performance.getEntriesByName('local-db:open')[0];
+      return open ? open.startTime + open.duration : Number.NaN;
+    });
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) =>
+        links
+          .map((link) => (link as HTMLLinkElement).href)
+          .filter((href) => /Vazirmatn/.test(href)),
+      );
+    expect(preloaded).toHaveLength(2);
+    for (const href of preloaded) {
+      const font = fonts.find((entry) => entry.name === href);
+      expect(font, href).toBeDefined();
+      expect(font?.start ?? Number.NaN, href).toBeLessThan(databaseOpen);
+    }
+    // Each face preloaded is one the first screen draws with, so none downloads for nothing.
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter(
+          (face) => face.family.replaceAll('"', '') === 'IranSans' && face.status === 'loaded',
+        )
+        .map((face) => face.weight);
+    });
+    expect(drawn).toEqual(expect.arrayContaining(['400', '500']));
+  });
 });

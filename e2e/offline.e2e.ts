@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installed } from './support/service-worker';
 import { registerUser, signIn } from './support/session';
 
 // The pager keeps every page mounted; only the one shown is in the accessibility tree.
 const shownPage = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
-
-/** Waits until the service worker has cached the shell and answers this page's requests. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
 
 test.describe('the installed app offline', () => {
   test('starts from its cache in English and in Persian after a first visit', async ({

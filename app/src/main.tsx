@@ -1,5 +1,6 @@
 // Starts the SQLite worker and its download alongside the app code.
 import '@/data/local/preload-database';
+import '@/utils/theme/preload-fonts';
 import { Application, computeConfiguration } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
 import { installTranslations, prepareLocale } from '@/kit/i18n';

@@ -1,6 +1,12 @@
 import type { Bindings, RouteDefinition } from '@/kit/navigation';
 import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
-import { lazyScreen, type LazyScreen, type LoadedScreen } from '@/ui/components/lazy-screen';
+import {
+  lazyScreen,
+  preloadInTurn,
+  whenIdle,
+  type LazyScreen,
+  type LoadedScreen,
+} from '@/ui/components/lazy-screen';
 
 // A route's screen and its binding's module (the binding's controller, repositories and records)
 // arrive together, in chunks of their own: the first chunk carries neither.
@@ -85,9 +91,7 @@ function markFirstScreen(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
   performance.mark('nomora:first-screen');
-  // Safari has no idle callback; a short delay keeps the downloads behind the first paint.
-  if ('requestIdleCallback' in window) requestIdleCallback(preloadAllRoutes);
-  else setTimeout(preloadAllRoutes, 200);
+  whenIdle(preloadAllRoutes);
 }
 
 const screens = Object.fromEntries(
@@ -169,10 +173,28 @@ export function preloadRoute(name: RouteName): void {
   screens[screenOfRoute[name]].preload().catch(() => undefined);
 }
 
+// The likeliest next screens first: home after signing in, then what home opens. A record, so
+// that a new screen cannot be left out.
+const preloadOrder = {
+  MainScreen: true,
+  AuthScreen: true,
+  AnimalDetailsScreen: true,
+  CourseDetailsScreen: true,
+  SimpleSearchScreen: true,
+  AdvancedSearchScreen: true,
+  SearchResultScreen: true,
+  SearchHistoryScreen: true,
+  AddAnimalScreen: true,
+  LanguagesScreen: true,
+  ThemesScreen: true,
+  TestPage: true,
+} satisfies Record<ScreenName, true>;
+
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */
 export function preloadAllRoutes(): void {
   // Screens pushed as objects come along with the routes' own.
-  for (const screen of [...Object.values(screens), LazyForgotPasswordScreen]) {
-    screen.preload().catch(() => undefined);
-  }
+  preloadInTurn([
+    ...(Object.keys(preloadOrder) as ScreenName[]).map((name) => screens[name]),
+    LazyForgotPasswordScreen,
+  ]);
 }

@@ -67,6 +67,12 @@ export async function serveFolder(
     const path = decodeURIComponent(pathname);
     let file = normalize(join(folder, path));
     if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
+      // As the service does: a missing built file is missing, not the index.
+      if (pathname.startsWith('/assets/')) {
+        res.writeHead(404, { 'content-type': 'application/json' });
+        res.end('{"detail":"Not found."}');
+        return;
+      }
       file = join(folder, 'index.html');
     }
     const hashed = /\/assets\/.+-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);

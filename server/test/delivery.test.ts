@@ -80,6 +80,15 @@ describe('delivery: compression and caching', () => {
     }
   });
 
+  it('answers a built file that is not there with a 404, never with the index in its place', async () => {
+    // A page of an earlier build asking for one of its chunks must see the failure as one.
+    for (const path of ['/assets/gone-BnKduUP4.js', '/assets/gone-BnKduUP4.css', '/assets/']) {
+      const response = await fetch(`${service.url}${path}`);
+      expect(response.status, path).toBe(404);
+      expect(response.headers.get('content-type'), path).toMatch(/json/);
+    }
+  });
+
   it('compresses API answers above a kilobyte on the fly, and varies on the encoding throughout', async () => {
     const page = await fetch(`${service.api}animal/animal/?page=1`, {
       headers: { 'accept-encoding': 'br, gzip' },

@@ -125,6 +125,15 @@ function boundName(key: PreferenceKey): string {
   return storagePrefix + key;
 }
 
+/**
+ * A plain setting straight from storage, for the few start-up steps that cannot wait for `load()`
+ * (the fonts of a right-to-left user's first screen). Credentials are never read this way.
+ */
+export function peekStoredSetting(key: 'locale' | 'dark_mode'): PreferenceValue | undefined {
+  const stored = readStored(openLocalStorage(), key);
+  return stored === null ? undefined : decodePlain(stored);
+}
+
 function openLocalStorage(): Storage | null {
   try {
     // Reading the property itself throws where the user blocks site data.

@@ -23,7 +23,8 @@ const clientHeaders = (reply: FastifyReply, path: string): void => {
   void reply.header('cache-control', HASHED.test(file) ? YEAR : 'no-cache');
 };
 
-const isApiOrMedia = (url: string): boolean => /^\/(api|media)(\/|$|\?)/.test(url);
+// Under these the app has no pages: a missing built file is a 404, never the index in its place.
+const isNoPage = (url: string): boolean => /^\/(api|media|assets)(\/|$|\?)/.test(url);
 
 /** The built app at `/` with its own index for unknown paths; pictures under `/media/`. */
 export const staticFilesPlugin = fp<StaticFilesOptions>(
@@ -79,7 +80,7 @@ export const staticFilesPlugin = fp<StaticFilesOptions>(
 
     app.setNotFoundHandler((request, reply) => {
       const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-      if (clientDir !== undefined && wantsPage && !isApiOrMedia(request.url)) {
+      if (clientDir !== undefined && wantsPage && !isNoPage(request.url)) {
         void reply.header('cache-control', 'no-cache');
         return reply.sendFile('index.html', clientDir, { cacheControl: false });
       }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
-import { lazyScreen, type LoadedScreen } from '@/ui/components/lazy-screen';
+import { lazyScreen, preloadInTurn, type LoadedScreen } from '@/ui/components/lazy-screen';
 
 class ArgumentController {
   constructor(readonly argument: unknown) {}
@@ -86,5 +86,50 @@ describe('a lazy route binding', () => {
       await code.promise;
     });
     expect(() => registry.find(ArgumentController)).toThrow(/ArgumentController/);
+  });
+});
+
+describe('preloadInTurn', () => {
+  it('fetches one screen per idle moment, each once the one before has arrived or failed', async () => {
+    const idleWork: (() => void)[] = [];
+    const started: string[] = [];
+    const settle = new Map<string, (arrived: boolean) => void>();
+    const screenNamed = (name: string) => ({
+      preload: () => {
+        started.push(name);
+        return new Promise<LoadedScreen>((resolve, reject) => {
+          settle.set(name, (arrived) => {
+            if (arrived) resolve(loaded);
+            else reject(new Error(`${name} did not arrive`));
+          });
+        });
+      },
+    });
+    const settled = async (name: string, arrived: boolean) => {
+      settle.get(name)?.(arrived);
+      await act(() => Promise.resolve());
+    };
+
+    preloadInTurn(['a', 'b', 'c'].map(screenNamed), (work) => {
+      idleWork.push(work);
+    });
+    // Nothing before the browser is idle.
+    expect(started).toEqual([]);
+    idleWork.shift()?.();
+    expect(started).toEqual(['a']);
+    // The next one waits for this one, not only for the next idle moment.
+    expect(idleWork).toHaveLength(0);
+
+    await settled('a', true);
+    expect(started).toEqual(['a']);
+    idleWork.shift()?.();
+    expect(started).toEqual(['a', 'b']);
+
+    // A download that fails does not stop the rest.
+    await settled('b', false);
+    idleWork.shift()?.();
+    expect(started).toEqual(['a', 'b', 'c']);
+    await settled('c', true);
+    expect(idleWork).toHaveLength(0);
   });
 });

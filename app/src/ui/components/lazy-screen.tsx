@@ -88,3 +88,31 @@ export function lazyScreen(load: () => Promise<LoadedScreen>, onShown?: () => vo
 
   return Object.assign(LazyScreenView, { preload });
 }
+
+/** Runs `work` when the browser is idle (shortly, where it has no idle callback). */
+export function whenIdle(work: () => void): void {
+  // Safari has no idle callback; a short delay keeps the work behind the next paint.
+  if ('requestIdleCallback' in window) requestIdleCallback(work);
+  else setTimeout(work, 200);
+}
+
+/**
+ * Fetches screens one after another, each in an idle moment once the one before has arrived and
+ * run. Started all at once, their code runs back to back in one long task just after the first
+ * screen is up, which a slow phone feels as a page that does not answer.
+ */
+export function preloadInTurn(
+  pending: readonly Pick<LazyScreen, 'preload'>[],
+  idle: (work: () => void) => void = whenIdle,
+): void {
+  const [first, ...rest] = pending;
+  if (!first) return;
+  idle(() => {
+    void first
+      .preload()
+      .catch(() => undefined)
+      .then(() => {
+        preloadInTurn(rest, idle);
+      });
+  });
+}

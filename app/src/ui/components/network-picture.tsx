@@ -1,5 +1,5 @@
 import ImageNotSupportedRounded from '@mui/icons-material/ImageNotSupportedRounded';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
@@ -38,30 +38,28 @@ function DefaultErrorView() {
   return <ImageNotSupportedRounded sx={{ fontSize: 32, color: 'text.disabled' }} />;
 }
 
+// Styled once rather than per picture through `sx`: lists build a picture for every card that
+// scrolls into view.
+const PictureBox = styled('div')(({ theme }) => ({
+  ...centredFill,
+  overflow: 'hidden',
+  borderRadius: 'inherit',
+  backgroundColor: theme.nomora.cardColor,
+  color: theme.palette.text.disabled,
+}));
+
+const Fill = styled('div')(centredFill);
+
 function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictureProps) {
   // An empty address can never load, and `src=""` would fetch the page itself.
   const [state, setState] = useState<PictureState>(src === '' ? 'failed' : 'loading');
   return (
-    <Box
-      aria-hidden={decorative ? true : undefined}
-      data-picture-state={state}
-      sx={{
-        ...centredFill,
-        overflow: 'hidden',
-        borderRadius: 'inherit',
-        bgcolor: (theme) => theme.nomora.cardColor,
-        color: 'text.disabled',
-      }}
-    >
+    <PictureBox aria-hidden={decorative ? true : undefined} data-picture-state={state}>
       {state === 'loading' && placeholder}
       {state === 'failed' && (
-        <Box
-          role={alt === '' ? undefined : 'img'}
-          aria-label={alt === '' ? undefined : alt}
-          sx={centredFill}
-        >
+        <Fill role={alt === '' ? undefined : 'img'} aria-label={alt === '' ? undefined : alt}>
           {errorView ?? <DefaultErrorView />}
-        </Box>
+        </Fill>
       )}
       {state !== 'failed' && (
         <img
@@ -84,7 +82,7 @@ function Picture({ src, alt, placeholder, errorView, decorative }: NetworkPictur
           }}
         />
       )}
-    </Box>
+    </PictureBox>
   );
 }
 

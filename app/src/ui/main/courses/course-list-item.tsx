@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
@@ -15,6 +13,68 @@ const viewsIcon = 0xf0208;
 const pictureSize = 96;
 const cornerRadius = '24px';
 
+// One styled root whose rules reach the row's parts by class: a list builds a row whenever one
+// scrolls into view, and a styled component or an `sx` per part would each compute its styles
+// again for every row (on a slow phone most of the time a scroll step takes).
+const Row = styled(ButtonBase)(({ theme }) => ({
+  display: 'flex',
+  inlineSize: '100%',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: theme.spacing(1.5),
+  paddingBlock: theme.spacing(1),
+  paddingInline: theme.spacing(1),
+  textAlign: 'start',
+  '&.Mui-focusVisible': {
+    outline: `2px solid ${theme.palette.primary.main}`,
+    outlineOffset: -2,
+  },
+  '& .course-picture': {
+    position: 'relative',
+    flexShrink: 0,
+    inlineSize: pictureSize,
+    blockSize: pictureSize,
+    borderRadius: cornerRadius,
+    overflow: 'hidden',
+    backgroundColor: theme.palette.background.paper,
+    boxShadow: theme.shadows[4],
+  },
+  '& .course-text': {
+    flex: 1,
+    minInlineSize: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: theme.spacing(0.5),
+  },
+  '& .course-title': {
+    ...theme.typography.subtitle2,
+    fontWeight: 700,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    lineClamp: 2,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    ...lineUpWithBox,
+  },
+  '& .course-meta': {
+    ...theme.typography.caption,
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.spacing(0.5),
+    maxInlineSize: '100%',
+  },
+  '& .course-writer': {
+    minInlineSize: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    ...lineUpWithBox,
+  },
+  '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
+}));
+
 export interface CourseListItemProps {
   course: Course;
 }
@@ -22,82 +82,30 @@ export interface CourseListItemProps {
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
   return (
-    <ButtonBase
+    <Row
       data-course-id={course.id}
       onClick={() => {
         // Only the id travels: the details screen loads the article afresh.
         navigator.toNamed('/course-details', course.id);
       }}
-      sx={{
-        display: 'flex',
-        inlineSize: '100%',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: 1.5,
-        paddingBlock: 1,
-        paddingInline: 1,
-        textAlign: 'start',
-        '&.Mui-focusVisible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
-      }}
     >
-      <Paper
-        elevation={4}
-        sx={{
-          position: 'relative',
-          flexShrink: 0,
-          inlineSize: pictureSize,
-          blockSize: pictureSize,
-          borderRadius: cornerRadius,
-          overflow: 'hidden',
-        }}
-      >
+      <span className="course-picture">
         <CoursePicture src={course.picture} />
-      </Paper>
-      <Box
-        sx={{
-          flex: 1,
-          minInlineSize: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: 0.5,
-        }}
-      >
-        <Typography
-          component="span"
-          variant="subtitle2"
-          dir="auto"
-          sx={{
-            fontWeight: 700,
-            display: '-webkit-box',
-            '-webkit-box-orient': 'vertical',
-            WebkitLineClamp: 2,
-            lineClamp: 2,
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-            ...lineUpWithBox,
-          }}
-        >
+      </span>
+      <span className="course-text">
+        <span className="course-title" dir="auto">
           {course.title}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxInlineSize: '100%' }}>
+        </span>
+        <span className="course-meta">
           <MdiIcon icon={accountIcon} size={16} label={t('writer')} />
-          <Typography
-            component="span"
-            variant="caption"
-            dir="auto"
-            noWrap
-            sx={{ minInlineSize: 0, ...lineUpWithBox }}
-          >
+          <span className="course-writer" dir="auto">
             {course.writer.fullName}
-          </Typography>
-          <MdiIcon icon={viewsIcon} size={16} label={t('views')} sx={{ marginInlineStart: 1 }} />
-          <Typography component="span" variant="caption">
-            {String(course.view)}
-          </Typography>
-        </Box>
-      </Box>
-    </ButtonBase>
+          </span>
+          <MdiIcon icon={viewsIcon} size={16} label={t('views')} className="course-views-icon" />
+          <span>{String(course.view)}</span>
+        </span>
+      </span>
+    </Row>
   );
 }
 
