@@ -159,7 +159,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       const title = row.locator('[dir="auto"]').first();
       await expect(title).toHaveText(text.long);
       // The text column begins 12 px after the picture.
-      await expectLinedUp(locale, title, row.locator('.MuiPaper-root').first(), {
+      await expectLinedUp(locale, title, row.locator('.course-picture'), {
         inside: false,
         gap: 12,
         minLines: 2,
