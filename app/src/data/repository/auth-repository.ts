@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/data/models/json';
+import type { Registration } from '@/data/models/requests/registration';
 import type { User } from '@/data/models/user';
 import { AuthRemoteDataSource } from '@/data/remote/auth-data-source';
 import { BaseRepository } from '@/data/repository/base-repository';
@@ -18,16 +19,8 @@ export class AuthRepository extends BaseRepository {
     return this.performRemoteGet(() => this.dataSource.login(username, password));
   }
 
-  register(
-    firstName: string,
-    lastName: string,
-    username: string,
-    email: string,
-    password: string,
-  ): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() =>
-      this.dataSource.register(firstName, lastName, username, email, password),
-    );
+  register(account: Registration): ResourceStream<JsonValue> {
+    return this.performRemoteGet(() => this.dataSource.register(account));
   }
 
   forgotPassword(email: string): ResourceStream<JsonValue> {

@@ -1,6 +1,7 @@
 import EmailRounded from '@mui/icons-material/EmailRounded';
 import PasswordRounded from '@mui/icons-material/PasswordRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
+import type { Registration } from '@/data/models/requests/registration';
 import { useTranslate } from '@/kit/i18n';
 import { useFind } from '@/kit/registry';
 import { LoadingButton } from '@/ui/components/loading-button';
@@ -16,7 +17,7 @@ import {
 import type { AuthPageProps } from '@/ui/auth/login-page';
 import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
-type RegisterField = 'firstName' | 'lastName' | 'username' | 'email' | 'password';
+type RegisterField = keyof Registration;
 
 const rows: readonly AuthFieldRow<RegisterField>[] = [
   {
@@ -50,13 +51,7 @@ export function RegisterPage({ active }: AuthPageProps) {
   const controller = useFind(AuthController);
   // Kept whatever the service answers: a refused registration is corrected, not typed again.
   const { form, loading, press } = useAuthSubmission(fields, controller.registerState, (saved) => {
-    controller.register(
-      saved.firstName,
-      saved.lastName,
-      saved.username,
-      saved.email,
-      saved.password,
-    );
+    controller.register(saved);
   });
 
   return (
