@@ -8,6 +8,7 @@ import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
+import { pictureFrameSx, textColumnSx } from '@/ui/components/list-item-parts';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
@@ -39,29 +40,10 @@ function CourseListItemView({ course }: CourseListItemProps) {
         '&.Mui-focusVisible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
       }}
     >
-      <Paper
-        elevation={4}
-        sx={{
-          position: 'relative',
-          flexShrink: 0,
-          inlineSize: pictureSize,
-          blockSize: pictureSize,
-          borderRadius: cornerRadius,
-          overflow: 'hidden',
-        }}
-      >
+      <Paper elevation={4} sx={pictureFrameSx(pictureSize, cornerRadius)}>
         <CoursePicture src={course.picture} />
       </Paper>
-      <Box
-        sx={{
-          flex: 1,
-          minInlineSize: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: 0.5,
-        }}
-      >
+      <Box sx={textColumnSx}>
         <Typography
           component="span"
           variant="subtitle2"
