@@ -185,6 +185,9 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
       return read;
     }
 
+    // Each record class constructs in its own body, `static readonly fromJson = (json: unknown) =>
+    // new this(this.decode(json))`: one construction site per class is one V8 can inline, where a
+    // single shared decoder building every class is a megamorphic site and decodes far slower.
     static decode(json: unknown): DecodedValues {
       return new DecodedValues(readValues(json));
     }
@@ -198,12 +201,4 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
   }
 
   return DeclaredRecord as unknown as RecordClass<T>;
-}
-
-/** The `fromJson` of a declared record class, bound so that it can be passed around. */
-export function decoderOf<R>(record: {
-  new (fields: DecodedValues): R;
-  decode(json: unknown): DecodedValues;
-}): (json: unknown) => R {
-  return (json) => new record(record.decode(json));
 }
