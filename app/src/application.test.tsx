@@ -12,70 +12,38 @@ function storeWith(values: { locale?: string; dark_mode?: boolean; access_token?
   return store;
 }
 
+// What a first start shows; each case below names only what its stored preferences change.
+const firstStart = {
+  themeMode: 'light',
+  languageCode: 'en',
+  countryCode: 'US',
+  fontFamily: 'Fredoka',
+  firstRoute: '/auth',
+  title: 'Nomora',
+  rtl: false,
+} as const;
+
+const persian = { languageCode: 'fa', fontFamily: 'IranSans', rtl: true } as const;
+
 describe('configuration from the stored preferences', () => {
-  test.each([
-    ['nothing stored', {}, 'light', 'en', 'US', 'Fredoka', '/auth', 'Nomora', false],
-    [
-      'an empty token',
-      { access_token: '' },
-      'light',
-      'en',
-      'US',
-      'Fredoka',
-      '/auth',
-      'Nomora',
-      false,
-    ],
-    ['a token', { access_token: 'abc' }, 'light', 'en', 'US', 'Fredoka', '/', 'Nomora', false],
-    [
-      'dark mode false',
-      { dark_mode: false },
-      'light',
-      'en',
-      'US',
-      'Fredoka',
-      '/auth',
-      'Nomora',
-      false,
-    ],
-    [
-      'dark mode true',
-      { dark_mode: true },
-      'dark',
-      'en',
-      'US',
-      'Fredoka',
-      '/auth',
-      'Nomora',
-      false,
-    ],
-    ['Persian', { locale: 'fa_IR' }, 'light', 'fa', 'IR', 'IranSans', '/auth', 'نومورا', true],
-    [
-      'a locale without "_"',
-      { locale: 'fa' },
-      'light',
-      'fa',
-      'fa',
-      'IranSans',
-      '/auth',
-      'Nomora',
-      true,
-    ],
-  ] as const)('%s', (_label, stored, mode, language, country, font, route, title, rtl) => {
+  test.each<
+    [string, Parameters<typeof storeWith>[0], Partial<Record<keyof typeof firstStart, unknown>>]
+  >([
+    ['nothing stored', {}, {}],
+    ['an empty token', { access_token: '' }, {}],
+    ['a token', { access_token: 'abc' }, { firstRoute: '/' }],
+    ['dark mode false', { dark_mode: false }, {}],
+    ['dark mode true', { dark_mode: true }, { themeMode: 'dark' }],
+    ['Persian', { locale: 'fa_IR' }, { ...persian, countryCode: 'IR', title: 'نومورا' }],
+    ['a locale without "_"', { locale: 'fa' }, { ...persian, countryCode: 'fa' }],
+  ])('%s', (_label, stored, changed) => {
+    const expected = { ...firstStart, ...changed };
     const configuration = computeConfiguration(storeWith(stored));
-    expect(configuration).toMatchObject({
-      themeMode: mode,
-      languageCode: language,
-      countryCode: country,
-      fontFamily: font,
-      firstRoute: route,
-      title,
-      rtl,
-    });
+    expect(configuration).toMatchObject(expected);
     expect(configuration.lightTheme.palette.mode).toBe('light');
     expect(configuration.darkTheme.palette.mode).toBe('dark');
-    expect(configuration.lightTheme.typography.fontFamily).toContain(font);
-    expect(configuration.darkTheme.typography.fontFamily).toContain(font);
+    expect(configuration.lightTheme.typography.fontFamily).toContain(expected.fontFamily);
+    expect(configuration.darkTheme.typography.fontFamily).toContain(expected.fontFamily);
   });
 });
 

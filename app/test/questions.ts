@@ -1,4 +1,7 @@
 import { Question } from '@/data/models/question';
+import type { ResourceStream } from '@/data/repository/resource-stream';
+import type { QuestionsSource } from '@/ui/animals/search/simple/simple-search-controller';
+import { ScriptedLoads } from '@test/scripted-loads';
 
 interface QuestionTexts {
   title?: string;
@@ -18,4 +21,14 @@ export function makeQuestion(id: number, texts: QuestionTexts = {}): Question {
     is_accepted: true,
     created_at: '2024-01-05T00:00:00Z',
   });
+}
+
+/** The questionnaire's loads, answered when a test chooses. */
+export class ScriptedQuestions
+  extends ScriptedLoads<Question[] | undefined>
+  implements QuestionsSource
+{
+  questions(): ResourceStream<Question[] | undefined> {
+    return this.load();
+  }
 }

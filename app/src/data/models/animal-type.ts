@@ -1,5 +1,5 @@
 import { pageRecord } from './page';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** A kind of animal, such as the choices of the add-animal wizard's first step. */
 export class AnimalType extends declareRecord('AnimalType', {
@@ -8,10 +8,10 @@ export class AnimalType extends declareRecord('AnimalType', {
   picture: Field.text,
   index_order: Field.real,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** Every key is optional, so the service's error objects decode too (with no results). */
 export class AnimalTypesResponse extends pageRecord('AnimalTypesResponse', AnimalType, 'loose') {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

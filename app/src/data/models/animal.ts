@@ -1,5 +1,5 @@
 import { AnimalType } from './animal-type';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** One picture of an animal's gallery. */
 export class PictureModel extends declareRecord('PictureModel', {
@@ -9,7 +9,7 @@ export class PictureModel extends declareRecord('PictureModel', {
   description: Field.text,
   animal: Field.int,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** One attribute of an animal, a percentage shown as a bar. */
@@ -19,7 +19,7 @@ export class PieModel extends declareRecord('PieModel', {
   animal: Field.int,
   title: Field.text,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** One animal of the catalogue; also what searches and history entries list. */
@@ -33,7 +33,7 @@ export class Animal extends declareRecord('Animal', {
   pictures: Field.optional(Field.list(PictureModel)),
   pies: Field.optional(Field.list(PieModel)),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 
   /** The slider's pictures: the main one first (empty text when there is none), then the gallery. */
   get allPictures(): string[] {

@@ -1,5 +1,5 @@
 import { pageRecord } from './page';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** A promotional banner of the home page's slider. */
 export class Banner extends declareRecord('Banner', {
@@ -11,9 +11,9 @@ export class Banner extends declareRecord('Banner', {
   created_at: Field.text,
   picture_sm: Field.text,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 export class BannerResponse extends pageRecord('BannerResponse', Banner, 'counted') {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

@@ -1,4 +1,4 @@
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 import { User } from './user';
 
 /** A user's review of an animal (the service keeps these as search tweets). */
@@ -9,7 +9,7 @@ export class Comment extends declareRecord('Comment', {
   user: Field.record(User),
   created_at: Field.text,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** The first comments of an animal; unlike the other pages it has no links to its neighbours. */
@@ -17,5 +17,5 @@ export class CommentsResponse extends declareRecord('CommentsResponse', {
   count: Field.int,
   results: Field.optional(Field.list(Comment)),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

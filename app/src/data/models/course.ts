@@ -1,5 +1,5 @@
 import { pageRecord } from './page';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 import { User } from './user';
 
 const id = Field.int;
@@ -20,7 +20,7 @@ export class Course extends declareRecord('Course', {
   view,
   writer,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** One full article; `description` is its HTML body. Same keys as `Course`, other key order. */
@@ -33,10 +33,10 @@ export class LearnResponse extends declareRecord('LearnResponse', {
   view,
   writer,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** A page of courses. Every key is optional, so an error object decodes as a page without results. */
 export class CoursesResponse extends pageRecord('CoursesResponse', Course, 'loose') {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

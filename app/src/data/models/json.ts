@@ -33,116 +33,74 @@ function isObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value as a JSON object whose keys a record reads, or a fault naming the record. */
+export function objectOf(value: unknown, record: string): Fields {
+  if (!isObject(value)) {
+    throw new DecodingFault(record, undefined, `expected a JSON object, got ${describe(value)}`);
+  }
+  return value;
+}
+
+function fault(record: string, key: string, expected: string, value: unknown): never {
+  throw new DecodingFault(record, key, `expected ${expected}, got ${describe(value)}`);
+}
+
+/** Reads the value of one key of one record; a value that does not fit throws a fault naming both. */
+export type ValueReader<T> = (given: unknown) => T;
+
 /**
- * Reads the keys of one JSON object by the rules every record shares: a required key must be
- * present, not null and of its type; an optional one may be missing or null; other keys are
- * ignored. Every fault names the record and the key. A caller that has read a key's value already
- * passes it as `given`.
+ * The rules every record shares for one value type: a required key must be present, not null and
+ * of its type; an optional one may be missing or null, which both read as absent. Readers are made
+ * once per key of a record, so decoding only calls them.
  */
-export class JsonFields {
-  private constructor(
-    private readonly fields: Fields,
-    private readonly recordName: string,
-  ) {}
+export interface ValueRule<T> {
+  readonly required: (record: string, key: string) => ValueReader<T>;
+  readonly optional: (record: string, key: string) => ValueReader<T | undefined>;
+}
 
-  static of(value: unknown, record: string): JsonFields {
-    if (!isObject(value)) {
-      throw new DecodingFault(record, undefined, `expected a JSON object, got ${describe(value)}`);
-    }
-    return new JsonFields(value, record);
-  }
+/** Each type's check is its own small function, so that a reader is one call with no dispatch. */
+function rule<T>(required: (record: string, key: string) => ValueReader<T>): ValueRule<T> {
+  return {
+    required,
+    optional(record, key) {
+      const read = required(record, key);
+      return (given) => (given === null || given === undefined ? undefined : read(given));
+    },
+  };
+}
 
-  private fault(key: string, expected: string, value: unknown): DecodingFault {
-    return new DecodingFault(this.recordName, key, `expected ${expected}, got ${describe(value)}`);
-  }
-
-  /** The value of `key`, unless the caller read it already. */
-  private get(key: string): unknown {
-    return this.fields[key];
-  }
-
+export const rules = {
   /** JSON.parse cannot tell 2 from 2.0, so any integral number is accepted; only exactly
    *  representable ones, so that an identifier is never silently rounded. */
-  optInt(key: string, given: unknown = this.get(key)): number | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      throw this.fault(key, 'an integer', value);
-    }
-    return value;
-  }
-
-  int(key: string, given: unknown = this.get(key)): number {
-    return this.optInt(key, given) ?? this.missing(key, 'an integer', given);
-  }
-
-  optReal(key: string, given: unknown = this.get(key)): number | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (typeof value !== 'number') throw this.fault(key, 'a number', value);
-    return value;
-  }
-
-  real(key: string, given: unknown = this.get(key)): number {
-    return this.optReal(key, given) ?? this.missing(key, 'a number', given);
-  }
-
-  optText(key: string, given: unknown = this.get(key)): string | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (typeof value !== 'string') throw this.fault(key, 'a text', value);
-    return value;
-  }
-
-  text(key: string, given: unknown = this.get(key)): string {
-    return this.optText(key, given) ?? this.missing(key, 'a text', given);
-  }
-
-  optBool(key: string, given: unknown = this.get(key)): boolean | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (typeof value !== 'boolean') throw this.fault(key, 'true or false', value);
-    return value;
-  }
-
-  bool(key: string, given: unknown = this.get(key)): boolean {
-    return this.optBool(key, given) ?? this.missing(key, 'true or false', given);
-  }
-
-  optRecord<T>(
-    key: string,
-    decode: (value: unknown) => T,
-    given: unknown = this.get(key),
-  ): T | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (!isObject(value)) throw this.fault(key, 'a JSON object', value);
-    return decode(value);
-  }
-
-  record<T>(key: string, decode: (value: unknown) => T, given: unknown = this.get(key)): T {
-    return this.optRecord(key, decode, given) ?? this.missing(key, 'a JSON object', given);
-  }
-
-  optList<T>(
-    key: string,
-    decode: (value: unknown) => T,
-    given: unknown = this.get(key),
-  ): T[] | undefined {
-    const value = given === null ? undefined : given;
-    if (value === undefined) return undefined;
-    if (!Array.isArray(value)) throw this.fault(key, 'an array', value);
-    return decodeElements(value, decode);
-  }
-
-  list<T>(key: string, decode: (value: unknown) => T, given: unknown = this.get(key)): T[] {
-    return this.optList(key, decode, given) ?? this.missing(key, 'an array', given);
-  }
-
-  private missing(key: string, expected: string, given: unknown): never {
-    throw this.fault(key, expected, given);
-  }
-}
+  int: rule<number>(
+    (record, key) => (given) =>
+      Number.isSafeInteger(given) ? (given as number) : fault(record, key, 'an integer', given),
+  ),
+  real: rule<number>(
+    (record, key) => (given) =>
+      typeof given === 'number' ? given : fault(record, key, 'a number', given),
+  ),
+  text: rule<string>(
+    (record, key) => (given) =>
+      typeof given === 'string' ? given : fault(record, key, 'a text', given),
+  ),
+  bool: rule<boolean>(
+    (record, key) => (given) =>
+      typeof given === 'boolean' ? given : fault(record, key, 'true or false', given),
+  ),
+  record: <T>(decode: (value: unknown) => T): ValueRule<T> =>
+    rule(
+      (record, key) => (given) =>
+        isObject(given) ? decode(given) : fault(record, key, 'a JSON object', given),
+    ),
+  list: <T>(decode: (value: unknown) => T): ValueRule<T[]> =>
+    rule(
+      (record, key) => (given) =>
+        Array.isArray(given)
+          ? decodeElements(given, decode)
+          : fault(record, key, 'an array', given),
+    ),
+} as const;
 
 function decodeElements<T>(values: readonly unknown[], decode: (value: unknown) => T): T[] {
   const decoded = new Array<T>(values.length);

@@ -1,5 +1,5 @@
 import { pageRecord } from './page';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** A partner business that offers animals. */
 export class Partner extends declareRecord('Partner', {
@@ -11,7 +11,7 @@ export class Partner extends declareRecord('Partner', {
   link: Field.text,
   created_at: Field.text,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** A partner's offer of one animal; `link` is where tapping the row leads. */
@@ -22,9 +22,9 @@ export class PartnerItem extends declareRecord('PartnerItem', {
   partner: Field.record(Partner),
   created_at: Field.text,
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 export class PartnersResponse extends pageRecord('PartnersResponse', PartnerItem, 'counted') {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

@@ -1,4 +1,4 @@
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** One question of the simple-search questionnaire. */
 export class Question extends declareRecord('Question', {
@@ -14,5 +14,5 @@ export class Question extends declareRecord('Question', {
   /** The user's answer, set by the questionnaire; never sent back by `toJson`. */
   value: number | undefined = undefined;
 
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

@@ -1,16 +1,24 @@
-import { JsonFields, real, type JsonObjectOut, type JsonOut } from './json';
+import {
+  objectOf,
+  real,
+  rules,
+  type JsonObjectOut,
+  type JsonOut,
+  type ValueReader,
+  type ValueRule,
+} from './json';
 
 /** How one key of a record is read from a JSON object and written back. */
 export interface Field<T> {
-  /** `given` is the key's value in the JSON object, read by the caller. */
-  read(fields: JsonFields, key: string, given: unknown): T;
+  /** Made once for each key of a record that holds this field. */
+  reader(record: string, key: string): ValueReader<T>;
   /** `undefined` leaves the key out of the written object. */
   write(value: T): JsonOut | undefined;
 }
 
 /** A value type: required as it is, or wrapped by `optional`, `omittable` or `withDefault`. */
 interface Kind<T> extends Field<T> {
-  readOptional(fields: JsonFields, key: string, given: unknown): T | undefined;
+  optionalReader(record: string, key: string): ValueReader<T | undefined>;
   write(value: T): JsonOut;
 }
 
@@ -23,81 +31,60 @@ export interface Decodable<R extends Written> {
   fromJson(json: unknown): R;
 }
 
-function kind<T>(
-  read: (fields: JsonFields, key: string, given: unknown) => T,
-  readOptional: (fields: JsonFields, key: string, given: unknown) => T | undefined,
-  write: (value: T) => JsonOut,
-): Kind<T> {
-  return { read, readOptional, write };
+function kind<T>(rule: ValueRule<T>, write: (value: T) => JsonOut): Kind<T> {
+  return { reader: rule.required, optionalReader: rule.optional, write };
 }
 
 const asIs = (value: JsonOut): JsonOut => value;
 
-/** The field types of the record tables; the decoding rules behind them are `JsonFields`'. */
+/** The field types of the record tables; the decoding rules behind them are `rules`'. */
 export const Field = {
-  int: kind(
-    (f, key, given) => f.int(key, given),
-    (f, key, given) => f.optInt(key, given),
-    asIs,
-  ),
+  int: kind(rules.int, asIs),
   /** A number that JSON readers must see as a real: written with its decimal point. */
-  real: kind(
-    (f, key, given) => f.real(key, given),
-    (f, key, given) => f.optReal(key, given),
-    (value: number) => real(value),
-  ),
-  text: kind(
-    (f, key, given) => f.text(key, given),
-    (f, key, given) => f.optText(key, given),
-    asIs,
-  ),
-  bool: kind(
-    (f, key, given) => f.bool(key, given),
-    (f, key, given) => f.optBool(key, given),
-    asIs,
-  ),
+  real: kind(rules.real, (value: number) => real(value)),
+  text: kind(rules.text, asIs),
+  bool: kind(rules.bool, asIs),
   record<R extends Written>(record: Decodable<R>): Kind<R> {
     // Read through the class at decoding time: nested records may be declared after this table.
-    const decode = (json: unknown): R => record.fromJson(json);
     return kind(
-      (f, key, given) => f.record(key, decode, given),
-      (f, key, given) => f.optRecord(key, decode, given),
+      rules.record((json) => record.fromJson(json)),
       (value) => value.toJson(),
     );
   },
   list<R extends Written>(record: Decodable<R>): Kind<readonly R[]> {
-    const decode = (json: unknown): R => record.fromJson(json);
     return kind<readonly R[]>(
-      (f, key, given) => f.list(key, decode, given),
-      (f, key, given) => f.optList(key, decode, given),
+      rules.list((json) => record.fromJson(json)),
       (values) => values.map((value) => value.toJson()),
     );
   },
   /** May be missing or null; an absent value is written as null. */
   optional<T>(type: Kind<T>): Field<T | undefined> {
     return {
-      read: (f, key, given) => type.readOptional(f, key, given),
+      reader: (record, key) => type.optionalReader(record, key),
       write: (value) => (value === undefined ? null : type.write(value)),
     };
   },
   /** May be missing or null; an absent value leaves its key out of the written object. */
   omittable<T>(type: Kind<T>): Field<T | undefined> {
     return {
-      read: (f, key, given) => type.readOptional(f, key, given),
+      reader: (record, key) => type.optionalReader(record, key),
       write: (value) => (value === undefined ? undefined : type.write(value)),
     };
   },
   /** May be missing or null on the wire; the record then holds `fallback`. */
   withDefault<T>(type: Kind<T>, fallback: T): Field<T> {
     return {
-      read: (f, key, given) => type.readOptional(f, key, given) ?? fallback,
+      reader(record, key) {
+        const read = type.optionalReader(record, key);
+        return (given) => read(given) ?? fallback;
+      },
       write: (value) => type.write(value),
     };
   },
 } as const;
 
 interface AnyField {
-  read(fields: JsonFields, key: string, given: unknown): unknown;
+  reader(record: string, key: string): ValueReader<unknown>;
   write(value: never): JsonOut | undefined;
 }
 
@@ -135,6 +122,8 @@ export interface RecordClass<T extends FieldTable> {
   decode(json: unknown): DecodedValues;
 }
 
+type Target = Record<string, unknown>;
+
 /**
  * The base class of a record declared by its field table. The table's order is the order keys are
  * read and written in; every other key of the JSON object is ignored.
@@ -142,34 +131,34 @@ export interface RecordClass<T extends FieldTable> {
 export function declareRecord<const T extends FieldTable>(name: string, table: T): RecordClass<T> {
   const keys = Object.keys(table);
   const fields = keys.map((key) => table[key] as Field<unknown>);
+  const readers = keys.map((key, i) => (fields[i] as Field<unknown>).reader(name, key));
   const count = keys.length;
 
+  // The service writes keys in table order: walking the object's own keys reads those values far
+  // faster than looking each name up; what is out of order is looked up afterwards.
   function readValues(json: unknown): unknown[] {
-    const f = JsonFields.of(json, name);
-    const object = json as Readonly<Record<string, unknown>>;
-    const given = new Array<unknown>(count);
-    // The service writes keys in table order; walking the object's own keys reads those values
-    // far faster than looking each name up. Whatever is out of order is looked up below.
-    let inOrder = 0;
+    const object = objectOf(json, name);
+    const values = new Array<unknown>(count);
+    let next = 0;
     for (const key in object) {
-      if (key === keys[inOrder]) {
-        given[inOrder] = object[key];
-        if (++inOrder === count) break;
+      if (key === keys[next]) {
+        values[next] = (readers[next] as ValueReader<unknown>)(object[key]);
+        if (++next === count) return values;
       }
     }
-    for (let i = inOrder; i < count; i++) given[i] = object[keys[i] as string];
-    for (let i = 0; i < count; i++) {
-      given[i] = (fields[i] as Field<unknown>).read(f, keys[i] as string, given[i]);
+    for (; next < count; next++) {
+      values[next] = (readers[next] as ValueReader<unknown>)(object[keys[next] as string]);
     }
-    return given;
+    return values;
   }
 
-  // The values live in one array read through accessors, not in own properties: a loop that adds
-  // differently named properties to every record is several times slower to decode in V8.
+  // The values live in one array read through accessors, not in own properties: without compiled
+  // code per record, adding differently named properties to every record is several times
+  // slower to decode in V8 than filling an array.
   class DeclaredRecord {
     declare readonly [held]: unknown[];
 
-    constructor(given: Readonly<Record<string, unknown>> | DecodedValues) {
+    constructor(given: Readonly<Target> | DecodedValues) {
       if (given instanceof DecodedValues) {
         this[held] = given.values;
         return;
@@ -189,13 +178,16 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
       return out;
     }
 
-    static readFields(json: unknown): Record<string, unknown> {
+    static readFields(json: unknown): Target {
       const values = readValues(json);
-      const read: Record<string, unknown> = {};
+      const read: Target = {};
       for (let i = 0; i < count; i++) read[keys[i] as string] = values[i];
       return read;
     }
 
+    // Each record class constructs in its own body, `static readonly fromJson = (json: unknown) =>
+    // new this(this.decode(json))`: one construction site per class is one V8 can inline, where a
+    // single shared decoder building every class is a megamorphic site and decodes far slower.
     static decode(json: unknown): DecodedValues {
       return new DecodedValues(readValues(json));
     }
@@ -209,12 +201,4 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
   }
 
   return DeclaredRecord as unknown as RecordClass<T>;
-}
-
-/** The `fromJson` of a declared record class, bound so that it can be passed around. */
-export function decoderOf<R>(record: {
-  new (fields: DecodedValues): R;
-  decode(json: unknown): DecodedValues;
-}): (json: unknown) => R {
-  return (json) => new record(record.decode(json));
 }

@@ -1,5 +1,5 @@
 import { Animal } from './animal';
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** One past search of the signed-in user. */
 export class SearchHistoryItem extends declareRecord('SearchHistoryItem', {
@@ -10,7 +10,7 @@ export class SearchHistoryItem extends declareRecord('SearchHistoryItem', {
   created_at: Field.text,
   results: Field.list(Animal),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** One page of the search history; it has no links to its neighbours. */
@@ -18,7 +18,7 @@ export class SearchHistoryResponse extends declareRecord('SearchHistoryResponse'
   count: Field.int,
   results: Field.list(SearchHistoryItem),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
 /** The outcome of one name search: the animals found, in the service's order. */
@@ -31,7 +31,7 @@ export class SearchResultResponse extends declareRecord('SearchResultResponse', 
   created_at: Field.text,
   results: Field.optional(Field.list(Animal)),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 
   /** A past search shown again without asking the service; the history keeps no sort text. */
   static parse(item: SearchHistoryItem): SearchResultResponse {

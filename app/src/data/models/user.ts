@@ -1,4 +1,4 @@
-import { declareRecord, decoderOf, Field } from './record';
+import { declareRecord, Field } from './record';
 
 /** A member of the service: the signed-in user, a comment's author, a course's writer. */
 export class User extends declareRecord('User', {
@@ -13,7 +13,7 @@ export class User extends declareRecord('User', {
   last_action: Field.optional(Field.text),
   date_joined: Field.optional(Field.text),
 }) {
-  static readonly fromJson = decoderOf(this);
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
 
   /** Always both names with one space between, even when one of them is empty. */
   get fullName(): string {

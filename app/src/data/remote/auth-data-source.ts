@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/data/models/json';
+import type { Registration } from '@/data/models/requests/registration';
 import { User } from '@/data/models/user';
 import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
 
@@ -8,14 +9,9 @@ export class AuthRemoteDataSource extends BaseDataSource {
     return this.post('auth/login/', { username, password }, passThrough);
   }
 
-  /** The body's key order (email before username) is not the argument order. */
-  register(
-    firstName: string,
-    lastName: string,
-    username: string,
-    email: string,
-    password: string,
-  ): Promise<RemoteAnswer<JsonValue>> {
+  /** The body's key order (email before username) is not the order the page asks in. */
+  register(account: Registration): Promise<RemoteAnswer<JsonValue>> {
+    const { firstName, lastName, username, email, password } = account;
     return this.post(
       'auth/register/',
       { first_name: firstName, last_name: lastName, email, username, password },

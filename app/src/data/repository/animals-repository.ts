@@ -12,18 +12,11 @@ import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-req
 import type { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
 import type { SearchTweetResponse } from '@/data/models/search-tweet-response';
 import { AnimalRemoteDataSource } from '@/data/remote/animal-data-source';
-import { BaseRepository } from '@/data/repository/base-repository';
-import {
-  registeredDataSource,
-  registeredRepository,
-} from '@/data/repository/registered-repository';
+import { SourcedRepository } from '@/data/repository/base-repository';
+import { registrationOf } from '@/data/repository/registered-repository';
 import type { ResourceStream } from '@/data/repository/resource-stream';
 
-export class AnimalsRepository extends BaseRepository {
-  constructor(private readonly dataSource: AnimalRemoteDataSource) {
-    super();
-  }
-
+export class AnimalsRepository extends SourcedRepository<AnimalRemoteDataSource> {
   animals(page: number): Promise<Resource<AnimalsResponse>> {
     return this.performRemoteGetAsync(() => this.dataSource.animals(page));
   }
@@ -89,11 +82,8 @@ export class AnimalsRepository extends BaseRepository {
   }
 }
 
-export function animalDataSource(): AnimalRemoteDataSource {
-  return registeredDataSource(AnimalRemoteDataSource);
-}
-
-/** What a binding calls: see `registeredRepository`. */
-export function animalsRepository(): AnimalsRepository {
-  return registeredRepository(AnimalsRepository, AnimalRemoteDataSource);
-}
+/** What a binding calls is the second: see `registeredRepository`. */
+export const [animalDataSource, animalsRepository] = registrationOf(
+  AnimalsRepository,
+  AnimalRemoteDataSource,
+);

@@ -49,3 +49,10 @@ export class BaseRepository {
     return settle(call, true);
   }
 }
+
+/** A repository over the one data source its binding hands in. */
+export abstract class SourcedRepository<S> extends BaseRepository {
+  constructor(protected readonly dataSource: S) {
+    super();
+  }
+}

@@ -2,18 +2,11 @@ import type { Resource } from '@/utils/resource';
 import type { BannerResponse } from '@/data/models/banner';
 import type { CoursesResponse, LearnResponse } from '@/data/models/course';
 import { BlogRemoteDataSource } from '@/data/remote/blog-data-source';
-import { BaseRepository } from '@/data/repository/base-repository';
-import {
-  registeredDataSource,
-  registeredRepository,
-} from '@/data/repository/registered-repository';
+import { SourcedRepository } from '@/data/repository/base-repository';
+import { registrationOf } from '@/data/repository/registered-repository';
 import type { ResourceStream } from '@/data/repository/resource-stream';
 
-export class BlogRepository extends BaseRepository {
-  constructor(private readonly dataSource: BlogRemoteDataSource) {
-    super();
-  }
-
+export class BlogRepository extends SourcedRepository<BlogRemoteDataSource> {
   courses(page: number): Promise<Resource<CoursesResponse>> {
     return this.performRemoteGetAsync(() => this.dataSource.courses(page));
   }
@@ -31,11 +24,8 @@ export class BlogRepository extends BaseRepository {
   }
 }
 
-export function blogDataSource(): BlogRemoteDataSource {
-  return registeredDataSource(BlogRemoteDataSource);
-}
-
-/** What a binding calls: see `registeredRepository`. */
-export function blogRepository(): BlogRepository {
-  return registeredRepository(BlogRepository, BlogRemoteDataSource);
-}
+/** What a binding calls is the second: see `registeredRepository`. */
+export const [blogDataSource, blogRepository] = registrationOf(
+  BlogRepository,
+  BlogRemoteDataSource,
+);

@@ -16,3 +16,17 @@ export function registeredRepository<S, R>(
 ): R {
   return registry.putIfAbsent(Repository, () => new Repository(registeredDataSource(DataSource)));
 }
+
+/**
+ * The two lookups a repository's module exports: its data source and the repository itself,
+ * each the registered one or a new one as above. A binding calls the second.
+ */
+export function registrationOf<S, R>(
+  Repository: new (dataSource: S) => R,
+  DataSource: new (preferences: PreferencesStore) => S,
+): readonly [dataSource: () => S, repository: () => R] {
+  return [
+    () => registeredDataSource(DataSource),
+    () => registeredRepository(Repository, DataSource),
+  ];
+}

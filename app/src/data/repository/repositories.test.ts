@@ -97,7 +97,14 @@ describe('endpoints', () => {
     ],
     [
       'register',
-      () => auth().register('F', 'L', 'U', 'E', 'P'),
+      () =>
+        auth().register({
+          firstName: 'F',
+          lastName: 'L',
+          username: 'U',
+          email: 'E',
+          password: 'P',
+        }),
       'POST auth/register/',
       '{"first_name":"F","last_name":"L","email":"E","username":"U","password":"P"}',
     ],

@@ -1,5 +1,6 @@
-import type { Resource } from '@/utils/resource';
+import { Resource } from '@/utils/resource';
 import { reportFault } from '@/data/fault-reporter';
+import { describeError } from '@/data/remote/failures';
 
 export interface ResourceObserver<T> {
   next(value: Resource<T>): void;
@@ -94,4 +95,24 @@ export class ResourceStream<T> {
       },
     };
   }
+}
+
+/**
+ * Shows the stream's values in `target`. An answer that does not decode (the service's error
+ * bodies do not fit the records) is still reported as a fault, but `target` turns failed, so
+ * that the screen offers its retry instead of loading for ever.
+ */
+export function follow<T>(
+  stream: ResourceStream<T>,
+  target: { value: Resource<T> },
+): StreamSubscription {
+  return stream.subscribe({
+    next: (value) => {
+      target.value = value;
+    },
+    error: (fault) => {
+      reportFault(fault);
+      target.value = Resource.failed(describeError(fault));
+    },
+  });
 }

@@ -178,6 +178,14 @@ describe('login', () => {
   });
 });
 
+const robin = {
+  firstName: 'Robin',
+  lastName: 'Tester',
+  username: 'robin',
+  email: 'robin@example.org',
+  password: 'secret1',
+};
+
 describe('register', () => {
   it('moves the pager to the login page, then tells the user they can log in', async () => {
     startOn('/auth');
@@ -191,7 +199,7 @@ describe('register', () => {
       return animate(index, options);
     });
 
-    controller.register('Robin', 'Tester', 'robin', 'robin@example.org', 'secret1');
+    controller.register(robin);
     await settled(controller.registerState);
 
     expect(controller.registerState.value.status).toBe(Status.success);
@@ -215,7 +223,7 @@ describe('register', () => {
     controller.pageController.jumpToPage(1);
     const shown = snackBarsFromHere();
 
-    controller.register('Robin', 'Tester', 'robin', 'robin@example.org', 'secret1');
+    controller.register(robin);
     await settled(controller.registerState);
 
     expect(controller.registerState.value.status).toBe(Status.failed);

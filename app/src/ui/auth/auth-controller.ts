@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { JsonValue } from '@/data/models/json';
+import type { Registration } from '@/data/models/requests/registration';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import { profile } from '@/data/repository/profile';
 import { curves } from '@/kit/curves';
@@ -64,15 +65,9 @@ export class AuthController implements Lifecycle {
     });
   }
 
-  register(
-    firstName: string,
-    lastName: string,
-    username: string,
-    email: string,
-    password: string,
-  ): void {
+  register(account: Registration): void {
     if (this.registerState.value.status === Status.loading) return;
-    this.repository.register(firstName, lastName, username, email, password).subscribe((value) => {
+    this.repository.register(account).subscribe((value) => {
       this.registerState.value = value;
       if (value.status === Status.success) {
         this.gotoLogin();

@@ -1,3 +1,5 @@
+import PasswordRounded from '@mui/icons-material/PasswordRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
 import FilledInput from '@mui/material/FilledInput';
 import FormControl from '@mui/material/FormControl';
@@ -11,7 +13,13 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import type { FieldName } from '@/ui/auth/auth-field-rules';
-import type { AuthFieldBinding, AuthForm } from '@/ui/auth/use-auth-form';
+import { useAuthSubmission, type AuthFieldBinding, type AuthForm } from '@/ui/auth/use-auth-form';
+import { LoadingButton } from '@/ui/components/loading-button';
+import type { JsonValue } from '@/data/models/json';
+import type { Observable } from '@/kit/observable';
+import { useFind } from '@/kit/registry';
+import { AuthController } from '@/ui/auth/auth-controller';
+import type { Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 
 /** What every form button of the account screens looks like: the full width, 48 high. */
@@ -88,6 +96,27 @@ export interface AuthFieldRow<F extends FieldName> extends Omit<
   'field' | 'onSubmit'
 > {
   name: F;
+}
+
+/** The username row, the same on both pages. */
+export const usernameRow: AuthFieldRow<'username'> = {
+  name: 'username',
+  hint: 'username',
+  icon: PersonRounded,
+  autoComplete: 'username',
+};
+
+/** The password row; the browser offers the saved password or a new one by `autoComplete`. */
+export function passwordRow(
+  autoComplete: 'current-password' | 'new-password',
+): AuthFieldRow<'password'> {
+  return {
+    name: 'password',
+    hint: 'password',
+    icon: PasswordRounded,
+    type: 'password',
+    autoComplete,
+  };
 }
 
 export interface AuthFieldsProps<F extends FieldName> {
@@ -212,5 +241,70 @@ export function AuthPageBody({ label, active = true, onSubmit, children }: AuthP
         {children}
       </Stack>
     </Box>
+  );
+}
+
+/** A link line of an account page: its texts' keys and the controller's operation it calls. */
+export interface AuthLink {
+  text: TranslationKey;
+  link: TranslationKey;
+  action: 'forgotPassword' | 'gotoLogin' | 'gotoRegister';
+}
+
+/** What sets the login and register pages apart; the controller is the one the route registered. */
+export interface AuthFormPageSpec<F extends FieldName> {
+  /** The page's name, which its submit button reads too. */
+  label: TranslationKey;
+  picture: AuthPictureProps['name'];
+  rows: readonly AuthFieldRow<F>[];
+  /** The state of the page's request, which the submit button follows. */
+  state: (controller: AuthController) => Observable<Resource<JsonValue>>;
+  /** Sends the accepted texts. */
+  send: (controller: AuthController, saved: Readonly<Record<F, string>>) => void;
+  /** A link between the fields and the submit button. */
+  aside?: AuthLink;
+  /** The link under the submit button, to the other page. */
+  other: AuthLink;
+}
+
+export interface AuthFormPageProps<F extends FieldName> extends AuthFormPageSpec<F> {
+  /** True while the pager shows this page. */
+  active: boolean;
+}
+
+function AuthLinkOf({ text, link, action, controller }: AuthLink & { controller: AuthController }) {
+  const t = useTranslate();
+  return (
+    <AuthLinkLine
+      text={t(text)}
+      link={t(link)}
+      onPress={() => {
+        controller[action]();
+      }}
+    />
+  );
+}
+
+/** The login and register pages: picture, fields, submit button and the links around it. */
+export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
+  const { active, label, picture, rows, state, send, aside, other } = props;
+  const controller = useFind(AuthController);
+  const { form, loading, press } = useAuthSubmission(
+    rows.map((row) => row.name),
+    state(controller),
+    (saved) => {
+      send(controller, saved);
+    },
+    active,
+  );
+  const t = useTranslate();
+  return (
+    <AuthPageBody label={t(label)} active={active} onSubmit={press}>
+      <AuthPicture name={picture} aspectRatio="4 / 3" />
+      <AuthFields rows={rows} form={form} onSubmit={press} />
+      {aside && <AuthLinkOf {...aside} controller={controller} />}
+      <LoadingButton sx={authButtonSx} loading={loading} label={t(label)} onPress={press} />
+      <AuthLinkOf {...other} controller={controller} />
+    </AuthPageBody>
   );
 }

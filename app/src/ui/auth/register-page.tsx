@@ -1,22 +1,16 @@
 import EmailRounded from '@mui/icons-material/EmailRounded';
-import PasswordRounded from '@mui/icons-material/PasswordRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
-import { useTranslate } from '@/kit/i18n';
-import { useFind } from '@/kit/registry';
-import { LoadingButton } from '@/ui/components/loading-button';
-import { AuthController } from '@/ui/auth/auth-controller';
+import type { Registration } from '@/data/models/requests/registration';
 import {
-  AuthFields,
-  AuthLinkLine,
-  AuthPageBody,
-  AuthPicture,
-  authButtonSx,
+  AuthFormPage,
+  passwordRow,
+  usernameRow,
   type AuthFieldRow,
+  type AuthFormPageSpec,
 } from '@/ui/auth/auth-parts';
 import type { AuthPageProps } from '@/ui/auth/login-page';
-import { useAuthSubmission } from '@/ui/auth/use-auth-form';
 
-type RegisterField = 'firstName' | 'lastName' | 'username' | 'email' | 'password';
+type RegisterField = keyof Registration;
 
 const rows: readonly AuthFieldRow<RegisterField>[] = [
   {
@@ -33,49 +27,22 @@ const rows: readonly AuthFieldRow<RegisterField>[] = [
     autoComplete: 'family-name',
     autoCapitalize: 'words',
   },
-  { name: 'username', hint: 'username', icon: PersonRounded, autoComplete: 'username' },
+  usernameRow,
   { name: 'email', hint: 'email', icon: EmailRounded, type: 'email', autoComplete: 'email' },
-  {
-    name: 'password',
-    hint: 'password',
-    icon: PasswordRounded,
-    type: 'password',
-    autoComplete: 'new-password',
-  },
+  passwordRow('new-password'),
 ];
-const fields = rows.map((row) => row.name);
+const page: AuthFormPageSpec<RegisterField> = {
+  label: 'register',
+  picture: 'sign_in',
+  rows,
+  state: (controller) => controller.registerState,
+  // Kept whatever the service answers: a refused registration is corrected, not typed again.
+  send: (controller, account) => {
+    controller.register(account);
+  },
+  other: { text: 'already_registered', link: 'login', action: 'gotoLogin' },
+};
 
 export function RegisterPage({ active }: AuthPageProps) {
-  const t = useTranslate();
-  const controller = useFind(AuthController);
-  // Kept whatever the service answers: a refused registration is corrected, not typed again.
-  const { form, loading, press } = useAuthSubmission(
-    fields,
-    controller.registerState,
-    (saved) => {
-      controller.register(
-        saved.firstName,
-        saved.lastName,
-        saved.username,
-        saved.email,
-        saved.password,
-      );
-    },
-    active,
-  );
-
-  return (
-    <AuthPageBody label={t('register')} active={active} onSubmit={press}>
-      <AuthPicture name="sign_in" aspectRatio="4 / 3" />
-      <AuthFields rows={rows} form={form} onSubmit={press} />
-      <LoadingButton sx={authButtonSx} loading={loading} label={t('register')} onPress={press} />
-      <AuthLinkLine
-        text={t('already_registered')}
-        link={t('login')}
-        onPress={() => {
-          controller.gotoLogin();
-        }}
-      />
-    </AuthPageBody>
-  );
+  return <AuthFormPage {...page} active={active} />;
 }

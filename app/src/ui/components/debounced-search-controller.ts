@@ -9,6 +9,18 @@ export interface PagedAnswer<T> {
   readonly results?: readonly T[];
 }
 
+/** The service pages breed and title searches by ten; a shorter page is the last one. */
+export const searchPageSize = 10;
+
+/** How long the field must stay unchanged before the list asks again. */
+export const searchDebounceMs = 500;
+
+/** Asks the service for one page of results for a text. */
+export type SearchPageFetch<T> = (
+  text: string,
+  pageKey: number,
+) => Promise<Resource<PagedAnswer<T>>>;
+
 /**
  * A search field over a paged list: each change waits until the field has been still for the
  * debounce time, then restarts the list, which asks for its pages with the text of that moment.
@@ -19,12 +31,10 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
   private debounce: OneShotTimer | undefined;
 
   protected constructor(
-    private readonly pageSize: number,
-    private readonly debounceMs: number,
+    private readonly fetch: SearchPageFetch<T>,
+    private readonly pageSize = searchPageSize,
+    private readonly debounceMs = searchDebounceMs,
   ) {}
-
-  /** Asks the service for one page of results for a text. */
-  protected abstract fetch(text: string, pageKey: number): Promise<Resource<PagedAnswer<T>>>;
 
   onInit(): void {
     this.resultsListController.addPageRequestListener((pageKey) => this.fetchPage(pageKey));

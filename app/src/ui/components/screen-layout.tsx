@@ -13,6 +13,14 @@ export interface ScreenLayoutProps {
   beside?: ReactNode;
 }
 
+/** Content laid out as a column with the usual gaps and a padding on every side. */
+export const paddedColumnSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+  padding: 2,
+} as const;
+
 /** A screen as a column: its bar, then its content filling the rest of the height. */
 export function ScreenLayout({ bar, busy, mainSx, children, beside }: ScreenLayoutProps) {
   return (

@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import type { DebouncedSearchController } from '@/ui/components/debounced-search-controller';
-import { useTranslate } from '@/kit/i18n';
+import { useTranslate, type TranslationKey } from '@/kit/i18n';
+import type { PagingController } from '@/kit/paged-list';
+import { useFind, type Token } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
 import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
@@ -13,16 +15,22 @@ import { MdiIcon } from '@/ui/components/mdi-icon';
 const closeIcon = 0xf0156;
 
 export interface SearchScreenProps<T> {
-  controller: DebouncedSearchController<T>;
+  /** The controller the screen's binding registered. */
+  controller: Token<DebouncedSearchController<T>>;
   /** The field's accessible name. */
-  fieldLabel: string;
-  /** The results, shown under the title bar. */
-  children: ReactNode;
+  fieldLabel: TranslationKey;
+  /** The view of the results, shown under the title bar. */
+  results: ComponentType<{ controller: PagingController<T>; 'aria-label'?: string }>;
 }
 
 /** A search field in the title bar, with back and clear buttons, over a list of results. */
-export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScreenProps<T>) {
+export function SearchScreen<T>({
+  controller: type,
+  fieldLabel,
+  results: Results,
+}: SearchScreenProps<T>) {
   const t = useTranslate();
+  const controller = useFind(type);
   const field = useTextField(controller.textController);
   const input = useRef<HTMLInputElement>(null);
   // The user came here to type. A passive effect runs after the navigator has focused the new
@@ -56,7 +64,7 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
             autoComplete="off"
             slotProps={{
               input: { disableUnderline: true },
-              htmlInput: { 'aria-label': fieldLabel, enterKeyHint: 'search', dir: 'auto' },
+              htmlInput: { 'aria-label': t(fieldLabel), enterKeyHint: 'search', dir: 'auto' },
             }}
           />
           <IconButton
@@ -72,7 +80,7 @@ export function SearchScreen<T>({ controller, fieldLabel, children }: SearchScre
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minBlockSize: 0 }}>
-        {children}
+        <Results controller={controller.resultsListController} aria-label={t('search_results')} />
       </Box>
     </Box>
   );

@@ -1,22 +1,33 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import { useTranslate, type TranslationKey } from '@/kit/i18n';
+import type { PagingController } from '@/kit/paged-list';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 
 const magnifyIcon = 0xf0349;
 
-export interface ListPageProps {
-  title: string;
+export interface ListPageProps<T> {
+  /** The page's heading, which also names its list. */
+  title: TranslationKey;
   /** The search button's accessible name. */
-  searchLabel: string;
+  searchLabel: TranslationKey;
   onSearch: () => void;
-  /** The list, which fills the rest of the page. */
-  children: ReactNode;
+  controller: PagingController<T>;
+  /** The view of the list, which fills the rest of the page. */
+  list: ComponentType<{ controller: PagingController<T>; 'aria-label'?: string }>;
 }
 
 /** A page of the main screen: its title and search button above a list of its own. */
-export function ListPage({ title, searchLabel, onSearch, children }: ListPageProps) {
+export function ListPage<T>({
+  title,
+  searchLabel,
+  onSearch,
+  controller,
+  list: List,
+}: ListPageProps<T>) {
+  const t = useTranslate();
   return (
     <Box
       sx={{
@@ -39,13 +50,15 @@ export function ListPage({ title, searchLabel, onSearch, children }: ListPagePro
         }}
       >
         <Typography component="h1" variant="subtitle1" sx={{ fontWeight: 700 }}>
-          {title}
+          {t(title)}
         </Typography>
-        <IconButton aria-label={searchLabel} onClick={onSearch}>
+        <IconButton aria-label={t(searchLabel)} onClick={onSearch}>
           <MdiIcon icon={magnifyIcon} />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minBlockSize: 0 }}>{children}</Box>
+      <Box sx={{ flex: 1, minBlockSize: 0 }}>
+        <List controller={controller} aria-label={t(title)} />
+      </Box>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { reportFault } from '@/data/fault-reporter';
 import type { AnimalTypesResponse } from '@/data/models/animal-type';
 import type { Property } from '@/data/models/property';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
-import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
+import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
 import { describeError } from '@/data/remote/failures';
 import { translate } from '@/kit/i18n';
 import {
@@ -79,8 +79,8 @@ export class AddAnimalController implements Lifecycle {
     this.name.value = this.nameController.text.value;
     for (const load of this.#loads) load.cancel();
     this.#loads = [
-      this.#follow(this.repository.animalTypes(), this.animalTypes),
-      this.#follow(this.repository.properties(), this.properties),
+      follow(this.repository.animalTypes(), this.animalTypes),
+      follow(this.repository.properties(), this.properties),
     ];
   }
 
@@ -180,18 +180,5 @@ export class AddAnimalController implements Lifecycle {
     if (picture === undefined) return;
     this.#picture = undefined;
     URL.revokeObjectURL(picture.path);
-  }
-
-  #follow<T>(stream: ResourceStream<T>, target: Observable<Resource<T>>): StreamSubscription {
-    return stream.subscribe({
-      next: (value) => {
-        target.value = value;
-      },
-      error: (fault) => {
-        // An answer that does not decode is reported, and the page shows it as a failed load.
-        reportFault(fault);
-        target.value = Resource.failed(describeError(fault));
-      },
-    });
   }
 }

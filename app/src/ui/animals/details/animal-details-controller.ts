@@ -1,10 +1,8 @@
-import { reportFault } from '@/data/fault-reporter';
 import type { Animal } from '@/data/models/animal';
 import type { CommentsResponse } from '@/data/models/comment';
 import type { PartnersResponse } from '@/data/models/partner';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
-import { describeError } from '@/data/remote/failures';
-import type { ResourceStream, StreamSubscription } from '@/data/repository/resource-stream';
+import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
@@ -52,28 +50,14 @@ export class AnimalDetailsController implements Lifecycle {
       return;
     }
     this.#subscriptions = [
-      this.#follow(this.repository.animal(id), this.animalDetails),
-      this.#follow(this.repository.partners(id), this.partners),
-      this.#follow(this.repository.comments(id), this.comments),
+      follow(this.repository.animal(id), this.animalDetails),
+      follow(this.repository.partners(id), this.partners),
+      follow(this.repository.comments(id), this.comments),
     ];
   }
 
   onClose(): void {
     this.#cancel();
-  }
-
-  #follow<T>(stream: ResourceStream<T>, target: Observable<Resource<T>>): StreamSubscription {
-    return stream.subscribe({
-      next: (value) => {
-        target.value = value;
-      },
-      error: (fault) => {
-        // The service's error answers ({"detail": ...}) do not decode as these records. The fault
-        // is still reported, but the screen offers its retry instead of loading for ever.
-        reportFault(fault);
-        target.value = Resource.failed(describeError(fault));
-      },
-    });
   }
 
   // An answer of an earlier load must not overwrite the state of the one that replaced it.

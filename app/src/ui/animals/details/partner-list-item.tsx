@@ -10,6 +10,7 @@ import { isLaunchable, launchUrl } from '@/kit/url-launcher';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { pictureFrameSx, textColumnSx } from '@/ui/components/list-item-parts';
 
 const chevronIcon = 0xf013e;
 
@@ -52,30 +53,10 @@ export function PartnerListItem({ item }: PartnerListItemProps) {
         '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main' },
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 'none',
-          inlineSize: '100px',
-          blockSize: '100px',
-          borderRadius: '24px',
-          overflow: 'hidden',
-        }}
-      >
+      <Box sx={pictureFrameSx('100px', '24px')}>
         <NetworkPicture src={partner.picture ?? ''} alt="" />
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minInlineSize: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          paddingInline: 2,
-          gap: 0.5,
-        }}
-      >
+      <Box sx={{ ...textColumnSx, justifyContent: 'center', paddingInline: 2 }}>
         <Typography
           id={nameId}
           variant="body2"

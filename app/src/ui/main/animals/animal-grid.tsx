@@ -2,8 +2,6 @@ import type { Animal } from '@/data/models/animal';
 import type { PagingController } from '@/kit/paged-list';
 import { PagedGridView } from '@/kit/paged-list-view';
 import { pagedStatusViews } from '@/ui/components/paged-status-views';
-import { EmptyPage } from '@/ui/components/empty-page';
-import { Loading } from '@/ui/components/loading';
 import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
 
 export interface AnimalGridProps {
@@ -26,8 +24,6 @@ export function AnimalGrid({ controller, 'aria-label': ariaLabel }: AnimalGridPr
       childAspectRatio={0.8}
       spacing={16}
       padding={16}
-      firstPageProgress={<Loading />}
-      noItemsFound={<EmptyPage />}
       aria-label={ariaLabel}
     />
   );

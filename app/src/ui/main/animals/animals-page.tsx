@@ -1,4 +1,3 @@
-import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useFind } from '@/kit/registry';
 import { AnimalSearchBindings } from '@/ui/animals/search/regular/animal-search-bindings';
@@ -14,11 +13,14 @@ function openBreedSearch(): void {
 
 /** The catalogue page of the main screen; its list lives with the main controller. */
 export function AnimalsPage() {
-  const t = useTranslate();
   const { animalsListController } = useFind(MainController);
   return (
-    <ListPage title={t('animals')} searchLabel={t('search')} onSearch={openBreedSearch}>
-      <AnimalGrid controller={animalsListController} aria-label={t('animals')} />
-    </ListPage>
+    <ListPage
+      title="animals"
+      searchLabel="search"
+      onSearch={openBreedSearch}
+      controller={animalsListController}
+      list={AnimalGrid}
+    />
   );
 }

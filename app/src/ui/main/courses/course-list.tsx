@@ -4,8 +4,6 @@ import type { Course } from '@/data/models/course';
 import type { PagingController } from '@/kit/paged-list';
 import { PagedListView } from '@/kit/paged-list-view';
 import { pagedStatusViews } from '@/ui/components/paged-status-views';
-import { EmptyPage } from '@/ui/components/empty-page';
-import { Loading } from '@/ui/components/loading';
 import { CourseListItem } from '@/ui/main/courses/course-list-item';
 
 export interface CourseListProps {
@@ -46,8 +44,6 @@ export function CourseList({ controller, 'aria-label': ariaLabel }: CourseListPr
       renderItem={renderCourse}
       itemKey={courseKey}
       separator={separator}
-      firstPageProgress={<Loading />}
-      noItemsFound={<EmptyPage />}
       aria-label={ariaLabel}
     />
   );

@@ -1,4 +1,3 @@
-import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { useFind } from '@/kit/registry';
 import { CourseSearchBindings } from '@/ui/course/search/course-search-bindings';
@@ -14,15 +13,14 @@ function openTitleSearch(): void {
 
 /** The course page of the main screen; its list lives with the main controller. */
 export function CoursesPage() {
-  const t = useTranslate();
   const { coursesListController } = useFind(MainController);
   return (
     <ListPage
-      title={t('how_its_work')}
-      searchLabel={t('search_courses')}
+      title="how_its_work"
+      searchLabel="search_courses"
       onSearch={openTitleSearch}
-    >
-      <CourseList controller={coursesListController} aria-label={t('how_its_work')} />
-    </ListPage>
+      controller={coursesListController}
+      list={CourseList}
+    />
   );
 }

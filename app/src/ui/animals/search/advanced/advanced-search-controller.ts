@@ -1,9 +1,7 @@
-import { reportFault } from '@/data/fault-reporter';
 import type { Property } from '@/data/models/property';
 import { encodeAdvancedSearchRequest } from '@/data/models/requests/search-requests';
-import { describeError } from '@/data/remote/failures';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
-import type { StreamSubscription } from '@/data/repository/resource-stream';
+import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
 import { devLog } from '@/kit/dev-log';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
@@ -36,16 +34,7 @@ export class AdvancedSearchController implements Lifecycle {
   /** Loads the offered properties; also the retry of the error view. */
   onInit(): void {
     this.#cancel();
-    this.#subscription = this.repository.properties().subscribe({
-      next: (value) => {
-        this.properties.value = value;
-      },
-      error: (fault) => {
-        // An answer that does not decode is a fault, but the screen still offers its retry.
-        reportFault(fault);
-        this.properties.value = Resource.failed(describeError(fault));
-      },
-    });
+    this.#subscription = follow(this.repository.properties(), this.properties);
   }
 
   onClose(): void {

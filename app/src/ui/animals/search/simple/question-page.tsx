@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/kit/preferences';
 import { useFind } from '@/kit/registry';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { ReactionView } from '@/ui/components/reaction-view/reaction-view';
+import { paddedColumnSx } from '@/ui/components/screen-layout';
 import {
   questionParts,
   SimpleSearchController,
@@ -30,15 +31,7 @@ export const QuestionPage = memo(function QuestionPage({ question }: QuestionPag
   const name = controller.animalName;
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        paddingInline: 2,
-        paddingBlock: 2,
-      }}
-    >
+    <Box sx={paddedColumnSx}>
       <Box
         sx={{
           position: 'relative',

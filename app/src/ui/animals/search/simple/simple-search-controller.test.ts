@@ -1,21 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Question } from '@/data/models/question';
-import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator } from '@/kit/navigation';
 import { Resource, Status } from '@/utils/resource';
 import {
   questionText,
   SimpleSearchController,
-  type QuestionsSource,
 } from '@/ui/animals/search/simple/simple-search-controller';
-import { makeQuestion } from '@test/questions';
-import { ScriptedLoads } from '@test/scripted-loads';
-
-class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
-  questions(): ResourceStream<Question[] | undefined> {
-    return this.load();
-  }
-}
+import { makeQuestion, ScriptedQuestions } from '@test/questions';
 
 function question(
   id: number,

@@ -2,25 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Question } from '@/data/models/question';
-import type { ResourceStream } from '@/data/repository/resource-stream';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
-import {
-  SimpleSearchController,
-  type QuestionsSource,
-} from '@/ui/animals/search/simple/simple-search-controller';
+import { SimpleSearchController } from '@/ui/animals/search/simple/simple-search-controller';
 import { SimpleSearchScreen } from '@/ui/animals/search/simple/simple-search-screen';
-import { makeQuestion } from '@test/questions';
-import { ScriptedLoads } from '@test/scripted-loads';
+import { makeQuestion, ScriptedQuestions } from '@test/questions';
 import { openRoute } from '@test/open-route';
 
-class ScriptedQuestions extends ScriptedLoads<Question[] | undefined> implements QuestionsSource {
-  questions(): ResourceStream<Question[] | undefined> {
-    return this.load();
-  }
-
+// Answers reach the screen inside act(), as a real answer's render would.
+class ScreenQuestions extends ScriptedQuestions {
   override answer(resource: Resource<Question[] | undefined>): void {
     act(() => {
       super.answer(resource);
@@ -32,7 +24,7 @@ function question(id: number, emojiType = 'sad-happy'): Question {
   return makeQuestion(id, { emoji_type: emojiType });
 }
 
-let source: ScriptedQuestions;
+let source: ScreenQuestions;
 let preferences: PreferencesStore;
 let searched: unknown[];
 
@@ -72,7 +64,7 @@ const checked = () =>
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
-  source = new ScriptedQuestions();
+  source = new ScreenQuestions();
   searched = [];
   preferences = registry.put(PreferencesStore, new PreferencesStore());
 });
