@@ -49,6 +49,33 @@ function fault(record: string, key: string, expected: string, value: unknown): n
 export type ValueReader<T> = (given: unknown) => T;
 
 /**
+ * The check of one value type: the value itself when it fits, else a fault naming the record and
+ * the key. Each is a plain function of its own, so a decoder that knows a key's type calls it
+ * directly, a call V8 inlines.
+ */
+export type Check<T> = (record: string, key: string, given: unknown) => T;
+
+/** JSON.parse cannot tell 2 from 2.0, so any integral number is accepted; only exactly
+ *  representable ones, so that an identifier is never silently rounded. */
+export const checkInt: Check<number> = (record, key, given) =>
+  Number.isSafeInteger(given) ? (given as number) : fault(record, key, 'an integer', given);
+
+export const checkReal: Check<number> = (record, key, given) =>
+  typeof given === 'number' ? given : fault(record, key, 'a number', given);
+
+export const checkText: Check<string> = (record, key, given) =>
+  typeof given === 'string' ? given : fault(record, key, 'a text', given);
+
+export const checkBool: Check<boolean> = (record, key, given) =>
+  typeof given === 'boolean' ? given : fault(record, key, 'true or false', given);
+
+export const checkObject: Check<Fields> = (record, key, given) =>
+  isObject(given) ? given : fault(record, key, 'a JSON object', given);
+
+export const checkArray: Check<readonly unknown[]> = (record, key, given) =>
+  Array.isArray(given) ? given : fault(record, key, 'an array', given);
+
+/**
  * The rules every record shares for one value type: a required key must be present, not null and
  * of its type; an optional one may be missing or null, which both read as absent. Readers are made
  * once per key of a record, so decoding only calls them.
@@ -58,7 +85,6 @@ export interface ValueRule<T> {
   readonly optional: (record: string, key: string) => ValueReader<T | undefined>;
 }
 
-/** Each type's check is its own small function, so that a reader is one call with no dispatch. */
 function rule<T>(required: (record: string, key: string) => ValueReader<T>): ValueRule<T> {
   return {
     required,
@@ -69,40 +95,22 @@ function rule<T>(required: (record: string, key: string) => ValueReader<T>): Val
   };
 }
 
+function checked<T>(check: Check<T>): ValueRule<T> {
+  return rule((record, key) => (given) => check(record, key, given));
+}
+
 export const rules = {
-  /** JSON.parse cannot tell 2 from 2.0, so any integral number is accepted; only exactly
-   *  representable ones, so that an identifier is never silently rounded. */
-  int: rule<number>(
-    (record, key) => (given) =>
-      Number.isSafeInteger(given) ? (given as number) : fault(record, key, 'an integer', given),
-  ),
-  real: rule<number>(
-    (record, key) => (given) =>
-      typeof given === 'number' ? given : fault(record, key, 'a number', given),
-  ),
-  text: rule<string>(
-    (record, key) => (given) =>
-      typeof given === 'string' ? given : fault(record, key, 'a text', given),
-  ),
-  bool: rule<boolean>(
-    (record, key) => (given) =>
-      typeof given === 'boolean' ? given : fault(record, key, 'true or false', given),
-  ),
+  int: checked(checkInt),
+  real: checked(checkReal),
+  text: checked(checkText),
+  bool: checked(checkBool),
   record: <T>(decode: (value: unknown) => T): ValueRule<T> =>
-    rule(
-      (record, key) => (given) =>
-        isObject(given) ? decode(given) : fault(record, key, 'a JSON object', given),
-    ),
+    rule((record, key) => (given) => decode(checkObject(record, key, given))),
   list: <T>(decode: (value: unknown) => T): ValueRule<T[]> =>
-    rule(
-      (record, key) => (given) =>
-        Array.isArray(given)
-          ? decodeElements(given, decode)
-          : fault(record, key, 'an array', given),
-    ),
+    rule((record, key) => (given) => decodeElements(checkArray(record, key, given), decode)),
 } as const;
 
-function decodeElements<T>(values: readonly unknown[], decode: (value: unknown) => T): T[] {
+export function decodeElements<T>(values: readonly unknown[], decode: (value: unknown) => T): T[] {
   const decoded = new Array<T>(values.length);
   for (let i = 0; i < values.length; i++) decoded[i] = decode(values[i]);
   return decoded;
@@ -187,4 +195,18 @@ function isArray(value: JsonOut): value is readonly JsonOut[] {
 /** Compact JSON text, as `JSON.stringify` would write it, except that reals keep their point. */
 export function writeJson(value: JsonOut): string {
   return write(value);
+}
+
+/**
+ * A decoder written out for one record table: `make` gets the readers of the table's keys (for
+ * fields without a written form) and the decoders of the records it nests, and returns what reads
+ * the values of a JSON object in table order.
+ */
+export interface WrittenDecoder {
+  /** The table it was written from, as `tableSignature` gives it. */
+  readonly signature: string;
+  make(
+    readers: readonly ValueReader<unknown>[],
+    decoders: readonly ((json: unknown) => unknown)[],
+  ): (json: unknown) => unknown[];
 }

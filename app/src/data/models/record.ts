@@ -1,4 +1,10 @@
 import {
+  checkArray,
+  checkBool,
+  checkInt,
+  checkObject,
+  checkReal,
+  checkText,
   objectOf,
   real,
   rules,
@@ -7,6 +13,13 @@ import {
   type ValueReader,
   type ValueRule,
 } from './json';
+import { writtenDecoders } from './generated/decoders';
+
+/**
+ * How a decoder reads a key without calling its field's reader: the value type's check is called
+ * at a site of its own. `custom` fields are read through their reader.
+ */
+export type Shape = 'int' | 'real' | 'text' | 'bool' | 'record' | 'list' | 'custom';
 
 /** How one key of a record is read from a JSON object and written back. */
 export interface Field<T> {
@@ -14,6 +27,11 @@ export interface Field<T> {
   reader(record: string, key: string): ValueReader<T>;
   /** `undefined` leaves the key out of the written object. */
   write(value: T): JsonOut | undefined;
+  readonly shape: Shape;
+  /** Missing and null read as absent. */
+  readonly optional: boolean;
+  /** The record that `record` and `list` fields hold. */
+  readonly item?: Decodable<Written>;
 }
 
 /** A value type: required as it is, or wrapped by `optional`, `omittable` or `withDefault`. */
@@ -28,47 +46,68 @@ export interface Written {
 }
 
 export interface Decodable<R extends Written> {
-  fromJson(json: unknown): R;
+  /** Called detached: each class's is an arrow function over the class. */
+  readonly fromJson: (json: unknown) => R;
 }
 
-function kind<T>(rule: ValueRule<T>, write: (value: T) => JsonOut): Kind<T> {
-  return { reader: rule.required, optionalReader: rule.optional, write };
+function kind<T>(
+  shape: Shape,
+  rule: ValueRule<T>,
+  write: (value: T) => JsonOut,
+  item?: Decodable<Written>,
+): Kind<T> {
+  return {
+    reader: rule.required,
+    optionalReader: rule.optional,
+    write,
+    shape,
+    optional: false,
+    ...(item && { item }),
+  };
 }
 
 const asIs = (value: JsonOut): JsonOut => value;
 
 /** The field types of the record tables; the decoding rules behind them are `rules`'. */
 export const Field = {
-  int: kind(rules.int, asIs),
+  int: kind('int', rules.int, asIs),
   /** A number that JSON readers must see as a real: written with its decimal point. */
-  real: kind(rules.real, (value: number) => real(value)),
-  text: kind(rules.text, asIs),
-  bool: kind(rules.bool, asIs),
+  real: kind('real', rules.real, (value: number) => real(value)),
+  text: kind('text', rules.text, asIs),
+  bool: kind('bool', rules.bool, asIs),
   record<R extends Written>(record: Decodable<R>): Kind<R> {
     // Read through the class at decoding time: nested records may be declared after this table.
     return kind(
+      'record',
       rules.record((json) => record.fromJson(json)),
       (value) => value.toJson(),
+      record,
     );
   },
   list<R extends Written>(record: Decodable<R>): Kind<readonly R[]> {
     return kind<readonly R[]>(
+      'list',
       rules.list((json) => record.fromJson(json)),
       (values) => values.map((value) => value.toJson()),
+      record,
     );
   },
   /** May be missing or null; an absent value is written as null. */
   optional<T>(type: Kind<T>): Field<T | undefined> {
     return {
+      ...type,
       reader: (record, key) => type.optionalReader(record, key),
       write: (value) => (value === undefined ? null : type.write(value)),
+      optional: true,
     };
   },
   /** May be missing or null; an absent value leaves its key out of the written object. */
   omittable<T>(type: Kind<T>): Field<T | undefined> {
     return {
+      ...type,
       reader: (record, key) => type.optionalReader(record, key),
       write: (value) => (value === undefined ? undefined : type.write(value)),
+      optional: true,
     };
   },
   /** May be missing or null on the wire; the record then holds `fallback`. */
@@ -79,6 +118,8 @@ export const Field = {
         return (given) => read(given) ?? fallback;
       },
       write: (value) => type.write(value),
+      shape: 'custom',
+      optional: false,
     };
   },
 } as const;
@@ -86,6 +127,9 @@ export const Field = {
 interface AnyField {
   reader(record: string, key: string): ValueReader<unknown>;
   write(value: never): JsonOut | undefined;
+  readonly shape: Shape;
+  readonly optional: boolean;
+  readonly item?: Decodable<Written>;
 }
 
 /** The keys of a record in their written order, each with its field type. */
@@ -107,12 +151,13 @@ export type RecordValues<T extends FieldTable> = { readonly [K in keyof T]: Valu
 
 const held = Symbol('values');
 
-/** Values read by a decoder, in table order, handed to the constructor without copying. */
-class DecodedValues {
-  constructor(readonly values: unknown[]) {}
-}
+declare const decoded: unique symbol;
 
-export type { DecodedValues };
+/**
+ * Values read by a decoder, in table order, handed to the constructor without copying; the
+ * constructor tells them from its fields object by their being an array.
+ */
+export type DecodedValues = unknown[] & { readonly [decoded]: true };
 
 export interface RecordClass<T extends FieldTable> {
   new (fields: RecordFields<T> | DecodedValues): RecordValues<T> & Written;
@@ -124,33 +169,110 @@ export interface RecordClass<T extends FieldTable> {
 
 type Target = Record<string, unknown>;
 
+const tables = new Map<string, FieldTable>();
+
+/** Every record table declared so far, by record name. */
+export function declaredTables(): ReadonlyMap<string, FieldTable> {
+  return tables;
+}
+
+/** What a written decoder depends on in a table: its keys in order, their shapes, which may be absent. */
+export function tableSignature(table: FieldTable): string {
+  return Object.entries(table)
+    .map(([key, field]) => `${key}:${field.shape}${field.optional ? '?' : ''}`)
+    .join(' ');
+}
+
+const missing = (): never => {
+  throw new Error('A field without a nested record has no decoder');
+};
+
+// Small integers, so that the decoder's switch is a jump table.
+const shapeCodes: Readonly<Record<Shape, number>> = {
+  int: 0,
+  text: 1,
+  real: 2,
+  bool: 3,
+  record: 4,
+  list: 5,
+  custom: 6,
+};
+
 /**
  * The base class of a record declared by its field table. The table's order is the order keys are
  * read and written in; every other key of the JSON object is ignored.
  */
 export function declareRecord<const T extends FieldTable>(name: string, table: T): RecordClass<T> {
+  tables.set(name, table);
   const keys = Object.keys(table);
   const fields = keys.map((key) => table[key] as Field<unknown>);
   const readers = keys.map((key, i) => (fields[i] as Field<unknown>).reader(name, key));
   const count = keys.length;
 
+  const shapes = fields.map((field) => shapeCodes[field.shape]);
+  const optional = fields.map((field) => field.optional);
+  const items = fields.map((field) => field.item);
+
+  // One site per value type, each calling one known check: a reader called from here would be a
+  // call to a different closure for every key, which V8 cannot inline.
+  function readValue(i: number, given: unknown): unknown {
+    if ((given === null || given === undefined) && optional[i]) return undefined;
+    const key = keys[i] as string;
+    switch (shapes[i]) {
+      case 0: // int
+        return checkInt(name, key, given);
+      case 1: // text
+        return checkText(name, key, given);
+      case 2: // real
+        return checkReal(name, key, given);
+      case 3: // bool
+        return checkBool(name, key, given);
+      case 4: // record
+        return (items[i] as Decodable<Written>).fromJson(checkObject(name, key, given));
+      case 5: {
+        const item = items[i] as Decodable<Written>;
+        const elements = checkArray(name, key, given);
+        const decoded = new Array<unknown>(elements.length);
+        for (let e = 0; e < elements.length; e++) decoded[e] = item.fromJson(elements[e]);
+        return decoded;
+      }
+      default:
+        return (readers[i] as ValueReader<unknown>)(given);
+    }
+  }
+
   // The service writes keys in table order: walking the object's own keys reads those values far
   // faster than looking each name up; what is out of order is looked up afterwards.
-  function readValues(json: unknown): unknown[] {
+  function readGenerically(json: unknown): unknown[] {
     const object = objectOf(json, name);
     const values = new Array<unknown>(count);
     let next = 0;
     for (const key in object) {
       if (key === keys[next]) {
-        values[next] = (readers[next] as ValueReader<unknown>)(object[key]);
+        values[next] = readValue(next, object[key]);
         if (++next === count) return values;
       }
     }
-    for (; next < count; next++) {
-      values[next] = (readers[next] as ValueReader<unknown>)(object[keys[next] as string]);
-    }
+    for (; next < count; next++) values[next] = readValue(next, object[keys[next] as string]);
     return values;
   }
+
+  // A decoder written out from this very table reads each key by its name at a site of its own,
+  // which beats any loop over the table; one written from another version of it is not used.
+  const written = writtenDecoders[name];
+  const signature = tableSignature(table);
+  let readWritten: ((json: unknown) => unknown[]) | undefined;
+  const readValues =
+    written?.signature === signature
+      ? (json: unknown): unknown[] => {
+          // Made at the first decoding: the nested classes' own bodies run after their tables.
+          readWritten ??= written.make(
+            readers,
+            items.map((item) => item?.fromJson ?? missing),
+          );
+          return readWritten(json);
+        }
+      : readGenerically;
 
   // The values live in one array read through accessors, not in own properties: without compiled
   // code per record, adding differently named properties to every record is several times
@@ -159,8 +281,8 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
     declare readonly [held]: unknown[];
 
     constructor(given: Readonly<Target> | DecodedValues) {
-      if (given instanceof DecodedValues) {
-        this[held] = given.values;
+      if (Array.isArray(given)) {
+        this[held] = given;
         return;
       }
       const values = new Array<unknown>(count);
@@ -189,7 +311,7 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
     // new this(this.decode(json))`: one construction site per class is one V8 can inline, where a
     // single shared decoder building every class is a megamorphic site and decodes far slower.
     static decode(json: unknown): DecodedValues {
-      return new DecodedValues(readValues(json));
+      return readValues(json) as DecodedValues;
     }
   }
   for (let i = 0; i < count; i++) {
