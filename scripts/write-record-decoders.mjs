@@ -13,5 +13,5 @@ for (const file of (await readdir(models)).sort()) {
 }
 const { declaredTables, tableSignature } = await import(new URL('record.ts', models).href);
 const { decodersModule } = await import(new URL('generated/write-decoders.ts', models).href);
-await writeFile(target, await decodersModule(declaredTables(), tableSignature, target));
+await writeFile(target, decodersModule(declaredTables(), tableSignature));
 console.log(`wrote ${target}: ${declaredTables().size} records`);

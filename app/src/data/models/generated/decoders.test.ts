@@ -10,10 +10,9 @@ import { decodersModule } from './write-decoders';
 import.meta.glob(['../*.ts', '!../*.test.ts'], { eager: true });
 
 describe('written decoders', () => {
-  it('are up to date with the record tables (node scripts/write-record-decoders.mjs)', async () => {
+  it('are up to date with the record tables (node scripts/write-record-decoders.mjs)', () => {
     const file = fileURLToPath(new URL('./decoders.ts', import.meta.url));
-    const written = await decodersModule(declaredTables(), tableSignature, file);
-    expect(readFileSync(file, 'utf8')).toBe(written);
+    expect(readFileSync(file, 'utf8')).toBe(decodersModule(declaredTables(), tableSignature));
   });
 
   it('exist for every declared record', () => {

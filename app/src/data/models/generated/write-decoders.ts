@@ -1,4 +1,3 @@
-import { format, resolveConfig } from 'prettier';
 import type { FieldTable } from '../record';
 
 const checks = {
@@ -8,21 +7,21 @@ const checks = {
   bool: 'checkBool',
 } as const;
 
+const imported = [...Object.values(checks), 'checkArray', 'checkObject', 'objectOf'].sort();
+
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
-function member(object: string, key: string): string {
-  return identifier.test(key) ? `${object}.${key}` : `${object}[${JSON.stringify(key)}]`;
+function member(key: string): string {
+  return identifier.test(key) ? `o.${key}` : `o[${JSON.stringify(key)}]`;
 }
 
+/** One line: each record's decoder is read by the machine, its table by people. */
 function decoderOf(name: string, table: FieldTable, signature: string): string {
   const record = JSON.stringify(name);
   const setup: string[] = [];
-  const reads: string[] = [];
-  const values: string[] = [];
-  Object.entries(table).forEach(([key, field], i) => {
-    const given = `v${i}`;
+  const values = Object.entries(table).map(([key, field], i) => {
+    const given = member(key);
     const quoted = JSON.stringify(key);
-    reads.push(`const ${given} = ${member('object', key)};`);
     let value: string;
     switch (field.shape) {
       case 'int':
@@ -32,80 +31,52 @@ function decoderOf(name: string, table: FieldTable, signature: string): string {
         value = `${checks[field.shape]}(${record}, ${quoted}, ${given})`;
         break;
       case 'record':
-        setup.push(`const decode${i} = decoders[${i}] as Decode;`);
-        value = `decode${i}(checkObject(${record}, ${quoted}, ${given}))`;
+        setup.push(`const d${i} = nested[${i}] as Decode;`);
+        value = `d${i}(checkObject(${record}, ${quoted}, ${given}))`;
         break;
       case 'list':
+        // A loop of its own per key, so that each calls one decoder.
         setup.push(
-          `const decode${i} = decoders[${i}] as Decode;`,
-          `const list${i} = (given: unknown): unknown[] => {`,
-          `  const elements = checkArray(${record}, ${quoted}, given);`,
-          `  const decoded = new Array<unknown>(elements.length);`,
-          `  for (let e = 0; e < elements.length; e++) decoded[e] = decode${i}(elements[e]);`,
-          `  return decoded;`,
-          `};`,
+          `const d${i} = nested[${i}] as Decode;`,
+          `const l${i} = (given: unknown): unknown[] => { const elements = checkArray(${record}, ${quoted}, given); const decoded = new Array<unknown>(elements.length); for (let e = 0; e < elements.length; e++) decoded[e] = d${i}(elements[e]); return decoded; };`,
         );
-        value = `list${i}(${given})`;
+        value = `l${i}(${given})`;
         break;
       case 'custom':
-        setup.push(`const read${i} = readers[${i}] as Read;`);
-        value = `read${i}(${given})`;
+        setup.push(`const r${i} = readers[${i}] as Read;`);
+        value = `r${i}(${given})`;
         break;
     }
-    values.push(
-      field.optional && field.shape !== 'custom'
-        ? `${given} === null || ${given} === undefined ? undefined : ${value}`
-        : value,
-    );
+    return field.optional && field.shape !== 'custom'
+      ? `${given} === null || ${given} === undefined ? undefined : ${value}`
+      : value;
   });
-  const uses = /readers\[/.test(setup.join('')) ? 'readers' : '_readers';
-  const nests = /decoders\[/.test(setup.join('')) ? 'decoders' : '_decoders';
-  return `${record}: {
-    signature: ${JSON.stringify(signature)},
-    make(${uses}, ${nests}) {
-      ${setup.join('\n')}
-      return (json) => {
-        const object = objectOf(json, ${record});
-        ${reads.join('\n')}
-        return [${values.join(',\n')}];
-      };
-    },
-  },`;
+  const uses = setup.some((line) => line.includes('readers[')) ? 'readers' : '_readers';
+  const nests = setup.some((line) => line.includes('nested[')) ? 'nested' : '_nested';
+  return `  ${record}: { signature: ${JSON.stringify(signature)}, make(${uses}, ${nests}) { ${[...setup, 'return'].join(' ')} (json) => { const o = objectOf(json, ${record}); return [${values.join(', ')}]; }; } },`;
 }
 
 /**
- * The source of `generated/decoders.ts` for the given tables: one decoder per record, written out
- * so that each key is read by its name. Sorted by record name, so the text depends on the tables
- * alone.
+ * The text of `generated/decoders.ts` for the given tables, one decoder per record, in which each
+ * key is read by its name. Sorted by record name, so the text depends on the tables alone.
  */
-export async function decodersModule(
+export function decodersModule(
   tables: ReadonlyMap<string, FieldTable>,
   signatureOf: (table: FieldTable) => string,
-  file: string,
-): Promise<string> {
+): string {
   const entries = [...tables].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const source = `// Written by \`node scripts/write-record-decoders.mjs\` from the record tables; do not edit.
-// A record whose table no longer matches its decoder here is decoded by the generic reader, and
-// the decoders' unit test fails until this file is written again.
-import {
-  checkArray,
-  checkBool,
-  checkInt,
-  checkObject,
-  checkReal,
-  checkText,
-  objectOf,
-  type ValueReader,
-  type WrittenDecoder,
-} from '../json';
-
-type Decode = (json: unknown) => unknown;
-type Read = ValueReader<unknown>;
-
-export const writtenDecoders: Readonly<Partial<Record<string, WrittenDecoder>>> = {
-  ${entries.map(([name, table]) => decoderOf(name, table, signatureOf(table))).join('\n')}
-};
-`;
-  const options = await resolveConfig(file);
-  return format(source, { ...options, filepath: file });
+  return [
+    '// Written by `node scripts/write-record-decoders.mjs` from the record tables; do not edit.',
+    '// A record whose table no longer matches its decoder here is decoded by the generic reader, and',
+    "// the decoders' unit test fails until this file is written again. One line per record.",
+    `import { ${imported.join(', ')}, type ValueReader, type WrittenDecoder } from '../json';`,
+    '',
+    'type Decode = (json: unknown) => unknown;',
+    'type Read = ValueReader<unknown>;',
+    '',
+    'export const writtenDecoders: Readonly<Partial<Record<string, WrittenDecoder>>> = {',
+    ...entries.map(([name, table]) => decoderOf(name, table, signatureOf(table))),
+    '};',
+    '',
+  ].join('\n');
 }
