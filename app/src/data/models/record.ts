@@ -187,17 +187,6 @@ const missing = (): never => {
   throw new Error('A field without a nested record has no decoder');
 };
 
-// Small integers, so that the decoder's switch is a jump table.
-const shapeCodes: Readonly<Record<Shape, number>> = {
-  int: 0,
-  text: 1,
-  real: 2,
-  bool: 3,
-  record: 4,
-  list: 5,
-  custom: 6,
-};
-
 /**
  * The base class of a record declared by its field table. The table's order is the order keys are
  * read and written in; every other key of the JSON object is ignored.
@@ -209,27 +198,28 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
   const readers = keys.map((key, i) => (fields[i] as Field<unknown>).reader(name, key));
   const count = keys.length;
 
-  const shapes = fields.map((field) => shapeCodes[field.shape]);
+  const shapes = fields.map((field) => field.shape);
   const optional = fields.map((field) => field.optional);
   const items = fields.map((field) => field.item);
 
-  // One site per value type, each calling one known check: a reader called from here would be a
-  // call to a different closure for every key, which V8 cannot inline.
+  // Used where no decoder was written from this table. One site per value type, each calling one
+  // known check: a reader called from here would be a different closure for every key, a call V8
+  // cannot inline.
   function readValue(i: number, given: unknown): unknown {
     if ((given === null || given === undefined) && optional[i]) return undefined;
     const key = keys[i] as string;
     switch (shapes[i]) {
-      case 0: // int
+      case 'int':
         return checkInt(name, key, given);
-      case 1: // text
+      case 'text':
         return checkText(name, key, given);
-      case 2: // real
+      case 'real':
         return checkReal(name, key, given);
-      case 3: // bool
+      case 'bool':
         return checkBool(name, key, given);
-      case 4: // record
+      case 'record':
         return (items[i] as Decodable<Written>).fromJson(checkObject(name, key, given));
-      case 5: {
+      case 'list': {
         const item = items[i] as Decodable<Written>;
         const elements = checkArray(name, key, given);
         const decoded = new Array<unknown>(elements.length);
@@ -261,16 +251,15 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
   // which beats any loop over the table; one written from another version of it is not used.
   const written = writtenDecoders[name];
   const signature = tableSignature(table);
-  let readWritten: ((json: unknown) => unknown[]) | undefined;
-  const readValues =
+  let readValues =
     written?.signature === signature
       ? (json: unknown): unknown[] => {
           // Made at the first decoding: the nested classes' own bodies run after their tables.
-          readWritten ??= written.make(
+          readValues = written.make(
             readers,
             items.map((item) => item?.fromJson ?? missing),
           );
-          return readWritten(json);
+          return readValues(json);
         }
       : readGenerically;
 
