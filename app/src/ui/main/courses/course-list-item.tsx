@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
@@ -81,9 +81,17 @@ export interface CourseListItemProps {
 
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
+  // The ripple is built on the row's first press. Built on demand by the button itself, it would
+  // come whenever the pointer leaves a row, which a wheel does to row after row as the list
+  // scrolls under a resting pointer.
+  const [pressed, setPressed] = useState(false);
   return (
     <Row
       data-course-id={course.id}
+      disableTouchRipple={!pressed}
+      onPointerDown={() => {
+        setPressed(true);
+      }}
       onClick={() => {
         // Only the id travels: the details screen loads the article afresh.
         navigator.toNamed('/course-details', course.id);
