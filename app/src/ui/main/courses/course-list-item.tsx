@@ -4,7 +4,6 @@ import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import { MdiIcon } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 
@@ -12,6 +11,7 @@ const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
 const pictureSize = 96;
 const cornerRadius = '24px';
+const iconSize = 16;
 
 // One styled root whose rules reach the row's parts by class: a list builds a row whenever one
 // scrolls into view, and a styled component or an `sx` per part would each compute its styles
@@ -72,8 +72,39 @@ const Row = styled(ButtonBase)(({ theme }) => ({
     whiteSpace: 'nowrap',
     ...lineUpWithBox,
   },
+  // The meta line's glyphs, drawn as the icon component draws them.
+  '& .course-icon': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    inlineSize: iconSize,
+    blockSize: iconSize,
+    fontSize: iconSize,
+    fontFamily: '"Material Design Icons"',
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+    lineHeight: 1,
+    userSelect: 'none',
+    direction: 'ltr',
+    WebkitFontSmoothing: 'antialiased',
+  },
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
 }));
+
+// Plain elements under the row's rules rather than icon components: each of those would compute
+// its styles again for every row that scrolls into view.
+function MetaIcon({ icon, label, className }: { icon: number; label: string; className?: string }) {
+  return (
+    <span
+      className={className ? `course-icon ${className}` : 'course-icon'}
+      role="img"
+      aria-label={label}
+    >
+      {String.fromCodePoint(icon)}
+    </span>
+  );
+}
 
 export interface CourseListItemProps {
   course: Course;
@@ -105,11 +136,11 @@ function CourseListItemView({ course }: CourseListItemProps) {
           {course.title}
         </span>
         <span className="course-meta">
-          <MdiIcon icon={accountIcon} size={16} label={t('writer')} />
+          <MetaIcon icon={accountIcon} label={t('writer')} />
           <span className="course-writer" dir="auto">
             {course.writer.fullName}
           </span>
-          <MdiIcon icon={viewsIcon} size={16} label={t('views')} className="course-views-icon" />
+          <MetaIcon icon={viewsIcon} label={t('views')} className="course-views-icon" />
           <span>{String(course.view)}</span>
         </span>
       </span>
