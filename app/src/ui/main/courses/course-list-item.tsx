@@ -4,6 +4,7 @@ import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
+import { glyphStyle } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 
@@ -74,20 +75,10 @@ const Row = styled(ButtonBase)(({ theme }) => ({
   },
   // The meta line's glyphs, drawn as the icon component draws them.
   '& .course-icon': {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
+    ...glyphStyle,
     inlineSize: iconSize,
     blockSize: iconSize,
     fontSize: iconSize,
-    fontFamily: '"Material Design Icons"',
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-    lineHeight: 1,
-    userSelect: 'none',
-    direction: 'ltr',
-    WebkitFontSmoothing: 'antialiased',
   },
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
 }));
