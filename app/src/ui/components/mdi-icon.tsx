@@ -14,7 +14,8 @@ export interface MdiIconProps {
   sx?: SxProps<Theme>;
 }
 
-const Glyph = styled('span')({
+/** How a glyph of the font is drawn; rows that draw many share it as one rule of their own. */
+export const glyphStyle = {
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -28,7 +29,9 @@ const Glyph = styled('span')({
   direction: 'ltr',
   WebkitFontSmoothing: 'antialiased',
   MozOsxFontSmoothing: 'grayscale',
-});
+} as const;
+
+const Glyph = styled('span')(glyphStyle);
 
 /** One glyph of the Material Design Icons font, named by its code point. */
 export function MdiIcon({ icon, size = 24, color, label, className, sx }: MdiIconProps) {

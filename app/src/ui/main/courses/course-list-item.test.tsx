@@ -39,4 +39,25 @@ describe('CourseListItem', () => {
     await act(() => Promise.resolve());
     expect(navigator.stack.at(-1)).toMatchObject({ name: '/course-details', argument: 12 });
   });
+
+  it('builds its ripple on a press, not when the pointer passes over it', async () => {
+    render(
+      <ThemeProvider theme={AppTheme.light('Fredoka')}>
+        <CourseListItem course={course} />
+      </ThemeProvider>,
+    );
+    const row = screen.getByRole('button', { name: /Your first week with a puppy/ });
+    const ripple = () => row.querySelector('.MuiTouchRipple-root');
+    const user = userEvent.setup();
+
+    await user.hover(row);
+    await user.unhover(row);
+    await act(() => Promise.resolve());
+    expect(ripple()).toBeNull();
+
+    await user.pointer({ keys: '[MouseLeft>]', target: row });
+    await act(() => Promise.resolve());
+    expect(ripple()).not.toBeNull();
+    expect(ripple()?.children.length).toBeGreaterThan(0);
+  });
 });

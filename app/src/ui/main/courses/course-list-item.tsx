@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import { MdiIcon } from '@/ui/components/mdi-icon';
+import { glyphStyle } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 
@@ -12,6 +12,7 @@ const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
 const pictureSize = 96;
 const cornerRadius = '24px';
+const iconSize = 16;
 
 // One styled root whose rules reach the row's parts by class: a list builds a row whenever one
 // scrolls into view, and a styled component or an `sx` per part would each compute its styles
@@ -72,8 +73,29 @@ const Row = styled(ButtonBase)(({ theme }) => ({
     whiteSpace: 'nowrap',
     ...lineUpWithBox,
   },
+  // The meta line's glyphs, drawn as the icon component draws them.
+  '& .course-icon': {
+    ...glyphStyle,
+    inlineSize: iconSize,
+    blockSize: iconSize,
+    fontSize: iconSize,
+  },
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
 }));
+
+// Plain elements under the row's rules rather than icon components: each of those would compute
+// its styles again for every row that scrolls into view.
+function MetaIcon({ icon, label, className }: { icon: number; label: string; className?: string }) {
+  return (
+    <span
+      className={className ? `course-icon ${className}` : 'course-icon'}
+      role="img"
+      aria-label={label}
+    >
+      {String.fromCodePoint(icon)}
+    </span>
+  );
+}
 
 export interface CourseListItemProps {
   course: Course;
@@ -81,9 +103,17 @@ export interface CourseListItemProps {
 
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
+  // The ripple is built on the row's first press. Built on demand by the button itself, it would
+  // come whenever the pointer leaves a row, which a wheel does to row after row as the list
+  // scrolls under a resting pointer.
+  const [pressed, setPressed] = useState(false);
   return (
     <Row
       data-course-id={course.id}
+      disableTouchRipple={!pressed}
+      onPointerDown={() => {
+        setPressed(true);
+      }}
       onClick={() => {
         // Only the id travels: the details screen loads the article afresh.
         navigator.toNamed('/course-details', course.id);
@@ -97,11 +127,11 @@ function CourseListItemView({ course }: CourseListItemProps) {
           {course.title}
         </span>
         <span className="course-meta">
-          <MdiIcon icon={accountIcon} size={16} label={t('writer')} />
+          <MetaIcon icon={accountIcon} label={t('writer')} />
           <span className="course-writer" dir="auto">
             {course.writer.fullName}
           </span>
-          <MdiIcon icon={viewsIcon} size={16} label={t('views')} className="course-views-icon" />
+          <MetaIcon icon={viewsIcon} label={t('views')} className="course-views-icon" />
           <span>{String(course.view)}</span>
         </span>
       </span>
