@@ -26,6 +26,7 @@ interface LighthouseFigures {
   cls: number;
   bytes: number;
   lcpElement: string;
+  longTasks: string;
 }
 
 interface PhoneFigures {
@@ -74,6 +75,16 @@ async function runLighthouse(
       /"snippet":"(.{0,160})/.exec(
         JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}),
       )?.[1] ?? '',
+    longTasks: (
+      (
+        lhr.audits['long-tasks']?.details as
+          { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined
+      )?.items ?? []
+    )
+      .map(
+        (t) => `${(t.startTime ?? 0).toFixed(0)}+${(t.duration ?? 0).toFixed(0)} ms ${t.url ?? ''}`,
+      )
+      .join('\n      '),
   };
 }
 
@@ -183,7 +194,9 @@ async function main(): Promise<void> {
           `(scores ${figures.map((f) => f.score.toFixed(0)).join(' ')})`,
       );
       if (process.env.BENCH_VERBOSE)
-        console.log(`    LCP element: ${figures[0]?.lcpElement ?? ''}`);
+        console.log(
+          `    LCP element: ${figures[0]?.lcpElement ?? ''}\n    long tasks:\n      ${figures[0]?.longTasks ?? ''}`,
+        );
     }
 
     const browser = await launchChromium();
