@@ -51,8 +51,13 @@ export function computeConfiguration(preferences: PreferencesStore): AppConfigur
     firstRoute,
     title: titleFor(locale),
     fontFamily,
-    lightTheme: AppTheme.light(fontFamily),
-    darkTheme: AppTheme.dark(fontFamily),
+    // Built on first use: a start needs only the theme in effect.
+    get lightTheme() {
+      return AppTheme.light(fontFamily);
+    },
+    get darkTheme() {
+      return AppTheme.dark(fontFamily);
+    },
     rtl: isRtlLanguage(language),
   };
 }

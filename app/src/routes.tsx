@@ -21,6 +21,9 @@ function withBinding<S, B>(
   });
 }
 
+import { AuthBindings } from '@/ui/auth/auth-bindings';
+import { AuthScreen as AuthScreenView } from '@/ui/auth/auth-screen';
+
 // Each screen is its own chunk, so the first screen downloads only what it shows.
 const screenLoaders = {
   AddAnimalScreen: () =>
@@ -59,11 +62,7 @@ const screenLoaders = {
       import('@/ui/animals/details/animal-details-bindings'),
       (s, b) => [s.AnimalDetailsScreen, () => new b.AnimalDetailsBindings()],
     ),
-  AuthScreen: () =>
-    withBinding(import('@/ui/auth/auth-screen'), import('@/ui/auth/auth-bindings'), (s, b) => [
-      s.AuthScreen,
-      () => new b.AuthBindings(),
-    ]),
+  AuthScreen: () => Promise.resolve({ screen: AuthScreenView, binding: () => new AuthBindings() }),
   CourseDetailsScreen: () =>
     withBinding(
       import('@/ui/course/details/course-details-screen'),

@@ -8,6 +8,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
@@ -487,7 +488,13 @@ export function NavigatorView<R extends string>({
   fallbackRoute,
   transitionMs = 200,
 }: NavigatorViewProps<R>): ReactElement {
-  // Before paint, so that the first route's binding has run when its screen first renders.
+  // The first route is built while this view first renders, so that its binding has run when
+  // its screen renders and the first screen comes in the same render. Started from an effect, the
+  // stack would change after that render and React would build the whole first screen again at
+  // once, outside the yielding first render. `start` does nothing once the stack has an entry.
+  useState(() => {
+    navigator.start(routes, initialRoute, fallbackRoute);
+  });
   useLayoutEffect(() => {
     navigator.start(routes, initialRoute, fallbackRoute);
   }, [routes, initialRoute, fallbackRoute]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { navigator, useRouteEntry, type Bindings, type StackEntry } from '@/kit/navigation';
 import { CodePending } from '@/ui/components/code-pending';
 
@@ -63,7 +63,11 @@ export function lazyScreen(load: () => Promise<LoadedScreen>, onShown?: () => vo
       let live = true;
       preload().then(
         (arrived) => {
-          if (live) setScreen(() => (bindOnce(entry, arrived) ? arrived.screen : null));
+          // A transition, so that building a large screen yields to the browser as it goes.
+          if (live)
+            startTransition(() => {
+              setScreen(() => (bindOnce(entry, arrived) ? arrived.screen : null));
+            });
         },
         () => {
           if (live) setFailed(true);
