@@ -92,6 +92,10 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 1024,
+    // No preload links for a lazy screen's chunks: the first screen comes with the main chunk, the
+    // others are fetched one per idle moment once it is up (and precached by the service worker),
+    // and inserting a link per chunk cost a slow phone 50-80 ms of its main thread per screen.
+    modulePreload: false,
   },
   server: {
     proxy: {
