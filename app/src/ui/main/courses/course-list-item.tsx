@@ -1,5 +1,4 @@
-import { memo, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
@@ -7,6 +6,7 @@ import { navigator } from '@/kit/navigation';
 import { glyphStyle } from '@/ui/components/mdi-icon';
 import { CoursePicture } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
@@ -16,8 +16,10 @@ const iconSize = 16;
 
 // One styled root whose rules reach the row's parts by class: a list builds a row whenever one
 // scrolls into view, and a styled component or an `sx` per part would each compute its styles
-// again for every row (on a slow phone most of the time a scroll step takes).
-const Row = styled(ButtonBase)(({ theme }) => ({
+// again for every row (on a slow phone most of the time a scroll step takes). A native button
+// rather than MUI's button base, whose own state and handlers cost as much again.
+const Row = styled(PlainButton, { skipSx: true })(({ theme }) => ({
+  ...plainButtonReset,
   display: 'flex',
   inlineSize: '100%',
   alignItems: 'center',
@@ -26,7 +28,7 @@ const Row = styled(ButtonBase)(({ theme }) => ({
   paddingBlock: theme.spacing(1),
   paddingInline: theme.spacing(1),
   textAlign: 'start',
-  '&.Mui-focusVisible': {
+  '&:focus-visible': {
     outline: `2px solid ${theme.palette.primary.main}`,
     outlineOffset: -2,
   },
@@ -103,17 +105,9 @@ export interface CourseListItemProps {
 
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
-  // The ripple is built on the row's first press. Built on demand by the button itself, it would
-  // come whenever the pointer leaves a row, which a wheel does to row after row as the list
-  // scrolls under a resting pointer.
-  const [pressed, setPressed] = useState(false);
   return (
     <Row
       data-course-id={course.id}
-      disableTouchRipple={!pressed}
-      onPointerDown={() => {
-        setPressed(true);
-      }}
       onClick={() => {
         // Only the id travels: the details screen loads the article afresh.
         navigator.toNamed('/course-details', course.id);
