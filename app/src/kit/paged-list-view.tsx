@@ -4,6 +4,7 @@ import {
   memo,
   useEffect,
   useMemo,
+  useState,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -380,6 +381,42 @@ function GridRowView<T>({
 
 const GridRow = memo(GridRowView) as typeof GridRowView;
 
+/** The content box width of an element, followed as it changes; 0 until it is known. */
+function useInlineSize(element: HTMLElement | null): number {
+  const [inlineSize, setInlineSize] = useState(0);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) setInlineSize(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return inlineSize;
+}
+
+/**
+ * Every row of a grid is as high as its cells' ratio makes them from the width, plus the gap: the
+ * virtualizer told so measures no row as it scrolls into view. Unknown for a padding that is not
+ * in pixels, or before the width is known; rows are measured then.
+ */
+function gridRowBlockSize(
+  inlineSize: number,
+  {
+    columns,
+    padding,
+    spacing,
+    childAspectRatio,
+  }: Pick<PagedGridViewProps<unknown>, 'columns' | 'padding' | 'spacing' | 'childAspectRatio'>,
+): number | undefined {
+  if (inlineSize <= 0 || (padding !== undefined && typeof padding !== 'number')) return undefined;
+  const cellInlineSize = (inlineSize - 2 * (padding ?? 0) - (columns - 1) * spacing) / columns;
+  return cellInlineSize > 0 ? cellInlineSize / childAspectRatio + spacing : undefined;
+}
+
 /**
  * A virtualized grid over a paging controller; its own scroll container. Cells fill each row from
  * the inline start, so from the right in right-to-left text.
@@ -394,6 +431,13 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
   const spinnerCell = state.requesting;
   const rows = Math.ceil((items.length + (spinnerCell ? 1 : 0)) / columns);
   const edgeBlockSize = `max(0px, calc(${cssLength(props.padding)} - ${spacing / 2}px))`;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const rowBlockSize = gridRowBlockSize(useInlineSize(scroller), {
+    columns,
+    padding: props.padding,
+    spacing,
+    childAspectRatio,
+  });
 
   return (
     <PagedFrame {...props} state={state} edgeBlockSize={edgeBlockSize}>
@@ -404,6 +448,10 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
           context={{ ...context, spinnerInFooter: false }}
           components={scrollComponents}
           increaseViewportBy={overscan}
+          scrollerRef={(element) => {
+            setScroller(element instanceof HTMLElement ? element : null);
+          }}
+          fixedItemHeight={rowBlockSize}
           itemContent={(row) => (
             <GridRow
               controller={controller}
