@@ -48,6 +48,11 @@ interface PagedViewProps<T> {
 export interface PagedListViewProps<T> extends PagedViewProps<T> {
   /** Drawn between two items, never before the first or after the last. */
   separator?: ReactNode;
+  /**
+   * Every item with its separator is as high as every other: the view measures one and tells the
+   * virtualizer, which then measures none as they scroll into view.
+   */
+  uniformItems?: boolean;
 }
 
 export interface PagedGridViewProps<T> extends PagedViewProps<T> {
@@ -224,7 +229,7 @@ interface PagedCellProps<T> {
   index: number;
   length: number;
   setSize: number;
-  /** Drawn above every cell but the first (lists only). */
+  /** Drawn under every cell but the last (lists only). */
   separator?: ReactNode;
   style: CSSProperties;
   renderItem: (item: T, index: number) => ReactNode;
@@ -250,8 +255,9 @@ function PagedCellView<T>({
       data-paged-item=""
       style={style}
     >
-      {index > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
       {renderItem(item, index)}
+      {/* Under the item rather than above the next, so that all but the last are equally high. */}
+      {index < length - 1 && separator !== undefined && <div aria-hidden>{separator}</div>}
     </div>
   );
 }
@@ -264,10 +270,16 @@ const rowContainment: CSSProperties = { contain: 'layout style' };
 
 /** A virtualized vertical list over a paging controller; its own scroll container. */
 export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
-  const { controller, renderItem, itemKey, separator } = props;
+  const { controller, renderItem, itemKey, separator, uniformItems = false } = props;
   const state = useObservable(controller.state);
   const { items } = state;
   const size = setSize(state);
+  // Taken from the first laid-out item with one under it (the last has no separator).
+  const [itemBlockSize, setItemBlockSize] = useState<number>();
+  const measureOne = (rendered: readonly { index: number; size: number }[]) => {
+    const measured = rendered.find((item) => item.index < items.length - 1 && item.size > 0);
+    if (measured) setItemBlockSize(measured.size);
+  };
 
   return (
     <PagedFrame {...props} state={state}>
@@ -278,6 +290,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
           context={{ ...context, spinnerInFooter: true }}
           components={scrollComponents}
           increaseViewportBy={overscan}
+          fixedItemHeight={itemBlockSize}
+          itemsRendered={uniformItems && itemBlockSize === undefined ? measureOne : undefined}
           computeItemKey={(index) => {
             const item = items[index] as T;
             return itemKey ? itemKey(item, index) : index;

@@ -51,12 +51,7 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
  * they scroll: it carries none of the button base's state and handlers, and its ripple is built
  * on its first press, never for a pointer that only passes over it.
  */
-export function PlainButton({
-  children,
-  onMouseDown,
-  onTouchStart,
-  ...props
-}: PlainButtonProps) {
+export function PlainButton({ children, onMouseDown, onTouchStart, ...props }: PlainButtonProps) {
   const ripple = useRef<TouchRippleActions>(null);
   const [rippleShown, setRippleShown] = useState(false);
   // The first press comes before its ripple exists: it starts once the ripple is built.
