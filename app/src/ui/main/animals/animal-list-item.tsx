@@ -3,7 +3,7 @@ import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
-import { MdiIcon } from '@/ui/components/mdi-icon';
+import { glyphStyle, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
@@ -20,6 +20,7 @@ const stripBlockSize = 40;
 const chatIcon = 0xf0b79;
 const pawIcon = 0xf03e9;
 const pictureOffIcon = 0xf11d1;
+const pictureIconSize = 48;
 
 // Both buttons sit inside a card that clips its corners, so the ring is drawn inwards.
 const focusRing = {
@@ -74,6 +75,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     color: 'rgba(255, 255, 255, 0.9)',
     ...lineUpWithBox,
   },
+  '& .card-picture-icon': {
+    ...glyphStyle,
+    inlineSize: pictureIconSize,
+    blockSize: pictureIconSize,
+    fontSize: pictureIconSize,
+  },
   '& .card-strip': {
     ...plainButtonReset,
     position: 'absolute',
@@ -91,14 +98,19 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
   },
 }));
 
+// Plain glyphs under the card's rules: icon components would each compute their styles again for
+// every card that scrolls into view.
+const picturePlaceholder = <PlainGlyph icon={pawIcon} className="card-picture-icon" />;
+const pictureFailed = <PlainGlyph icon={pictureOffIcon} className="card-picture-icon" />;
+
 function CardPicture({ src }: { src: string }) {
   return (
     <NetworkPicture
       src={src}
       alt=""
       decorative
-      placeholder={<MdiIcon icon={pawIcon} size={48} />}
-      errorView={<MdiIcon icon={pictureOffIcon} size={48} />}
+      placeholder={picturePlaceholder}
+      errorView={pictureFailed}
     />
   );
 }

@@ -3,16 +3,19 @@ import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import { glyphStyle } from '@/ui/components/mdi-icon';
-import { CoursePicture } from '@/ui/course/course-picture';
+import { glyphStyle, PlainGlyph } from '@/ui/components/mdi-icon';
+import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
+const pictureIcon = 0xf02e9;
+const pictureOffIcon = 0xf11d1;
 const pictureSize = 96;
 const cornerRadius = '24px';
 const iconSize = 16;
+const pictureIconSize = 32;
 
 // One styled root whose rules reach the row's parts by class: a list builds a row whenever one
 // scrolls into view, and a styled component or an `sx` per part would each compute its styles
@@ -75,7 +78,8 @@ const Row = styled(PlainButton, { skipSx: true })(({ theme }) => ({
     whiteSpace: 'nowrap',
     ...lineUpWithBox,
   },
-  // The meta line's glyphs, drawn as the icon component draws them.
+  // The glyphs, drawn as the icon component draws them, as plain elements: icon components would
+  // each compute their styles again for every row that scrolls into view.
   '& .course-icon': {
     ...glyphStyle,
     inlineSize: iconSize,
@@ -83,21 +87,16 @@ const Row = styled(PlainButton, { skipSx: true })(({ theme }) => ({
     fontSize: iconSize,
   },
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
+  '& .course-picture-icon': {
+    ...glyphStyle,
+    inlineSize: pictureIconSize,
+    blockSize: pictureIconSize,
+    fontSize: pictureIconSize,
+  },
 }));
 
-// Plain elements under the row's rules rather than icon components: each of those would compute
-// its styles again for every row that scrolls into view.
-function MetaIcon({ icon, label, className }: { icon: number; label: string; className?: string }) {
-  return (
-    <span
-      className={className ? `course-icon ${className}` : 'course-icon'}
-      role="img"
-      aria-label={label}
-    >
-      {String.fromCodePoint(icon)}
-    </span>
-  );
-}
+const picturePlaceholder = <PlainGlyph icon={pictureIcon} className="course-picture-icon" />;
+const pictureFailed = <PlainGlyph icon={pictureOffIcon} className="course-picture-icon" />;
 
 export interface CourseListItemProps {
   course: Course;
@@ -114,18 +113,28 @@ function CourseListItemView({ course }: CourseListItemProps) {
       }}
     >
       <span className="course-picture">
-        <CoursePicture src={course.picture} />
+        <NetworkPicture
+          src={course.picture}
+          alt=""
+          decorative
+          placeholder={picturePlaceholder}
+          errorView={pictureFailed}
+        />
       </span>
       <span className="course-text">
         <span className="course-title" dir="auto">
           {course.title}
         </span>
         <span className="course-meta">
-          <MetaIcon icon={accountIcon} label={t('writer')} />
+          <PlainGlyph icon={accountIcon} label={t('writer')} className="course-icon" />
           <span className="course-writer" dir="auto">
             {course.writer.fullName}
           </span>
-          <MetaIcon icon={viewsIcon} label={t('views')} className="course-views-icon" />
+          <PlainGlyph
+            icon={viewsIcon}
+            label={t('views')}
+            className="course-icon course-views-icon"
+          />
           <span>{String(course.view)}</span>
         </span>
       </span>
