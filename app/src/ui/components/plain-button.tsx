@@ -24,6 +24,9 @@ const TouchRipple = TouchRippleDeclared as unknown as ForwardRefExoticComponent<
  * it into their own rule; the focus ring is theirs to draw under `:focus-visible`.
  */
 export const plainButtonReset = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
   position: 'relative',
   boxSizing: 'border-box',
   WebkitTapHighlightColor: 'transparent',

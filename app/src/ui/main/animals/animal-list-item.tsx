@@ -53,6 +53,8 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'flex-end',
+    // What a block box isolates by itself; the column is a span, as a button's content must be.
+    unicodeBidi: 'isolate',
     paddingInline: theme.spacing(2),
     paddingBlockStart: theme.spacing(2),
     paddingBlockEnd: theme.spacing(2),
