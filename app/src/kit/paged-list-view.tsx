@@ -325,6 +325,8 @@ interface GridRowProps<T> {
   spinnerCell: boolean;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: ((item: T, index: number) => Key) | undefined;
+  /** The row's whole height, gap included, when the grid has fixed it. */
+  blockSize: number | undefined;
 }
 
 function GridRowView<T>({
@@ -338,6 +340,7 @@ function GridRowView<T>({
   spinnerCell,
   renderItem,
   itemKey,
+  blockSize,
 }: GridRowProps<T>) {
   // The ratio fixes each cell's height from the column width, so a picture that loads late or a
   // long text cannot change a row's height; a zero minimum lets content overflow, not stretch.
@@ -385,6 +388,8 @@ function GridRowView<T>({
         // Half the gap above and below every row keeps all rows the same height, which the
         // virtualizer's size estimate for rows it has not measured relies on.
         paddingBlock: spacing / 2,
+        boxSizing: 'border-box',
+        blockSize,
         ...rowContainment,
       }}
     >
@@ -428,7 +433,9 @@ function gridRowBlockSize(
 ): number | undefined {
   if (inlineSize <= 0 || (padding !== undefined && typeof padding !== 'number')) return undefined;
   const cellInlineSize = (inlineSize - 2 * (padding ?? 0) - (columns - 1) * spacing) / columns;
-  return cellInlineSize > 0 ? cellInlineSize / childAspectRatio + spacing : undefined;
+  // Whole pixels: the virtualizer counts rows in them, and a row a fraction higher or lower than
+  // it counts would shift every row by that fraction each time one leaves the top.
+  return cellInlineSize > 0 ? Math.ceil(cellInlineSize / childAspectRatio + spacing) : undefined;
 }
 
 /**
@@ -478,6 +485,7 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
               spinnerCell={spinnerCell}
               renderItem={renderItem}
               itemKey={itemKey}
+              blockSize={rowBlockSize}
             />
           )}
         />
