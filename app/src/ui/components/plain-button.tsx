@@ -49,6 +49,16 @@ export const plainButtonReset = {
 
 type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
+// What ends a press's ripple, as on MUI's buttons.
+const rippleEnds = [
+  'onMouseUp',
+  'onMouseLeave',
+  'onDragLeave',
+  'onContextMenu',
+  'onTouchEnd',
+  'onTouchMove',
+] as const;
+
 /**
  * A native button with the ripple of MUI's buttons, for rows that lists build by the dozen while
  * they scroll: it carries none of the button base's state and handlers, and its ripple is built
@@ -93,12 +103,7 @@ export function PlainButton({ children, onMouseDown, onTouchStart, ...props }: P
         onTouchStart?.(event);
         start(event);
       }}
-      onMouseUp={stop}
-      onMouseLeave={stop}
-      onDragLeave={stop}
-      onContextMenu={stop}
-      onTouchEnd={stop}
-      onTouchMove={stop}
+      {...Object.fromEntries(rippleEnds.map((name) => [name, stop]))}
     >
       {children}
       {rippleShown && <TouchRipple ref={ripple} />}
