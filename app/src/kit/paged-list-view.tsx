@@ -4,6 +4,7 @@ import {
   memo,
   useEffect,
   useMemo,
+  useState,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -47,6 +48,11 @@ interface PagedViewProps<T> {
 export interface PagedListViewProps<T> extends PagedViewProps<T> {
   /** Drawn between two items, never before the first or after the last. */
   separator?: ReactNode;
+  /**
+   * Every item with its separator is as high as every other: the view measures one and tells the
+   * virtualizer, which then measures none as they scroll into view.
+   */
+  uniformItems?: boolean;
 }
 
 export interface PagedGridViewProps<T> extends PagedViewProps<T> {
@@ -223,7 +229,7 @@ interface PagedCellProps<T> {
   index: number;
   length: number;
   setSize: number;
-  /** Drawn above every cell but the first (lists only). */
+  /** Drawn under every cell but the last (lists only). */
   separator?: ReactNode;
   style: CSSProperties;
   renderItem: (item: T, index: number) => ReactNode;
@@ -249,8 +255,9 @@ function PagedCellView<T>({
       data-paged-item=""
       style={style}
     >
-      {index > 0 && separator !== undefined && <div aria-hidden>{separator}</div>}
       {renderItem(item, index)}
+      {/* Under the item rather than above the next, so that all but the last are equally high. */}
+      {index < length - 1 && separator !== undefined && <div aria-hidden>{separator}</div>}
     </div>
   );
 }
@@ -263,10 +270,16 @@ const rowContainment: CSSProperties = { contain: 'layout style' };
 
 /** A virtualized vertical list over a paging controller; its own scroll container. */
 export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
-  const { controller, renderItem, itemKey, separator } = props;
+  const { controller, renderItem, itemKey, separator, uniformItems = false } = props;
   const state = useObservable(controller.state);
   const { items } = state;
   const size = setSize(state);
+  // Taken from the first laid-out item with one under it (the last has no separator).
+  const [itemBlockSize, setItemBlockSize] = useState<number>();
+  const measureOne = (rendered: readonly { index: number; size: number }[]) => {
+    const measured = rendered.find((item) => item.index < items.length - 1 && item.size > 0);
+    if (measured) setItemBlockSize(measured.size);
+  };
 
   return (
     <PagedFrame {...props} state={state}>
@@ -277,6 +290,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
           context={{ ...context, spinnerInFooter: true }}
           components={scrollComponents}
           increaseViewportBy={overscan}
+          fixedItemHeight={itemBlockSize}
+          itemsRendered={uniformItems && itemBlockSize === undefined ? measureOne : undefined}
           computeItemKey={(index) => {
             const item = items[index] as T;
             return itemKey ? itemKey(item, index) : index;
@@ -310,6 +325,8 @@ interface GridRowProps<T> {
   spinnerCell: boolean;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: ((item: T, index: number) => Key) | undefined;
+  /** The row's whole height, gap included, when the grid has fixed it. */
+  blockSize: number | undefined;
 }
 
 function GridRowView<T>({
@@ -323,6 +340,7 @@ function GridRowView<T>({
   spinnerCell,
   renderItem,
   itemKey,
+  blockSize,
 }: GridRowProps<T>) {
   // The ratio fixes each cell's height from the column width, so a picture that loads late or a
   // long text cannot change a row's height; a zero minimum lets content overflow, not stretch.
@@ -370,6 +388,8 @@ function GridRowView<T>({
         // Half the gap above and below every row keeps all rows the same height, which the
         // virtualizer's size estimate for rows it has not measured relies on.
         paddingBlock: spacing / 2,
+        boxSizing: 'border-box',
+        blockSize,
         ...rowContainment,
       }}
     >
@@ -379,6 +399,44 @@ function GridRowView<T>({
 }
 
 const GridRow = memo(GridRowView) as typeof GridRowView;
+
+/** The content box width of an element, followed as it changes; 0 until it is known. */
+function useInlineSize(element: HTMLElement | null): number {
+  const [inlineSize, setInlineSize] = useState(0);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) setInlineSize(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return inlineSize;
+}
+
+/**
+ * Every row of a grid is as high as its cells' ratio makes them from the width, plus the gap: the
+ * virtualizer told so measures no row as it scrolls into view. Unknown for a padding that is not
+ * in pixels, or before the width is known; rows are measured then.
+ */
+function gridRowBlockSize(
+  inlineSize: number,
+  {
+    columns,
+    padding,
+    spacing,
+    childAspectRatio,
+  }: Pick<PagedGridViewProps<unknown>, 'columns' | 'padding' | 'spacing' | 'childAspectRatio'>,
+): number | undefined {
+  if (inlineSize <= 0 || (padding !== undefined && typeof padding !== 'number')) return undefined;
+  const cellInlineSize = (inlineSize - 2 * (padding ?? 0) - (columns - 1) * spacing) / columns;
+  // Whole pixels: the virtualizer counts rows in them, and a row a fraction higher or lower than
+  // it counts would shift every row by that fraction each time one leaves the top.
+  return cellInlineSize > 0 ? Math.ceil(cellInlineSize / childAspectRatio + spacing) : undefined;
+}
 
 /**
  * A virtualized grid over a paging controller; its own scroll container. Cells fill each row from
@@ -394,6 +452,13 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
   const spinnerCell = state.requesting;
   const rows = Math.ceil((items.length + (spinnerCell ? 1 : 0)) / columns);
   const edgeBlockSize = `max(0px, calc(${cssLength(props.padding)} - ${spacing / 2}px))`;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const rowBlockSize = gridRowBlockSize(useInlineSize(scroller), {
+    columns,
+    padding: props.padding,
+    spacing,
+    childAspectRatio,
+  });
 
   return (
     <PagedFrame {...props} state={state} edgeBlockSize={edgeBlockSize}>
@@ -404,6 +469,10 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
           context={{ ...context, spinnerInFooter: false }}
           components={scrollComponents}
           increaseViewportBy={overscan}
+          scrollerRef={(element) => {
+            setScroller(element instanceof HTMLElement ? element : null);
+          }}
+          fixedItemHeight={rowBlockSize}
           itemContent={(row) => (
             <GridRow
               controller={controller}
@@ -416,6 +485,7 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
               spinnerCell={spinnerCell}
               renderItem={renderItem}
               itemKey={itemKey}
+              blockSize={rowBlockSize}
             />
           )}
         />

@@ -49,3 +49,28 @@ export function MdiIcon({ icon, size = 24, color, label, className, sx }: MdiIco
     </Glyph>
   );
 }
+
+/**
+ * A glyph with no style of its own, for rows a list builds by the dozen: the row's one rule draws
+ * it by its class (spreading `glyphStyle`), so no styles are computed for it per row.
+ */
+export function PlainGlyph({
+  icon,
+  className,
+  label,
+}: {
+  icon: number;
+  className: string;
+  label?: string;
+}) {
+  return (
+    <span
+      className={className}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+    >
+      {String.fromCodePoint(icon)}
+    </span>
+  );
+}

@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
-import { MdiIcon } from '@/ui/components/mdi-icon';
+import { glyphStyle, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 
 export interface AnimalListItemProps {
   animal: Animal;
@@ -21,11 +20,90 @@ const stripBlockSize = 40;
 const chatIcon = 0xf0b79;
 const pawIcon = 0xf03e9;
 const pictureOffIcon = 0xf11d1;
+const pictureIconSize = 48;
 
 // Both buttons sit inside a card that clips its corners, so the ring is drawn inwards.
 const focusRing = {
-  '&.Mui-focusVisible': { outline: '3px solid #fff', outlineOffset: '-3px' },
+  '&:focus-visible': { outline: '3px solid #fff', outlineOffset: '-3px' },
 } as const;
+
+// One styled root whose rules reach the card's parts by class: a grid builds two cards for every
+// row that scrolls into view, and a styled component or an `sx` per part would each compute its
+// styles again for every card.
+const Card = styled('div', { skipSx: true })(({ theme }) => ({
+  position: 'relative',
+  inlineSize: '100%',
+  blockSize: '100%',
+  borderRadius: cornerRadius,
+  overflow: 'hidden',
+  // Keeps the ripple and the picture's fade inside the rounded corners on every engine.
+  isolation: 'isolate',
+  '& .card-open': {
+    ...plainButtonReset,
+    position: 'absolute',
+    inset: 0,
+    display: 'block',
+    textAlign: 'start',
+    color: '#fff',
+    ...focusRing,
+  },
+  '& .card-labels': {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    // What a block box isolates by itself; the column is a span, as a button's content must be.
+    unicodeBidi: 'isolate',
+    paddingInline: theme.spacing(2),
+    paddingBlockStart: theme.spacing(2),
+    paddingBlockEnd: theme.spacing(2),
+    background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45))',
+  },
+  // The strip is a separate button laid over the card's bottom edge.
+  '& .card-labels-over-strip': { paddingBlockEnd: `${stripBlockSize + 8}px` },
+  '& .card-breed': {
+    margin: 0,
+    ...theme.typography.subtitle1,
+    fontWeight: 700,
+    color: '#fff',
+    lineHeight: 1.3,
+    overflowWrap: 'anywhere',
+    ...lineUpWithBox,
+  },
+  '& .card-type': {
+    margin: 0,
+    ...theme.typography.caption,
+    color: 'rgba(255, 255, 255, 0.9)',
+    ...lineUpWithBox,
+  },
+  '& .card-picture-icon': {
+    ...glyphStyle,
+    inlineSize: pictureIconSize,
+    blockSize: pictureIconSize,
+    fontSize: pictureIconSize,
+  },
+  '& .card-strip': {
+    ...plainButtonReset,
+    position: 'absolute',
+    insetInline: 0,
+    insetBlockEnd: 0,
+    blockSize: stripBlockSize,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing(1),
+    backgroundColor: 'rgba(255, 168, 0, 0.6)',
+    color: '#fff',
+    fontWeight: 600,
+    ...focusRing,
+  },
+}));
+
+// Plain glyphs under the card's rules: icon components would each compute their styles again for
+// every card that scrolls into view.
+const picturePlaceholder = <PlainGlyph icon={pawIcon} className="card-picture-icon" />;
+const pictureFailed = <PlainGlyph icon={pictureOffIcon} className="card-picture-icon" />;
 
 function CardPicture({ src }: { src: string }) {
   return (
@@ -33,8 +111,8 @@ function CardPicture({ src }: { src: string }) {
       src={src}
       alt=""
       decorative
-      placeholder={<MdiIcon icon={pawIcon} size={48} />}
-      errorView={<MdiIcon icon={pictureOffIcon} size={48} />}
+      placeholder={picturePlaceholder}
+      errorView={pictureFailed}
     />
   );
 }
@@ -44,100 +122,39 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
   const picture = animal.picture ?? '';
   const breedId = useId();
   return (
-    <Box
-      data-animal-id={animal.id}
-      sx={{
-        position: 'relative',
-        inlineSize: '100%',
-        blockSize: '100%',
-        borderRadius: cornerRadius,
-        overflow: 'hidden',
-        // Keeps the ripple and the picture's fade inside the rounded corners on every engine.
-        isolation: 'isolate',
-      }}
-    >
-      <ButtonBase
+    <Card data-animal-id={animal.id}>
+      <PlainButton
+        className="card-open"
         // The two texts are separate lines on screen, and read as two phrases.
         aria-label={`${animal.breed}, ${animal.type.name}`}
         onClick={() => {
           navigator.toNamed(detailsRoute, animal);
         }}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'block',
-          textAlign: 'start',
-          color: '#fff',
-          ...focusRing,
-        }}
       >
         <CardPicture key={picture} src={picture} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            paddingInline: 2,
-            paddingBlockStart: 2,
-            // The strip is a separate button laid over the card's bottom edge.
-            paddingBlockEnd: withStrip ? `${stripBlockSize + 8}px` : 2,
-            background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.45))',
-          }}
-        >
-          <Typography
-            id={breedId}
-            component="span"
-            variant="subtitle1"
-            dir="auto"
-            sx={{
-              fontWeight: 700,
-              color: '#fff',
-              lineHeight: 1.3,
-              overflowWrap: 'anywhere',
-              ...lineUpWithBox,
-            }}
-          >
+        <span className={withStrip ? 'card-labels card-labels-over-strip' : 'card-labels'}>
+          <span id={breedId} className="card-breed" dir="auto">
             {animal.breed}
-          </Typography>
+          </span>
           {/* The column lays this space out as nothing; it keeps breed and type apart in the
               button's text, which the button's name must contain word for word. */}{' '}
-          <Typography
-            component="span"
-            variant="caption"
-            dir="auto"
-            sx={{ color: 'rgba(255, 255, 255, 0.9)', ...lineUpWithBox }}
-          >
+          <span className="card-type" dir="auto">
             {animal.type.name}
-          </Typography>
-        </Box>
-      </ButtonBase>
+          </span>
+        </span>
+      </PlainButton>
       {withStrip && (
-        <ButtonBase
+        <PlainButton
+          className="card-strip"
           onClick={onSendTweet}
           // Every card has this strip; the breed tells them apart.
           aria-describedby={breedId}
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            insetBlockEnd: 0,
-            blockSize: stripBlockSize,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            bgcolor: 'rgba(255, 168, 0, 0.6)',
-            color: '#fff',
-            fontWeight: 600,
-            ...focusRing,
-          }}
         >
           <bdi lang="en">Send Tweet</bdi>
           <MdiIcon icon={chatIcon} size={20} />
-        </ButtonBase>
+        </PlainButton>
       )}
-    </Box>
+    </Card>
   );
 }
 

@@ -1,23 +1,28 @@
-import { memo, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import { glyphStyle } from '@/ui/components/mdi-icon';
-import { CoursePicture } from '@/ui/course/course-picture';
+import { glyphStyle, PlainGlyph } from '@/ui/components/mdi-icon';
+import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
+const pictureIcon = 0xf02e9;
+const pictureOffIcon = 0xf11d1;
 const pictureSize = 96;
 const cornerRadius = '24px';
 const iconSize = 16;
+const pictureIconSize = 32;
 
 // One styled root whose rules reach the row's parts by class: a list builds a row whenever one
 // scrolls into view, and a styled component or an `sx` per part would each compute its styles
-// again for every row (on a slow phone most of the time a scroll step takes).
-const Row = styled(ButtonBase)(({ theme }) => ({
+// again for every row (on a slow phone most of the time a scroll step takes). A native button
+// rather than MUI's button base, whose own state and handlers cost as much again.
+const Row = styled(PlainButton, { skipSx: true })(({ theme }) => ({
+  ...plainButtonReset,
   display: 'flex',
   inlineSize: '100%',
   alignItems: 'center',
@@ -26,7 +31,7 @@ const Row = styled(ButtonBase)(({ theme }) => ({
   paddingBlock: theme.spacing(1),
   paddingInline: theme.spacing(1),
   textAlign: 'start',
-  '&.Mui-focusVisible': {
+  '&:focus-visible': {
     outline: `2px solid ${theme.palette.primary.main}`,
     outlineOffset: -2,
   },
@@ -73,7 +78,8 @@ const Row = styled(ButtonBase)(({ theme }) => ({
     whiteSpace: 'nowrap',
     ...lineUpWithBox,
   },
-  // The meta line's glyphs, drawn as the icon component draws them.
+  // The glyphs, drawn as the icon component draws them, as plain elements: icon components would
+  // each compute their styles again for every row that scrolls into view.
   '& .course-icon': {
     ...glyphStyle,
     inlineSize: iconSize,
@@ -81,21 +87,16 @@ const Row = styled(ButtonBase)(({ theme }) => ({
     fontSize: iconSize,
   },
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
+  '& .course-picture-icon': {
+    ...glyphStyle,
+    inlineSize: pictureIconSize,
+    blockSize: pictureIconSize,
+    fontSize: pictureIconSize,
+  },
 }));
 
-// Plain elements under the row's rules rather than icon components: each of those would compute
-// its styles again for every row that scrolls into view.
-function MetaIcon({ icon, label, className }: { icon: number; label: string; className?: string }) {
-  return (
-    <span
-      className={className ? `course-icon ${className}` : 'course-icon'}
-      role="img"
-      aria-label={label}
-    >
-      {String.fromCodePoint(icon)}
-    </span>
-  );
-}
+const picturePlaceholder = <PlainGlyph icon={pictureIcon} className="course-picture-icon" />;
+const pictureFailed = <PlainGlyph icon={pictureOffIcon} className="course-picture-icon" />;
 
 export interface CourseListItemProps {
   course: Course;
@@ -103,35 +104,37 @@ export interface CourseListItemProps {
 
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
-  // The ripple is built on the row's first press. Built on demand by the button itself, it would
-  // come whenever the pointer leaves a row, which a wheel does to row after row as the list
-  // scrolls under a resting pointer.
-  const [pressed, setPressed] = useState(false);
   return (
     <Row
       data-course-id={course.id}
-      disableTouchRipple={!pressed}
-      onPointerDown={() => {
-        setPressed(true);
-      }}
       onClick={() => {
         // Only the id travels: the details screen loads the article afresh.
         navigator.toNamed('/course-details', course.id);
       }}
     >
       <span className="course-picture">
-        <CoursePicture src={course.picture} />
+        <NetworkPicture
+          src={course.picture}
+          alt=""
+          decorative
+          placeholder={picturePlaceholder}
+          errorView={pictureFailed}
+        />
       </span>
       <span className="course-text">
         <span className="course-title" dir="auto">
           {course.title}
         </span>
         <span className="course-meta">
-          <MetaIcon icon={accountIcon} label={t('writer')} />
+          <PlainGlyph icon={accountIcon} label={t('writer')} className="course-icon" />
           <span className="course-writer" dir="auto">
             {course.writer.fullName}
           </span>
-          <MetaIcon icon={viewsIcon} label={t('views')} className="course-views-icon" />
+          <PlainGlyph
+            icon={viewsIcon}
+            label={t('views')}
+            className="course-icon course-views-icon"
+          />
           <span>{String(course.view)}</span>
         </span>
       </span>

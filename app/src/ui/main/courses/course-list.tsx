@@ -44,6 +44,7 @@ export function CourseList({ controller, 'aria-label': ariaLabel }: CourseListPr
       renderItem={renderCourse}
       itemKey={courseKey}
       separator={separator}
+      uniformItems
       aria-label={ariaLabel}
     />
   );
