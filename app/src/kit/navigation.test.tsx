@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   navigator,
@@ -170,6 +170,25 @@ describe('navigator', () => {
     expect(closed).toEqual(['DetailsController']);
     expect(registry.find(AnimalsRepository)).toBe(repository);
     expect(() => registry.find(DetailsController)).toThrow(/DetailsController/);
+  });
+
+  it('puts the first route on the page in the first commit, so nothing rebuilds the tree after it', () => {
+    // A sibling's layout effect runs in the commit that mounts the navigator: the first screen
+    // must already be there, not arrive with a second, synchronous render of the whole tree.
+    let headingAtFirstCommit: string | null | undefined;
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        headingAtFirstCommit = document.querySelector('h1, h2, h3')?.textContent;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <NavigatorView routes={routes} initialRoute="/" />
+        <FirstCommitProbe />
+      </>,
+    );
+    expect(headingAtFirstCommit).toBe('Main ready');
   });
 
   it.each([
