@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useTranslate } from '@/kit/i18n';
 import { PagerView } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
@@ -45,7 +45,11 @@ function DeferredRegisterPage({ active }: { active: boolean }) {
     const start = () => {
       loadRegisterPage().then(
         (page) => {
-          if (live) setPage(() => page);
+          // A transition: the page is built off-screen, in slices that leave the login page free.
+          if (live)
+            startTransition(() => {
+              setPage(() => page);
+            });
         },
         () => {
           if (live) setFailed(true);
