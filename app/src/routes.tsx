@@ -1,4 +1,6 @@
 import type { Bindings, RouteDefinition } from '@/kit/navigation';
+import { AuthBindings } from '@/ui/auth/auth-bindings';
+import { AuthScreen as AuthScreenView } from '@/ui/auth/auth-screen';
 import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import {
   lazyScreen,
@@ -9,7 +11,8 @@ import {
 } from '@/ui/components/lazy-screen';
 
 // A route's screen and its binding's module (the binding's controller, repositories and records)
-// arrive together, in chunks of their own: the first chunk carries neither.
+// arrive together, in chunks of their own: the first chunk carries neither, except for the
+// sign-in screen's, which is a new user's first screen and comes with the first chunk.
 function withBinding<S, B>(
   screen: Promise<S>,
   bindings: Promise<B>,
@@ -21,10 +24,8 @@ function withBinding<S, B>(
   });
 }
 
-import { AuthBindings } from '@/ui/auth/auth-bindings';
-import { AuthScreen as AuthScreenView } from '@/ui/auth/auth-screen';
-
-// Each screen is its own chunk, so the first screen downloads only what it shows.
+// Each screen but the sign-in screen is its own chunk, so the first screen downloads only what
+// it shows.
 const screenLoaders = {
   AddAnimalScreen: () =>
     withBinding(

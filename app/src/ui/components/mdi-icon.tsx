@@ -31,6 +31,11 @@ export const glyphStyle = {
   MozOsxFontSmoothing: 'grayscale',
 } as const;
 
+/** `glyphStyle` at one edge length, for a row's own rule. */
+export function glyphRule(size: number) {
+  return { ...glyphStyle, inlineSize: size, blockSize: size, fontSize: size };
+}
+
 const Glyph = styled('span')(glyphStyle);
 
 /** One glyph of the Material Design Icons font, named by its code point. */
@@ -52,7 +57,7 @@ export function MdiIcon({ icon, size = 24, color, label, className, sx }: MdiIco
 
 /**
  * A glyph with no style of its own, for rows a list builds by the dozen: the row's one rule draws
- * it by its class (spreading `glyphStyle`), so no styles are computed for it per row.
+ * it by its class (with `glyphRule`), so no styles are computed for it per row.
  */
 export function PlainGlyph({
   icon,

@@ -47,8 +47,6 @@ export const plainButtonReset = {
   '@media print': { colorAdjust: 'exact' },
 } as const;
 
-type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
-
 // What ends a press's ripple, as on MUI's buttons.
 const rippleEnds = [
   'onMouseUp',
@@ -58,6 +56,12 @@ const rippleEnds = [
   'onTouchEnd',
   'onTouchMove',
 ] as const;
+
+// The ripple's end handlers are the button's own; a caller's would be dropped, so it takes none.
+type PlainButtonProps = Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'type' | (typeof rippleEnds)[number]
+>;
 
 /**
  * A native button with the ripple of MUI's buttons, for rows that lists build by the dozen while

@@ -1,8 +1,8 @@
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 
-const pictureIcon = 0xf02e9;
-const pictureOffIcon = 0xf11d1;
+/** The placeholder's icons while a course picture loads and when it cannot be loaded. */
+export const coursePictureIcons = { placeholder: 0xf02e9, failed: 0xf11d1 } as const;
 
 export interface CoursePictureProps {
   /** The picture's address; an empty one shows the placeholder. */
@@ -22,8 +22,8 @@ export interface CoursePictureProps {
 export function CoursePicture({
   src,
   iconSize = 32,
-  placeholderIcon = pictureIcon,
-  failedIcon = pictureOffIcon,
+  placeholderIcon = coursePictureIcons.placeholder,
+  failedIcon = coursePictureIcons.failed,
 }: CoursePictureProps) {
   return (
     <NetworkPicture

@@ -3,7 +3,7 @@ import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
-import { glyphStyle, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
+import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
@@ -77,12 +77,7 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     color: 'rgba(255, 255, 255, 0.9)',
     ...lineUpWithBox,
   },
-  '& .card-picture-icon': {
-    ...glyphStyle,
-    inlineSize: pictureIconSize,
-    blockSize: pictureIconSize,
-    fontSize: pictureIconSize,
-  },
+  '& .card-picture-icon': glyphRule(pictureIconSize),
   '& .card-strip': {
     ...plainButtonReset,
     position: 'absolute',

@@ -3,15 +3,14 @@ import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import { glyphStyle, PlainGlyph } from '@/ui/components/mdi-icon';
+import { glyphRule, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
+import { coursePictureIcons } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 
 const accountIcon = 0xf0004;
 const viewsIcon = 0xf0208;
-const pictureIcon = 0xf02e9;
-const pictureOffIcon = 0xf11d1;
 const pictureSize = 96;
 const cornerRadius = '24px';
 const iconSize = 16;
@@ -80,23 +79,17 @@ const Row = styled(PlainButton, { skipSx: true })(({ theme }) => ({
   },
   // The glyphs, drawn as the icon component draws them, as plain elements: icon components would
   // each compute their styles again for every row that scrolls into view.
-  '& .course-icon': {
-    ...glyphStyle,
-    inlineSize: iconSize,
-    blockSize: iconSize,
-    fontSize: iconSize,
-  },
+  '& .course-icon': glyphRule(iconSize),
   '& .course-views-icon': { marginInlineStart: theme.spacing(1) },
-  '& .course-picture-icon': {
-    ...glyphStyle,
-    inlineSize: pictureIconSize,
-    blockSize: pictureIconSize,
-    fontSize: pictureIconSize,
-  },
+  '& .course-picture-icon': glyphRule(pictureIconSize),
 }));
 
-const picturePlaceholder = <PlainGlyph icon={pictureIcon} className="course-picture-icon" />;
-const pictureFailed = <PlainGlyph icon={pictureOffIcon} className="course-picture-icon" />;
+const picturePlaceholder = (
+  <PlainGlyph icon={coursePictureIcons.placeholder} className="course-picture-icon" />
+);
+const pictureFailed = (
+  <PlainGlyph icon={coursePictureIcons.failed} className="course-picture-icon" />
+);
 
 export interface CourseListItemProps {
   course: Course;
