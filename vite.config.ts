@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { earlyStart } from './build/early-start.ts';
+import { DATABASE_ENTRY, earlyStart } from './build/early-start.ts';
 import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
 import { previousAssets } from './build/previous-assets.ts';
@@ -96,6 +96,13 @@ export default defineConfig({
     // others are fetched one per idle moment once it is up (and precached by the service worker),
     // and inserting a link per chunk cost a slow phone 50-80 ms of its main thread per screen.
     modulePreload: false,
+    rollupOptions: {
+      input: {
+        index: join(appRoot, 'index.html'),
+        // Its own entry so that the page can start it before the main chunk has arrived.
+        [DATABASE_ENTRY]: join(appRoot, 'src', 'data', 'local', 'preload-database.ts'),
+      },
+    },
   },
   server: {
     proxy: {

@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 interface EmittedFile {
   type: 'asset' | 'chunk';
   fileName: string;
+  name?: string;
+  isEntry?: boolean;
   imports?: string[];
   source?: string | Uint8Array;
 }
@@ -26,10 +28,24 @@ function text(file: EmittedFile): string {
   return file.source ? Buffer.from(file.source).toString('utf8') : '';
 }
 
-/** The link elements that start the database's and the first screen's downloads at once. */
+/** The entry that starts the database worker; the main chunk imports it as well. */
+export const DATABASE_ENTRY = 'start-database';
+
+/**
+ * The elements that start the database's and the first screen's downloads at once: the script
+ * that starts the database worker first, then the files that worker and the first screen need.
+ */
 export function earlyLinks(files: readonly EmittedFile[]): string[] {
   const byName = new Map(files.map((file) => [file.fileName, file]));
   const links: string[] = [];
+  const starter = files.find(
+    (file) => file.type === 'chunk' && file.isEntry && file.name === DATABASE_ENTRY,
+  );
+  if (starter) {
+    links.push(`<script type="module" crossorigin src="/${starter.fileName}"></script>`);
+    for (const name of starter.imports ?? [])
+      links.push(`<link rel="modulepreload" href="/${name}">`);
+  }
   const wasm = files.find((file) => /^assets\/wa-sqlite-[^/]+\.wasm$/.test(file.fileName));
   // The worker fetches the binary itself, `same-origin` and in CORS mode: `crossorigin` matches it.
   if (wasm) links.push(`<link rel="preload" href="/${wasm.fileName}" as="fetch" crossorigin>`);
@@ -54,8 +70,8 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
 }
 
 /**
- * Puts the early downloads into the built index: the SQLite binary and the database worker's
- * code start with the page instead of after the main chunk has arrived and run.
+ * Puts the early downloads into the built index: the database worker, the SQLite binary and the
+ * worker's code start with the page instead of after the main chunk has arrived and run.
  */
 export function earlyStart(): Plugin {
   let outDir = '';

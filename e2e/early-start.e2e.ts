@@ -81,4 +81,27 @@ test.describe('an early start', () => {
     });
     expect(drawn).toEqual(expect.arrayContaining(['400', '500']));
   });
+
+  test('the database worker starts before the main chunk has arrived', async ({ page }) => {
+    // A slow main chunk: the worker, and with it the SQLite download, must not wait for it.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    const { workerStart, mainArrived } = await page.evaluate(() => {
+      const main = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name)) as
+        PerformanceResourceTiming | undefined;
+      return {
+        workerStart: performance.getEntriesByName('local-db:worker-start')[0]?.startTime,
+        mainArrived: main?.responseEnd,
+      };
+    });
+    expect(workerStart).toBeDefined();
+    expect(mainArrived).toBeDefined();
+    expect(workerStart ?? Number.NaN).toBeLessThan((mainArrived ?? Number.NaN) - 1000);
+  });
 });

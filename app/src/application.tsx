@@ -62,6 +62,11 @@ export function computeConfiguration(preferences: PreferencesStore): AppConfigur
   };
 }
 
+/** The theme a configuration gives in the mode in effect. */
+export function themeOf(configuration: AppConfiguration, mode: ThemeMode): Theme {
+  return mode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
+}
+
 /** What the window shows of a configuration beyond the screens: its title and system bar. */
 function showAround(configuration: AppConfiguration, themeMode: ThemeMode): void {
   changeSystemUiThemeMode(themeMode);
@@ -121,7 +126,7 @@ function ApplicationView({
     showAround(configuration, themeMode);
   }, [configuration, themeMode]);
 
-  const theme = themeMode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
+  const theme = themeOf(configuration, themeMode);
   return (
     <AppThemeProvider theme={theme} rtl={configuration.rtl}>
       <NavigatorView

@@ -1,7 +1,7 @@
 // Starts the SQLite worker and its download alongside the app code.
 import '@/data/local/preload-database';
 import '@/utils/theme/preload-fonts';
-import { Application, computeConfiguration } from '@/application';
+import { Application, computeConfiguration, themeOf } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
 import { installTranslations, prepareLocale } from '@/kit/i18n';
 import { AppDatabaseBuilder } from '@/data/local/app-database';
@@ -23,7 +23,11 @@ export async function main(): Promise<void> {
   preloadRoute(startRoute(configuration.firstRoute, location.pathname));
   const localeReady = prepareLocale(configuration.locale).catch(() => undefined);
   // 3. the local database, open before the user interface is built
-  const database = await new AppDatabaseBuilder('local.db', []).build();
+  const opening = new AppDatabaseBuilder('local.db', []).build();
+  // The theme in effect is built while the database opens (the same object the first render
+  // takes), rather than after it, when it would hold up the first screen.
+  themeOf(configuration, configuration.themeMode);
+  const database = await opening;
   await localeReady;
   // 4. choosing an Android web-view implementation has no counterpart on the web
   // 5. the application as the root of the user interface

@@ -33,7 +33,12 @@ export async function buildBaselinePage(marker: string): Promise<string> {
     configFile: join(root, 'vite.config.ts'),
     root: work,
     logLevel: 'warn',
-    build: { outDir: join(work, 'dist'), emptyOutDir: true },
+    build: {
+      outDir: join(work, 'dist'),
+      emptyOutDir: true,
+      // Only the page itself: none of the app's extra entries.
+      rollupOptions: { input: join(work, 'index.html') },
+    },
   });
   return join(work, 'dist');
 }

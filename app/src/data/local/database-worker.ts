@@ -1,7 +1,7 @@
 import { Factory } from 'wa-sqlite';
 import wasmUrl from 'wa-sqlite/dist/wa-sqlite.wasm?url';
 import { serveDatabase } from '@/data/local/database-service';
-import { chooseStorage } from '@/data/local/sqlite-storage';
+import { chooseStorage, startPool } from '@/data/local/sqlite-storage';
 
 interface EmscriptenOptions {
   instantiateWasm?: (
@@ -39,4 +39,10 @@ async function loadSqlite(): Promise<SQLiteAPI> {
   });
 }
 
-serveDatabase(self, loadSqlite().then(chooseStorage));
+// The file pool is set up while the binary downloads; on a first visit that takes a phone about
+// a tenth of a second.
+const pool = startPool();
+serveDatabase(
+  self,
+  loadSqlite().then((sqlite3) => chooseStorage(sqlite3, pool)),
+);

@@ -1,5 +1,8 @@
 import * as SQLite from 'wa-sqlite';
-import { AccessHandlePoolVFS } from 'wa-sqlite/src/examples/AccessHandlePoolVFS.js';
+import {
+  AccessHandlePoolVFS,
+  type AccessHandlePool,
+} from 'wa-sqlite/src/examples/AccessHandlePoolVFS.js';
 import type { SqlRow, SqlValue, StorageKind } from '@/data/local/database-protocol';
 import type { DatabaseFile, SqlConnection } from '@/data/local/open-database';
 
@@ -102,36 +105,56 @@ async function removeFormerPool(): Promise<void> {
 }
 
 /**
+ * Starts the access-handle pool of the origin's private file system. It needs no SQLite, so the
+ * worker starts it while the SQLite binary is still downloading; nothing when it cannot start
+ * here.
+ */
+export function startPool(): Promise<AccessHandlePool | undefined> {
+  try {
+    const pool = new AccessHandlePoolVFS(`/${POOL_FOLDER}`);
+    return pool.isReady.then(
+      () => pool,
+      () => undefined,
+    );
+  } catch {
+    return Promise.resolve(undefined);
+  }
+}
+
+/**
  * The access-handle pool keeps its files across reloads and needs no cross-origin isolation
  * headers. It is only found in a worker, and one tab at a time holds the pool; anywhere it
  * cannot start (no OPFS, a second tab, a private window) the database lives in memory for this
  * run, which costs nothing since the app keeps nothing in it that must survive.
  */
-export async function chooseStorage(sqlite3: SQLiteAPI): Promise<DatabaseStorage> {
+export async function chooseStorage(
+  sqlite3: SQLiteAPI,
+  started: Promise<AccessHandlePool | undefined> = startPool(),
+): Promise<DatabaseStorage> {
+  const pool = await started;
+  if (!pool) return memoryStorage(sqlite3);
   try {
-    const pool = new AccessHandlePoolVFS(`/${POOL_FOLDER}`);
-    await pool.isReady;
     sqlite3.vfs_register(pool, false);
-    void removeFormerPool();
-    return {
-      kind: 'opfs',
-      fallback: memoryStorage(sqlite3),
-      file(name) {
-        const path = `/${name}`;
-        return {
-          open: () => openConnection(sqlite3, path, pool.name),
-          // A journal left beside a damaged file would be played back into its fresh one.
-          remove: () => {
-            pool.xDelete(path, 0);
-            pool.xDelete(`${path}-journal`, 0);
-            return Promise.resolve();
-          },
-        };
-      },
-    };
   } catch {
     return memoryStorage(sqlite3);
   }
+  void removeFormerPool();
+  return {
+    kind: 'opfs',
+    fallback: memoryStorage(sqlite3),
+    file(name) {
+      const path = `/${name}`;
+      return {
+        open: () => openConnection(sqlite3, path, pool.name),
+        // A journal left beside a damaged file would be played back into its fresh one.
+        remove: () => {
+          pool.xDelete(path, 0);
+          pool.xDelete(`${path}-journal`, 0);
+          return Promise.resolve();
+        },
+      };
+    },
+  };
 }
 
 export function memoryStorage(sqlite3: SQLiteAPI): DatabaseStorage {

@@ -1,6 +1,6 @@
 declare module 'wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
   /** SQLite files kept in a pool of the origin's private files, for the build without Asyncify. */
-  interface AccessHandlePool extends SQLiteVFS {
+  export interface AccessHandlePool extends SQLiteVFS {
     readonly name: string;
     /** Settles once the pool's files are held; rejects where they cannot be. */
     readonly isReady: Promise<void>;
