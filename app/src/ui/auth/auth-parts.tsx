@@ -162,16 +162,17 @@ export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
 }
 
 export interface AuthPictureProps {
-  name: 'login' | 'sign_in' | 'forgot_password';
+  /** The artwork's address; the build puts pictures this small inside the code. */
+  src: string;
   /** Width over height of the artwork, so that nothing moves when it arrives. */
   aspectRatio: string;
 }
 
-export function AuthPicture({ name, aspectRatio }: AuthPictureProps) {
+export function AuthPicture({ src, aspectRatio }: AuthPictureProps) {
   return (
     <Box
       component="img"
-      src={`${import.meta.env.BASE_URL}assets/svg/${name}.svg`}
+      src={src}
       alt=""
       sx={{
         display: 'block',
@@ -255,7 +256,7 @@ export interface AuthLink {
 export interface AuthFormPageSpec<F extends FieldName> {
   /** The page's name, which its submit button reads too. */
   label: TranslationKey;
-  picture: AuthPictureProps['name'];
+  picture: AuthPictureProps['src'];
   rows: readonly AuthFieldRow<F>[];
   /** The state of the page's request, which the submit button follows. */
   state: (controller: AuthController) => Observable<Resource<JsonValue>>;
@@ -300,7 +301,7 @@ export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
   const t = useTranslate();
   return (
     <AuthPageBody label={t(label)} active={active} onSubmit={press}>
-      <AuthPicture name={picture} aspectRatio="4 / 3" />
+      <AuthPicture src={picture} aspectRatio="4 / 3" />
       <AuthFields rows={rows} form={form} onSubmit={press} />
       {aside && <AuthLinkOf {...aside} controller={controller} />}
       <LoadingButton sx={authButtonSx} loading={loading} label={t(label)} onPress={press} />

@@ -9,6 +9,7 @@ import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { fieldRules } from '@/ui/auth/auth-field-rules';
 import { AuthPageBody, AuthPicture, AuthTextField, authButtonSx } from '@/ui/auth/auth-parts';
+import forgotPasswordPicture from '@/ui/auth/pictures/forgot_password.svg';
 import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 import { TitleBar } from '@/ui/components/title-bar';
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen() {
       <TitleBar title={t('reset_password')} titleAtStart belowStatusArea />
       <Box component="main" sx={{ flex: '1 1 auto', display: 'flex' }}>
         <AuthPageBody label={t('reset_password')} onSubmit={press}>
-          <AuthPicture name="forgot_password" aspectRatio="5 / 4" />
+          <AuthPicture src={forgotPasswordPicture} aspectRatio="5 / 4" />
           <AuthTextField
             hint="email"
             icon={EmailRounded}

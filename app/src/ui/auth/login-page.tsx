@@ -4,10 +4,11 @@ import {
   usernameRow,
   type AuthFormPageSpec,
 } from '@/ui/auth/auth-parts';
+import loginPicture from '@/ui/auth/pictures/login.svg';
 
 const page: AuthFormPageSpec<'username' | 'password'> = {
   label: 'login',
-  picture: 'login',
+  picture: loginPicture,
   rows: [usernameRow, passwordRow('current-password')],
   state: (controller) => controller.loginState,
   send: (controller, { username, password }) => {

@@ -9,6 +9,7 @@ import {
   type AuthFormPageSpec,
 } from '@/ui/auth/auth-parts';
 import type { AuthPageProps } from '@/ui/auth/login-page';
+import signInPicture from '@/ui/auth/pictures/sign_in.svg';
 
 type RegisterField = keyof Registration;
 
@@ -33,7 +34,7 @@ const rows: readonly AuthFieldRow<RegisterField>[] = [
 ];
 const page: AuthFormPageSpec<RegisterField> = {
   label: 'register',
-  picture: 'sign_in',
+  picture: signInPicture,
   rows,
   state: (controller) => controller.registerState,
   // Kept whatever the service answers: a refused registration is corrected, not typed again.
