@@ -15,7 +15,13 @@ export default defineConfig({
   base: '/',
   publicDir: 'public',
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./app/src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./app/src', import.meta.url)),
+      // Component styles are written while rendering, in the slices of a transition.
+      '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
+        new URL('./app/src/kit/style-insertion.ts', import.meta.url),
+      ),
+    },
   },
   plugins: [
     iconFontSubset({
@@ -96,7 +102,7 @@ export default defineConfig({
     // others are fetched one per idle moment once it is up (and precached by the service worker),
     // and inserting a link per chunk cost a slow phone 50-80 ms of its main thread per screen.
     modulePreload: false,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         index: join(appRoot, 'index.html'),
         // Its own entry so that the page can start it before the main chunk has arrived.

@@ -37,7 +37,7 @@ export async function buildBaselinePage(marker: string): Promise<string> {
       outDir: join(work, 'dist'),
       emptyOutDir: true,
       // Only the page itself: none of the app's extra entries.
-      rollupOptions: { input: join(work, 'index.html') },
+      rolldownOptions: { input: join(work, 'index.html') },
     },
   });
   return join(work, 'dist');
