@@ -15,13 +15,7 @@ export default defineConfig({
   base: '/',
   publicDir: 'public',
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./app/src', import.meta.url)),
-      // Component styles are written while rendering, in the slices of a transition.
-      '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
-        new URL('./app/src/kit/style-insertion.ts', import.meta.url),
-      ),
-    },
+    alias: { '@': fileURLToPath(new URL('./app/src', import.meta.url)) },
   },
   plugins: [
     iconFontSubset({
