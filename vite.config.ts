@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { DATABASE_ENTRY, earlyStart } from './build/early-start.ts';
 import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
+import { basicLatinFonts } from './build/text-fonts.ts';
 import { previousAssets } from './build/previous-assets.ts';
 
 const appRoot = fileURLToPath(new URL('./app', import.meta.url));
@@ -21,6 +22,10 @@ export default defineConfig({
     iconFontSubset({
       sourceDir: join(appRoot, 'src'),
       cacheDir: fileURLToPath(new URL('./node_modules/.cache/nomora-icons', import.meta.url)),
+    }),
+    basicLatinFonts({
+      weights: [300, 400, 500, 600, 700],
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/nomora-text-fonts', import.meta.url)),
     }),
     react(),
     VitePWA({

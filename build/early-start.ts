@@ -11,8 +11,8 @@ interface EmittedFile {
   source?: string | Uint8Array;
 }
 
-/** The fonts of the first screen in the default language; other faces load on use. */
-const FIRST_SCREEN_FONTS = [/fredoka-latin-400-normal-/, /fredoka-latin-500-normal-/];
+/** The fonts of the first screen in the default language (its English text is all ASCII). */
+const FIRST_SCREEN_FONTS = [/fredoka-basic-400-normal-/, /fredoka-basic-500-normal-/];
 
 // Workers are built apart from the page, so their files reach this bundle as plain assets; the
 // chunks they import, statically or not (SQLite's script is imported on start), are read from

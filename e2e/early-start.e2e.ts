@@ -104,4 +104,27 @@ test.describe('an early start', () => {
     expect(mainArrived).toBeDefined();
     expect(workerStart ?? Number.NaN).toBeLessThan((mainArrived ?? Number.NaN) - 1000);
   });
+
+  test('English text draws from the ASCII cut of Fredoka, and an accented letter brings the whole Latin face', async ({
+    page,
+  }) => {
+    const fredoka = (): Promise<string[]> =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name.split('/').pop() ?? '')
+          .filter((name) => name.startsWith('fredoka-')),
+      );
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const first = await fredoka();
+    expect(first.some((name) => name.startsWith('fredoka-basic-400-normal-'))).toBe(true);
+    expect(first.filter((name) => name.startsWith('fredoka-latin-'))).toEqual([]);
+
+    await page.getByLabel('Username').first().fill('José');
+    await expect
+      .poll(async () => (await fredoka()).some((name) => name.startsWith('fredoka-latin-')))
+      .toBe(true);
+  });
 });
