@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { DATABASE_ENTRY, earlyStart } from './build/early-start.ts';
+import { earlyStart } from './build/early-start.ts';
 import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
 import { basicLatinFonts } from './build/text-fonts.ts';
@@ -83,7 +83,10 @@ export default defineConfig({
         ],
       },
     }),
-    earlyStart(),
+    earlyStart({
+      root: appRoot,
+      databaseEntry: join(appRoot, 'src', 'data', 'local', 'preload-database.ts'),
+    }),
     precompress(),
     // A deploy into a new folder names the live one, whose chunks open pages still import.
     previousAssets({ from: process.env.PREVIOUS_BUILD_DIR }),
@@ -101,13 +104,6 @@ export default defineConfig({
     // others are fetched one per idle moment once it is up (and precached by the service worker),
     // and inserting a link per chunk cost a slow phone 50-80 ms of its main thread per screen.
     modulePreload: false,
-    rolldownOptions: {
-      input: {
-        index: join(appRoot, 'index.html'),
-        // Its own entry so that the page can start it before the main chunk has arrived.
-        [DATABASE_ENTRY]: join(appRoot, 'src', 'data', 'local', 'preload-database.ts'),
-      },
-    },
   },
   server: {
     proxy: {

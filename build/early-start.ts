@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface EmittedFile {
@@ -29,7 +29,7 @@ function text(file: EmittedFile): string {
 }
 
 /** The entry that starts the database worker; the main chunk imports it as well. */
-export const DATABASE_ENTRY = 'start-database';
+const DATABASE_ENTRY = 'start-database';
 
 /**
  * The elements that start the database's and the first screen's downloads at once: the script
@@ -73,11 +73,27 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
  * Puts the early downloads into the built index: the database worker, the SQLite binary and the
  * worker's code start with the page instead of after the main chunk has arrived and run.
  */
-export function earlyStart(): Plugin {
+export function earlyStart(options: { root: string; databaseEntry: string }): Plugin {
   let outDir = '';
   return {
     name: 'nomora:early-start',
     apply: 'build',
+    // The script that starts the database is an entry of its own, so that the page can run it
+    // before the main chunk has arrived; only in builds of the app itself, not of other pages
+    // built with this configuration.
+    config(config) {
+      if (resolve(config.root ?? '') !== resolve(options.root)) return undefined;
+      return {
+        build: {
+          rolldownOptions: {
+            input: {
+              index: join(options.root, 'index.html'),
+              [DATABASE_ENTRY]: options.databaseEntry,
+            },
+          },
+        },
+      };
+    },
     configResolved(config) {
       outDir = config.build.outDir;
     },

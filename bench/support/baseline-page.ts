@@ -33,12 +33,7 @@ export async function buildBaselinePage(marker: string): Promise<string> {
     configFile: join(root, 'vite.config.ts'),
     root: work,
     logLevel: 'warn',
-    build: {
-      outDir: join(work, 'dist'),
-      emptyOutDir: true,
-      // Only the page itself: none of the app's extra entries.
-      rolldownOptions: { input: join(work, 'index.html') },
-    },
+    build: { outDir: join(work, 'dist'), emptyOutDir: true },
   });
   return join(work, 'dist');
 }
