@@ -1,8 +1,8 @@
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join } from 'node:path';
-import subsetFont from 'subset-font';
+import { extname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { fontCuts } from './font-cut.ts';
 
 const FONT = '@mdi/font/fonts/materialdesignicons-webfont.woff2';
 // Material Design Icons sit in this private-use range; colours such as 0xFFF64E60 do not match
@@ -30,26 +30,14 @@ export function iconCodePoints(sourceDir: string): number[] {
   return [...found].sort((a, b) => a - b);
 }
 
-/**
- * Replaces the whole icon font (about 400 KB) by a subset of the icons the code uses, made
- * at every build and dev start; its name carries the hash of its content, like any asset.
- */
+/** Replaces the whole icon font (about 400 KB) by a subset of the icons the code uses. */
 export function iconFontSubset(options: { sourceDir: string; cacheDir: string }): Plugin {
-  const output = join(options.cacheDir, 'materialdesignicons-subset.woff2');
-  const write = async () => {
-    const full = readFileSync(createRequire(import.meta.url).resolve(FONT));
-    const text = String.fromCodePoint(...iconCodePoints(options.sourceDir));
-    mkdirSync(dirname(output), { recursive: true });
-    writeFileSync(output, await subsetFont(full, text, { targetFormat: 'woff2' }));
-  };
-  return {
-    name: 'nomora:icon-font',
-    enforce: 'pre',
-    config: () => ({
-      resolve: {
-        alias: [{ find: new RegExp(`^${FONT.replace(/[./]/g, '\\$&')}$`), replacement: output }],
-      },
-    }),
-    buildStart: write,
-  };
+  return fontCuts('nomora:icon-font', options.cacheDir, [
+    {
+      imports: FONT,
+      from: createRequire(import.meta.url).resolve(FONT),
+      name: 'materialdesignicons-subset.woff2',
+      text: () => String.fromCodePoint(...iconCodePoints(options.sourceDir)),
+    },
+  ]);
 }

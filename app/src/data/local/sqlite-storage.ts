@@ -129,7 +129,7 @@ export function startPool(): Promise<AccessHandlePool | undefined> {
  */
 export async function chooseStorage(
   sqlite3: SQLiteAPI,
-  started: Promise<AccessHandlePool | undefined> = startPool(),
+  started: Promise<AccessHandlePool | undefined>,
 ): Promise<DatabaseStorage> {
   const pool = await started;
   if (!pool) return memoryStorage(sqlite3);
