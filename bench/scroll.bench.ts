@@ -116,6 +116,11 @@ async function measure(
   await page.goto(`${url}/test`);
   await page.getByRole('button', { name: 'Start App' }).click();
   await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
+  // The pager passes over the pages between, each shown in turn: measure only once it has come
+  // to rest on the tab's page.
+  const current = page.locator('[data-page]:not([aria-hidden])');
+  await current.getByRole('heading', { level: 1, name: tab }).waitFor();
+  while ((await current.boundingBox())?.x !== 0) await page.waitForTimeout(50);
   const shown = `[data-page]:not([aria-hidden]) ${itemSelector}`;
   await page.locator(shown).first().waitFor();
   const cdp = await context.newCDPSession(page);

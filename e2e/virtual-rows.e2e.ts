@@ -31,7 +31,14 @@ for (const { tab, perRow } of lists) {
   }) => {
     await openAsGuest(page);
     await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).click();
-    const shown = page.locator('[data-page]:not([aria-hidden]) [data-paged-item]');
+    // Until the pager has come to rest on the tab's page, the shown page may still be the one it
+    // left, and the wheel may land beside the list.
+    const current = page.locator('[data-page]:not([aria-hidden])');
+    await expect(current.getByRole('heading', { level: 1, name: tab })).toBeVisible();
+    await expect(async () => {
+      expect((await current.boundingBox())?.x).toBe(0);
+    }).toPass();
+    const shown = current.locator('[data-paged-item]');
     await expect(shown.nth(perRow)).toBeVisible();
     const start = await itemTops(page);
     const first = start[0]!;
