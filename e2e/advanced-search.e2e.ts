@@ -40,6 +40,19 @@ async function sheetHeight(sheet: Locator): Promise<number> {
   return (await sheet.boundingBox())?.height ?? 0;
 }
 
+/** Waits until the sheet has stopped sliding in: a gesture begun mid-slide starts elsewhere. */
+async function atRest(sheet: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await sheet.boundingBox())?.y;
+      const still = y !== undefined && y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
 const gridScroll = () =>
   listSheet()
     .getByRole('list')
@@ -84,6 +97,7 @@ test('the list sheet grows first, then scrolls its grid, and goes when pulled be
   const sheet = listSheet();
   await expect(sheet).toBeVisible();
   await expect.poll(() => sheetHeight(sheet)).toBeCloseTo(0.4 * viewport.height, 0);
+  await atRest(sheet);
   expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   const firstCell = sheet.getByRole('button', { name: 'Friendly' });
 
@@ -119,6 +133,7 @@ test('the list sheet grows first, then scrolls its grid, and goes when pulled be
   // A finger and the wheel move it the same way: first the sheet, then the grid.
   await addAttribute().click();
   await expect.poll(() => sheetHeight(listSheet())).toBeCloseTo(0.4 * viewport.height, 0);
+  await atRest(listSheet());
   await swipe(listSheet().getByRole('button', { name: 'Friendly' }), -150);
   expect(await sheetHeight(listSheet())).toBeCloseTo(0.4 * viewport.height + 150, -1);
   await expect(propertySheet()).toHaveCount(0);
