@@ -40,7 +40,15 @@ for (const { tab, perRow } of lists) {
     }).toPass();
     const shown = current.locator('[data-paged-item]');
     await expect(shown.nth(perRow)).toBeVisible();
-    const start = await itemTops(page);
+    // The rows take their final height once the list knows its width or has measured a row, which
+    // on a busy machine can come a few frames after they show: wait for two equal readings.
+    let start: Awaited<ReturnType<typeof itemTops>> = [];
+    await expect(async () => {
+      const before = await itemTops(page);
+      await page.waitForTimeout(250);
+      start = await itemTops(page);
+      expect(start).toEqual(before);
+    }).toPass();
     const first = start[0]!;
     // The pitch of one row, from the first two rows laid out in full.
     const pitch = start.find((item) => item.position === 1 + perRow)!.top - first.top;
