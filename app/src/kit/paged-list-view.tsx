@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   memo,
+  useCallback,
   useEffect,
   useMemo,
   useState,
@@ -10,7 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Virtuoso, type Components, type ContextProp, type ListProps } from 'react-virtuoso';
+import { BlockList } from '@/kit/block-list';
 import { useObservable } from '@/kit/observable';
 import type { PagingController, PagingState } from '@/kit/paged-list';
 
@@ -48,11 +49,6 @@ interface PagedViewProps<T> {
 export interface PagedListViewProps<T> extends PagedViewProps<T> {
   /** Drawn between two items, never before the first or after the last. */
   separator?: ReactNode;
-  /**
-   * Every item with its separator is as high as every other: the view measures one and tells the
-   * virtualizer, which then measures none as they scroll into view.
-   */
-  uniformItems?: boolean;
 }
 
 export interface PagedGridViewProps<T> extends PagedViewProps<T> {
@@ -66,6 +62,9 @@ export interface PagedGridViewProps<T> extends PagedViewProps<T> {
 // Rendered beyond the viewport on both sides, so that fast scrolling does not show blank space
 // and the next item is already in the DOM when keyboard focus moves on to it.
 const overscan = 480;
+// About a screen of rows each: the rows built, dropped and measured together as the list scrolls.
+const listRowsPerBlock = 8;
+const gridRowsPerBlock = 4;
 const spinnerSize = 24;
 
 interface ScrollContext {
@@ -78,25 +77,15 @@ interface ScrollContext {
   spinnerInFooter: boolean;
 }
 
-function ListElement({ context, style, children, ref }: ListProps & ContextProp<ScrollContext>) {
-  return (
-    <div
-      ref={ref}
-      style={{ ...style, paddingInline: context.padding }}
-      role="list"
-      aria-label={context.label}
-      aria-busy={context.busy}
-    >
-      {children}
-    </div>
-  );
+interface ContextProp {
+  context: ScrollContext;
 }
 
-function HeaderElement({ context }: ContextProp<ScrollContext>) {
+function HeaderElement({ context }: ContextProp) {
   return <div aria-hidden style={{ blockSize: context.edgeBlockSize }} />;
 }
 
-function FooterElement({ context }: ContextProp<ScrollContext>) {
+function FooterElement({ context }: ContextProp) {
   return (
     <div style={{ paddingInline: context.padding }}>
       {context.footer}
@@ -106,12 +95,19 @@ function FooterElement({ context }: ContextProp<ScrollContext>) {
   );
 }
 
-// Stable across renders: a new components object would remount every row.
-const scrollComponents: Components<unknown, ScrollContext> = {
-  List: ListElement,
-  Header: HeaderElement,
-  Footer: FooterElement,
-};
+/** The scroll container's parts around the rows, from the frame's context. */
+function blockListParts(context: ScrollContext) {
+  return {
+    header: <HeaderElement context={context} />,
+    footer: <FooterElement context={context} />,
+    listProps: {
+      role: 'list',
+      'aria-label': context.label,
+      'aria-busy': context.busy,
+      style: { paddingInline: context.padding },
+    },
+  };
+}
 
 const fillStyle: CSSProperties = {
   position: 'absolute',
@@ -270,44 +266,40 @@ const rowContainment: CSSProperties = { contain: 'layout style' };
 
 /** A virtualized vertical list over a paging controller; its own scroll container. */
 export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
-  const { controller, renderItem, itemKey, separator, uniformItems = false } = props;
+  const { controller, renderItem, itemKey, separator } = props;
   const state = useObservable(controller.state);
   const { items } = state;
   const size = setSize(state);
-  // Taken from the first laid-out item with one under it (the last has no separator).
-  const [itemBlockSize, setItemBlockSize] = useState<number>();
-  const measureOne = (rendered: readonly { index: number; size: number }[]) => {
-    const measured = rendered.find((item) => item.index < items.length - 1 && item.size > 0);
-    if (measured) setItemBlockSize(measured.size);
-  };
+  const renderRow = useCallback(
+    (index: number) => {
+      const item = items[index] as T;
+      return (
+        <PagedCell
+          key={itemKey ? itemKey(item, index) : index}
+          controller={controller}
+          item={item}
+          index={index}
+          length={items.length}
+          setSize={size}
+          separator={separator}
+          style={rowContainment}
+          renderItem={renderItem}
+        />
+      );
+    },
+    [controller, items, itemKey, size, separator, renderItem],
+  );
 
   return (
     <PagedFrame {...props} state={state}>
       {(context) => (
-        <Virtuoso<unknown, ScrollContext>
+        <BlockList
           style={fillStyle}
-          totalCount={items.length}
-          context={{ ...context, spinnerInFooter: true }}
-          components={scrollComponents}
-          increaseViewportBy={overscan}
-          fixedItemHeight={itemBlockSize}
-          itemsRendered={uniformItems && itemBlockSize === undefined ? measureOne : undefined}
-          computeItemKey={(index) => {
-            const item = items[index] as T;
-            return itemKey ? itemKey(item, index) : index;
-          }}
-          itemContent={(index) => (
-            <PagedCell
-              controller={controller}
-              item={items[index] as T}
-              index={index}
-              length={items.length}
-              setSize={size}
-              separator={separator}
-              style={rowContainment}
-              renderItem={renderItem}
-            />
-          )}
+          count={items.length}
+          renderRow={renderRow}
+          rowsPerBlock={listRowsPerBlock}
+          overscan={overscan}
+          {...blockListParts({ ...context, spinnerInFooter: true })}
         />
       )}
     </PagedFrame>
@@ -459,35 +451,49 @@ export function PagedGridView<T>(props: PagedGridViewProps<T>): ReactElement {
     spacing,
     childAspectRatio,
   });
+  const renderRow = useCallback(
+    (row: number) => (
+      <GridRow
+        key={row}
+        controller={controller}
+        items={items}
+        row={row}
+        columns={columns}
+        childAspectRatio={childAspectRatio}
+        spacing={spacing}
+        setSize={size}
+        spinnerCell={spinnerCell}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        blockSize={rowBlockSize}
+      />
+    ),
+    [
+      controller,
+      items,
+      columns,
+      childAspectRatio,
+      spacing,
+      size,
+      spinnerCell,
+      renderItem,
+      itemKey,
+      rowBlockSize,
+    ],
+  );
 
   return (
     <PagedFrame {...props} state={state} edgeBlockSize={edgeBlockSize}>
       {(context) => (
-        <Virtuoso<unknown, ScrollContext>
+        <BlockList
           style={fillStyle}
-          totalCount={rows}
-          context={{ ...context, spinnerInFooter: false }}
-          components={scrollComponents}
-          increaseViewportBy={overscan}
-          scrollerRef={(element) => {
-            setScroller(element instanceof HTMLElement ? element : null);
-          }}
-          fixedItemHeight={rowBlockSize}
-          itemContent={(row) => (
-            <GridRow
-              controller={controller}
-              items={items}
-              row={row}
-              columns={columns}
-              childAspectRatio={childAspectRatio}
-              spacing={spacing}
-              setSize={size}
-              spinnerCell={spinnerCell}
-              renderItem={renderItem}
-              itemKey={itemKey}
-              blockSize={rowBlockSize}
-            />
-          )}
+          count={rows}
+          renderRow={renderRow}
+          rowBlockSize={rowBlockSize}
+          rowsPerBlock={gridRowsPerBlock}
+          overscan={overscan}
+          scrollerRef={setScroller}
+          {...blockListParts({ ...context, spinnerInFooter: false })}
         />
       )}
     </PagedFrame>

@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagingController } from '@/kit/paged-list';
 import { PagedGridView, PagedListView } from '@/kit/paged-list-view';
 import { pagedStatusViews } from '@/ui/components/paged-status-views';
+import { giveBlockListsViewport } from '@test/block-list-viewport';
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `item ${i}`);
 
-// The kit's list views with the app's status views, as every list of the app shows them.
-// jsdom lays nothing out; the mock gives the virtualizer a 300 px viewport of 100 px rows.
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// The kit's list views with the app's status views, as every list of the app shows them, in a
+// 300 px viewport (jsdom lays nothing out).
 function renderSized(view: ReactElement) {
-  return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
-      {view}
-    </VirtuosoMockContext.Provider>,
-  );
+  giveBlockListsViewport(300);
+  return render(view);
 }
 
 /** A controller whose page requests are recorded, holding `loaded` items with more to come. */
@@ -173,6 +174,32 @@ describe.each([
 });
 
 describe('PagedListView', () => {
+  it('builds the rows around the scrolled-to place, a block of rows at a time', () => {
+    const { controller } = recorded(1000);
+    const { container } = renderSized(listOver(controller));
+    const scroller = container.querySelector<HTMLElement>('[data-block-list]');
+    const shown = () =>
+      screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+    const scrollTo = (top: number) => {
+      act(() => {
+        if (scroller) scroller.scrollTop = top;
+        scroller?.dispatchEvent(new Event('scroll'));
+      });
+    };
+    expect(shown()).toEqual(Array.from({ length: 8 }, (_, i) => i + 1));
+
+    // Rows count 100 px until measured: 300 px shown from 2000, 480 more on either side, reach
+    // into rows 16 to 28, which the blocks of rows 9-16 to 25-32 hold.
+    scrollTo(2000);
+    expect(shown()).toEqual(Array.from({ length: 24 }, (_, i) => i + 9));
+    // What lies above is held by a spacer as high as those rows.
+    const spacer = scroller?.querySelector<HTMLElement>('[role="list"] > [aria-hidden]');
+    expect(spacer?.style.blockSize).toBe('800px');
+    // Within the same blocks nothing is built again.
+    scrollTo(1950);
+    expect(shown()).toEqual(Array.from({ length: 24 }, (_, i) => i + 9));
+  });
+
   it('draws the separator between items only', () => {
     const controller = new PagingController<string>();
     controller.appendLastPage(names(3));

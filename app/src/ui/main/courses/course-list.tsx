@@ -44,7 +44,6 @@ export function CourseList({ controller, 'aria-label': ariaLabel }: CourseListPr
       renderItem={renderCourse}
       itemKey={courseKey}
       separator={separator}
-      uniformItems
       aria-label={ariaLabel}
     />
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
@@ -9,6 +8,7 @@ import { SearchResultScreen } from '@/ui/animals/search/result/search-result-scr
 import { SearchHistoryBindings } from '@/ui/animals/search/history/search-history-bindings';
 import { SearchHistoryScreen } from '@/ui/animals/search/history/search-history-screen';
 import { allowSlowAnswers, closeClient, freshClient } from '@test/client';
+import { giveBlockListsViewport } from '@test/block-list-viewport';
 import { openRoute } from '@test/open-route';
 
 interface Entry {
@@ -67,7 +67,10 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(closeClient);
+afterEach(() => {
+  vi.restoreAllMocks();
+  closeClient();
+});
 
 const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition> = {
   '/': { screen: () => null },
@@ -77,14 +80,8 @@ const routes: Record<'/' | '/search-history' | '/search-result', RouteDefinition
 
 // jsdom lays nothing out; a viewport tall enough for every row lays out the last ones too.
 function openHistory(viewportHeight = 100_000) {
-  openRoute(routes, '/search-history', undefined, {
-    transitionMs: 0,
-    wrap: (children) => (
-      <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 80 }}>
-        {children}
-      </VirtuosoMockContext.Provider>
-    ),
-  });
+  giveBlockListsViewport(viewportHeight);
+  openRoute(routes, '/search-history', undefined, { transitionMs: 0 });
 }
 
 function requestedPages(): string[] {
