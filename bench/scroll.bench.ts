@@ -90,7 +90,8 @@ async function markScroller(page: Page, itemSelector: string, mark: string): Pro
 async function plainCopy(page: Page, itemSelector: string, count: number, perRow: number) {
   await page.evaluate(
     ({ itemSelector, count, perRow }) => {
-      const row = document.querySelector(itemSelector)?.parentElement;
+      // A row is a child of the list's block of rows: an item, or a grid row of items.
+      const row = document.querySelector(itemSelector)?.closest('[data-block] > *');
       if (!row) throw new Error('no row to copy');
       const plain = document.createElement('div');
       plain.setAttribute('data-plain', '');
