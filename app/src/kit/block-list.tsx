@@ -96,7 +96,7 @@ export function BlockList({
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const measured = useRef(new Map<number, Measured>());
-  // A block that scrolled out of the viewport is one the page no longer lays out.
+  // The blocks built: none until the scroll container has a size.
   const [range, setRange] = useState<BlockRange>(nothing);
   const [, setMeasuredVersion] = useState(0);
   // What the last render committed and what was last asked for, read outside rendering.
@@ -176,7 +176,8 @@ export function BlockList({
       let changed = false;
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
-        if (target === scroller.current) continue;
+        // The scroll container's size only moves the blocks; rows of a given size need no measure.
+        if (target === scroller.current || latest.current.rowBlockSize !== undefined) continue;
         const first = Number(target.dataset.block);
         const blockSize = entry.borderBoxSize[0]?.blockSize ?? target.offsetHeight;
         // Not laid out: nothing learnt.
