@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './build/compile-hints.ts';
 import { earlyStart } from './build/early-start.ts';
 import { iconFontSubset } from './build/icon-font.ts';
 import { precompress } from './build/precompress.ts';
@@ -87,6 +88,7 @@ export default defineConfig({
       root: appRoot,
       databaseEntry: join(appRoot, 'src', 'data', 'local', 'preload-database.ts'),
     }),
+    compileHints(),
     precompress(),
     // A deploy into a new folder names the live one, whose chunks open pages still import.
     previousAssets({ from: process.env.PREVIOUS_BUILD_DIR }),

@@ -27,6 +27,15 @@ test.describe('an early start', () => {
       const answer = await request.get(href, { headers: { 'accept-encoding': 'br' } });
       expect(answer.status(), href).toBe(200);
     }
+    // The entry chunks ask to be compiled as they stream in; the hint counts only on line one.
+    const entries = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"/g)].map(
+      (match) => match[1] ?? '',
+    );
+    expect(entries.length).toBeGreaterThan(0);
+    for (const src of entries) {
+      const code = await (await request.get(src)).text();
+      expect(code.split('\n', 1)[0], src).toBe('//# allFunctionsCalledOnLoad');
+    }
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
