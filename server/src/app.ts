@@ -19,6 +19,7 @@ import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
+import { refuseUnstorableText } from './plugins/storable-text.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
@@ -102,6 +103,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // 4. rate limits and body parsers, which routes name in their options;
   await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
   await app.register(multipartPlugin);
+  // after the multipart parser, whose fields it checks like any other body's;
+  app.addHook('preValidation', refuseUnstorableText);
   // 5. our own: the repositories over the database, then authentication, which reads users;
   await app.register(repositoriesPlugin);
   await app.register(authPlugin, {
