@@ -35,6 +35,8 @@ export interface ServiceOptions {
   render?: RenderPicture;
   env?: Record<string, string>;
   dataDir?: string;
+  /** Where the service's log lines go, at info level and above; nowhere unless given. */
+  log?: NodeJS.WritableStream;
 }
 
 // On PostgreSQL a data folder's database is one of the test cluster's, made with the folder.
@@ -76,7 +78,14 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     render: options.render ?? stubRender,
   });
   const signingKey = loadSigningKey(settings.tokenSecret, join(dataDir, 'token-secret'));
-  const app = await buildApp({ settings, db, signingKey, logger: false });
+  const app = await buildApp({
+    settings,
+    db,
+    signingKey,
+    ...(options.log === undefined
+      ? { logger: false }
+      : { logger: { level: 'info' }, logStream: options.log }),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
