@@ -170,6 +170,8 @@ describe('contributing an animal', () => {
     ['an empty breed', { animal_breed: '' }, 'animal_breed'],
     ['a blank breed', { animal_breed: '   ' }, 'animal_breed'],
     ['a breed of 101 characters', { animal_breed: 'x'.repeat(101) }, 'animal_breed'],
+    ['a breed with a direction override', { animal_breed: 'Cat\u202e' }, 'animal_breed'],
+    ['a breed with a direction isolate', { animal_breed: '\u2066Cat\u2069' }, 'animal_breed'],
     ['properties that are not JSON', { properties: '{nope' }, 'properties'],
     [
       'an unknown property',

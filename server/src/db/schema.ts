@@ -12,6 +12,8 @@ export interface UserTable {
   username: string;
   /** Shared by look-alike usernames; see domain/usernames. */
   username_key: string | null;
+  /** Shared by usernames that look alike before case folding ("aIice", "alice"). */
+  username_shape_key: string;
   email: string;
   first_name: string;
   last_name: string;

@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
 import { isUniqueViolation } from '../db/dialect.js';
 import type { UserTable } from '../db/schema.js';
-import { usernameKey } from '../domain/usernames.js';
+import { usernameKey, usernameShapeKey } from '../domain/usernames.js';
 
 export type UserRow = Omit<UserTable, 'id'> & { id: number };
 
@@ -44,9 +44,24 @@ export class UsersRepository {
       .executeTakeFirst();
   }
 
-  /** Which of the two unique names are in use already. */
+  /** Whether a name that looks like this one letter by letter is in use. */
+  private async shapeTaken(username: string): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('users')
+      .select('id')
+      .where('username_shape_key', '=', usernameShapeKey(username))
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** Which of the two unique names are in use already, the username or a look-alike of it. */
   async taken(username: string, email: string): Promise<Taken[]> {
-    const [byName, byEmail] = await Promise.all([this.byUsername(username), this.byEmail(email)]);
+    const [sameName, sameShape, byEmail] = await Promise.all([
+      this.byUsername(username),
+      this.shapeTaken(username),
+      this.byEmail(email),
+    ]);
+    const byName = sameName !== undefined || sameShape;
     const taken: Taken[] = [];
     if (byName) taken.push('username');
     if (byEmail) taken.push('email');
@@ -61,6 +76,7 @@ export class UsersRepository {
         .values({
           ...user,
           username_key: usernameKey(user.username),
+          username_shape_key: usernameShapeKey(user.username),
           is_email_verified: 0,
           token_version: 0,
           date_joined: new Date().toISOString(),

@@ -6,6 +6,12 @@ import type { UserRow } from '../repositories/users.js';
 // The answers as the client decodes them. Optional keys are left out rather than sent as null,
 // and whole numbers are typed integer so that they never go out with a fraction.
 
+/**
+ * The pattern of a shown name (a person's, a breed): no control characters, and none of the
+ * direction overrides and isolates that would let it show reversed beside other text.
+ */
+export const SHOWN_NAME = '^[^\\p{Cc}\\u202A-\\u202E\\u2066-\\u2069]*$';
+
 export const Detail = Type.Object({ detail: Type.String() }, { additionalProperties: true });
 
 /** A page number past the end: still carries what every page record needs to decode. */

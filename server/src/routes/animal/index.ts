@@ -20,6 +20,7 @@ import {
   IdParams,
   PageError,
   PageQuery,
+  SHOWN_NAME,
   lastPageOf,
   pageLinks,
   toAnimal,
@@ -185,7 +186,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         consumes: ['multipart/form-data'],
         body: Type.Object({
           animal_type: Type.String({ pattern: '^[0-9]{1,9}$' }),
-          animal_breed: Type.String({ minLength: 1, maxLength: 100, pattern: '^[^\\p{Cc}]*$' }),
+          animal_breed: Type.String({ minLength: 1, maxLength: 100, pattern: SHOWN_NAME }),
           properties: Type.String({ maxLength: 32768 }),
           picture: Type.Unsafe<unknown>({ type: 'object' }),
         }),

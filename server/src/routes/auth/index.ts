@@ -6,7 +6,7 @@ import type { LoginGuard } from '../../repositories/login-guard.js';
 import type { Outbox } from '../../mail/outbox.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
-import { Detail } from '../records.js';
+import { Detail, SHOWN_NAME } from '../records.js';
 
 export interface AuthRoutesOptions {
   startPoints: number;
@@ -14,11 +14,10 @@ export interface AuthRoutesOptions {
   outbox: Outbox;
 }
 
-// The same rules as the client's forms, plus upper bounds and no invisible control characters.
-const NO_CONTROL = '^[^\\p{Cc}]*$';
+// The same rules as the client's forms, plus upper bounds and no control or direction characters.
 const EMAIL =
   "^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$";
-const Name = Type.String({ minLength: 4, maxLength: 150, pattern: NO_CONTROL });
+const Name = Type.String({ minLength: 4, maxLength: 150, pattern: SHOWN_NAME });
 const Username = Type.String({ minLength: 4, maxLength: 150, pattern: '^[^\\s\\p{Cc}]+$' });
 const Password = Type.String({ minLength: 6, maxLength: 128 });
 const Email = Type.String({ maxLength: 254, pattern: EMAIL });
