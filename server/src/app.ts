@@ -95,6 +95,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,
     mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
+    hstsMaxAgeSeconds: settings.hstsMaxAgeSeconds,
   });
   // then compression, which must wrap every later answer, static files included;
   await app.register(compressionPlugin);

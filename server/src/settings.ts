@@ -28,6 +28,8 @@ export interface Settings {
   databasePoolSize: number;
   /** Addresses (or CIDR ranges) of the balancers whose `X-Forwarded-*` headers are believed. */
   trustedProxies: string[];
+  /** Seconds a browser that reached us over TLS keeps to HTTPS (`Strict-Transport-Security`). */
+  hstsMaxAgeSeconds: number;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -132,6 +134,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),
     trustedProxies: (env.TRUST_PROXY ?? '')
       .split(',')
       .map((entry) => entry.trim())
