@@ -20,6 +20,7 @@ import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
 import { refuseUnstorableText } from './plugins/storable-text.js';
+import { slowClientsPlugin } from './plugins/slow-clients.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
@@ -68,6 +69,12 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     frameworkErrors,
     clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
+    // Slow clients: the headers get ten seconds, checked every second; a body must keep up a
+    // minimum rate (the slow-clients plugin), with the whole request cut at a quarter of an hour
+    // whatever its rate; a kept-alive connection closes after ten idle seconds.
+    http: { headersTimeout: 10_000, connectionsCheckingInterval: 1000 },
+    requestTimeout: 15 * 60_000,
+    keepAliveTimeout: 10_000,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   app.setValidatorCompiler(validatorCompiler);
@@ -89,8 +96,13 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   }
 
   // Order matters:
-  // 1. errors first, so that every later plugin's failures are answered the same way;
+  // 1. errors first, so that every later plugin's failures are answered the same way; the limits
+  //    on slow clients before anything reads a body;
   await app.register(errorsPlugin);
+  await app.register(slowClientsPlugin, {
+    maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
+    trustedProxies: settings.trustedProxies,
+  });
   // 2. security headers and CORS before any route can answer;
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,

@@ -30,6 +30,8 @@ export interface Settings {
   trustedProxies: string[];
   /** Seconds a browser that reached us over TLS keeps to HTTPS (`Strict-Transport-Security`). */
   hstsMaxAgeSeconds: number;
+  /** Open connections one client address may hold (balancers in `trustedProxies` aside). */
+  maxConnectionsPerAddress: number;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -134,6 +136,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
     hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),
     trustedProxies: (env.TRUST_PROXY ?? '')
       .split(',')
