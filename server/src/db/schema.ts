@@ -201,6 +201,11 @@ export interface UploadReservationTable {
   expires_at: number;
 }
 
+export interface RevokedSessionTable {
+  session: string;
+  expires_at: number;
+}
+
 export interface Database {
   meta: MetaTable;
   users: UserTable;
@@ -224,4 +229,5 @@ export interface Database {
   login_locks: LoginLockTable;
   rate_limits: RateLimitTable;
   upload_reservations: UploadReservationTable;
+  revoked_sessions: RevokedSessionTable;
 }

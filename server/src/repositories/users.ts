@@ -27,6 +27,35 @@ export class UsersRepository {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
+  /** The account, unless the session named is one that was logged out. */
+  async inSession(id: number, session: string | undefined): Promise<UserRow | undefined> {
+    if (session === undefined) return this.byId(id);
+    return this.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', id)
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb.selectFrom('revoked_sessions').select('session').where('session', '=', session),
+          ),
+        ),
+      )
+      .executeTakeFirst();
+  }
+
+  /** Refuses the session's tokens from now until they would have expired anyway. */
+  async revokeSession(session: string, expiresAt: number): Promise<void> {
+    const now = Date.now();
+    await this.db
+      .insertInto('revoked_sessions')
+      .values({ session, expires_at: expiresAt })
+      .onConflict((oc) => oc.column('session').doNothing())
+      .execute();
+    // Sessions that expired by themselves need no refusing; the table holds only live ones.
+    await this.db.deleteFrom('revoked_sessions').where('expires_at', '<=', now).execute();
+  }
+
   /** The account whose username is, or looks like, the given one. */
   async byUsername(username: string): Promise<UserRow | undefined> {
     return this.db

@@ -4,6 +4,7 @@ import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
 import { usernameShapeKeys } from './006-username-shape-key.js';
+import { revokedSessions } from './007-revoked-sessions.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
   '006-username-shape-key': usernameShapeKeys,
+  '007-revoked-sessions': revokedSessions,
 };

@@ -1,5 +1,6 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { newSessionId } from '../../domain/tokens.js';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
 import type { LoginGuard } from '../../repositories/login-guard.js';
@@ -79,9 +80,10 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       }
       await guard.succeeded(account);
       await users.touch(user.id);
+      const session = newSessionId();
       return {
-        access: app.tokens.issue(user, 'access'),
-        refresh: app.tokens.issue(user, 'refresh'),
+        access: app.tokens.issue(user, 'access', session),
+        refresh: app.tokens.issue(user, 'refresh', session),
       };
     },
   );
@@ -152,9 +154,27 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request) => {
-      const user = await app.tokens.check(request.body.refresh, 'refresh');
-      if (user === undefined) throw new UnauthorizedError('Token is invalid or expired');
-      return { access: app.tokens.issue(user, 'access') };
+      const session = await app.tokens.check(request.body.refresh, 'refresh');
+      if (session === undefined) throw new UnauthorizedError('Token is invalid or expired');
+      // The refresh token stays as it is: only a new access token of the same session.
+      return { access: app.tokens.issue(session.user, 'access', session.id) };
+    },
+  );
+
+  app.post(
+    '/logout/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({ refresh: Type.String({ minLength: 1, maxLength: 4096 }) }),
+        response: { 200: Detail },
+      },
+    },
+    async (request) => {
+      // The refresh token is the proof of the session; a token that names none has nothing to
+      // end, and the answer is the same, so a client may log out whatever it holds.
+      await app.tokens.revoke(request.body.refresh);
+      return { detail: 'Signed out.' };
     },
   );
 
