@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
+import { DeviceCookies } from './domain/device-cookies.js';
 import { LoginGuard } from './repositories/login-guard.js';
 import { Outbox } from './mail/outbox.js';
 import { isPostgres } from './db/dialect.js';
@@ -148,6 +149,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       perAddress: settings.loginFailuresPerAddress,
       secret: options.signingKey,
     }),
+    deviceCookies: new DeviceCookies(options.signingKey),
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });

@@ -1,5 +1,6 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import type { DeviceCookies } from '../../domain/device-cookies.js';
 import { newSessionId } from '../../domain/tokens.js';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
@@ -7,11 +8,13 @@ import type { LoginGuard } from '../../repositories/login-guard.js';
 import type { Outbox } from '../../mail/outbox.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
+import { cameOverTls } from '../../plugins/security-headers.js';
 import { Detail, SHOWN_NAME } from '../records.js';
 
 export interface AuthRoutesOptions {
   startPoints: number;
   loginGuard: LoginGuard;
+  deviceCookies: DeviceCookies;
   outbox: Outbox;
 }
 
@@ -60,7 +63,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       // Names nobody has are counted too, alike, so the limits do not tell who has an account.
       const account =
         user === undefined ? `name:${username.normalize('NFKC').toLowerCase()}` : `id:${user.id}`;
-      const wait = await guard.waitFor(account, request.ip);
+      // The owner's own device is let past the lock a stranger's guesses put on the account;
+      // the address's limits hold for everyone.
+      const knownDevice =
+        user !== undefined && options.deviceCookies.recognises(user, request.headers.cookie);
+      const wait = await guard.waitFor(knownDevice ? undefined : account, request.ip);
       if (wait > 0) {
         const seconds = Math.ceil(wait / 1000);
         void reply.header('retry-after', String(seconds));
@@ -80,6 +87,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       }
       await guard.succeeded(account);
       await users.touch(user.id);
+      void reply.header('set-cookie', options.deviceCookies.cookieFor(user, cameOverTls(request)));
       const session = newSessionId();
       return {
         access: app.tokens.issue(user, 'access', session),
