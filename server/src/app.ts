@@ -5,6 +5,7 @@ import type { Db } from './db/database.js';
 import { DeviceCookies } from './domain/device-cookies.js';
 import { LoginGuard } from './repositories/login-guard.js';
 import { Outbox } from './mail/outbox.js';
+import { MailQueue } from './mail/queue.js';
 import { isPostgres } from './db/dialect.js';
 import { DatabasePictureStore } from './media/database-picture-store.js';
 import { MediaStore, type PictureStore } from './media/media-store.js';
@@ -46,6 +47,12 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Where log lines go; standard output unless given. */
   logStream?: NodeJS.WritableStream;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    mailQueue: MailQueue;
+  }
 }
 
 export const API_PREFIX = '/api/v1';
@@ -139,6 +146,11 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     mediaRepository: picturesInDatabase ? new MediaRepository(options.db) : undefined,
   });
 
+  // Mail waiting to go out is sent before the service closes.
+  const mailQueue = new MailQueue(app.log);
+  app.decorate('mailQueue', mailQueue);
+  app.addHook('onClose', () => mailQueue.drained());
+
   // Then the routes, described as they are added.
   await app.register(openApiPlugin, { prefix: API_PREFIX });
   await app.register(authRoutes, {
@@ -151,6 +163,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     }),
     deviceCookies: new DeviceCookies(options.signingKey),
     outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
+    mailQueue,
+    resetMailsPerHour: settings.resetMailsPerHour,
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
   const uploads = new UploadGate(

@@ -32,6 +32,8 @@ export interface Settings {
   hstsMaxAgeSeconds: number;
   /** Open connections one client address may hold (balancers in `trustedProxies` aside). */
   maxConnectionsPerAddress: number;
+  /** Password-reset messages one account may be sent an hour, whatever address asks. */
+  resetMailsPerHour: number;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -136,6 +138,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
     hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),
     trustedProxies: (env.TRUST_PROXY ?? '')

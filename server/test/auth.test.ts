@@ -218,6 +218,7 @@ describe('password reset', () => {
     expect(unknown.status).toBe(200);
     expect(known.status).toBe(200);
     expect(known.body).toEqual(unknown.body);
+    await service.app.mailQueue.drained();
     const mail = readFileSync(outbox, 'utf8');
     expect(mail).toContain(`To: ${user.username}@example.org`);
     expect(mail).not.toContain('nobody@example.org');
@@ -250,6 +251,7 @@ describe('password reset', () => {
       await call(service, 'POST', 'auth/forgot_password', {
         body: { email: `${user.username}@example.org` },
       });
+      await service.app.mailQueue.drained();
       const mail = readFileSync(join(service.dataDir, 'outbox.txt'), 'utf8');
       codes.push(/^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '');
     }

@@ -167,6 +167,7 @@ describe.skipIf(!onPostgres)('two instances over one database', () => {
     await call(one, 'POST', 'auth/forgot_password', {
       body: { email: `${member.username}@example.org` },
     });
+    await one.app.mailQueue.drained();
     const mail = readFileSync(join(one.dataDir, 'outbox.txt'), 'utf8');
     const code = /^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '';
     const reset = await call(other, 'POST', 'auth/reset_password/', {

@@ -6,6 +6,8 @@ import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain
 import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
 import type { LoginGuard } from '../../repositories/login-guard.js';
 import type { Outbox } from '../../mail/outbox.js';
+import type { MailQueue } from '../../mail/queue.js';
+import { RateLimitCounters } from '../../repositories/rate-limits.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
 import { cameOverTls } from '../../plugins/security-headers.js';
@@ -16,6 +18,9 @@ export interface AuthRoutesOptions {
   loginGuard: LoginGuard;
   deviceCookies: DeviceCookies;
   outbox: Outbox;
+  mailQueue: MailQueue;
+  /** Reset messages one account may be sent an hour, whoever asks. */
+  resetMailsPerHour: number;
 }
 
 // The same rules as the client's forms, plus upper bounds and no control or direction characters.
@@ -27,6 +32,7 @@ const Password = Type.String({ minLength: 6, maxLength: 128 });
 const Email = Type.String({ maxLength: 254, pattern: EMAIL });
 
 const RESET_TTL_SECONDS = 3600;
+const HOUR_MS = 3_600_000;
 const TAKEN_MESSAGES = {
   username: 'A user with that username already exists.',
   email: 'A user with that email already exists.',
@@ -41,6 +47,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   // Failed guesses, not requests, are what login counts (the guard); this only stops floods.
   const loginFlood = { ...rateLimit, max: rateLimit.max * 5 };
   const guard = options.loginGuard;
+  const resetMailCount = new RateLimitCounters(app.db);
 
   app.post(
     '/login/',
@@ -195,9 +202,15 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
         response: { 200: Detail },
       },
     },
-    async (request) => {
-      const user = await users.byEmail(request.body.email);
-      if (user !== undefined) {
+    (request) => {
+      const { email } = request.body;
+      // Everything that depends on the address runs after the answer, so neither the answer nor
+      // its timing tells whether an account has it.
+      options.mailQueue.enqueue(async () => {
+        const user = await users.byEmail(email);
+        if (user === undefined) return;
+        const sent = await resetMailCount.hit(`reset-mail:${user.id}`, HOUR_MS);
+        if (sent.current > options.resetMailsPerHour) return;
         const token = await users.createPasswordReset(user.id, RESET_TTL_SECONDS);
         await options.outbox.send({
           to: user.email,
@@ -213,9 +226,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
             'If it was not you, ignore this message; your password stays as it is.',
           ].join('\n'),
         });
-      }
+      });
       // The same answer either way, so the endpoint does not tell who has an account.
-      return { detail: 'If this address belongs to an account, a reset message has been sent.' };
+      return Promise.resolve({
+        detail: 'If this address belongs to an account, a reset message has been sent.',
+      });
     },
   );
 
