@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
 import { DeviceCookies } from './domain/device-cookies.js';
+import { passwordHashing, pictureWork } from './domain/work-pools.js';
 import { LoginGuard } from './repositories/login-guard.js';
 import { Outbox } from './mail/outbox.js';
 import { MailQueue } from './mail/queue.js';
@@ -14,6 +15,7 @@ import { authPlugin } from './plugins/auth.js';
 import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
+import { loadSheddingPlugin } from './plugins/load-shedding.js';
 import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
 import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
@@ -111,6 +113,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
     trustedProxies: settings.trustedProxies,
   });
+  // overload refused before any work is done for it;
+  passwordHashing.resize(settings.threadPoolSize);
+  pictureWork.resize(settings.threadPoolSize);
+  await app.register(loadSheddingPlugin, { maxEventLoopDelayMs: settings.maxEventLoopDelayMs });
   // 2. security headers and CORS before any route can answer;
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,

@@ -68,6 +68,8 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'no-client'),
+    // Tests run side by side in one process, where another test's seeding lags the event loop.
+    MAX_EVENT_LOOP_DELAY: '0',
     ...(options.env?.DATABASE_URL === undefined ? await testDatabaseEnv(dataDir) : {}),
     ...options.env,
   });

@@ -7,6 +7,7 @@ import { reencodePicture } from '../../media/reencode.js';
 import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
 import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
+import { pictureWork } from '../../domain/work-pools.js';
 import { HttpError } from '../../plugins/errors.js';
 import { compileStrict } from '../../plugins/validation.js';
 import { AnswerCache } from '../../repositories/answer-cache.js';
@@ -184,7 +185,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
   app.post(
     '/animaldata/',
     {
-      onRequest: [app.authenticate, admitUpload],
+      onRequest: [app.shedWhenFull(pictureWork), app.authenticate, admitUpload],
       // Given back before the answer goes out, so that the sender's next upload finds it free.
       onSend: async (request, _reply, payload) => {
         await releaseUpload(request);

@@ -2,6 +2,7 @@ import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebo
 import { Type } from 'typebox';
 import type { DeviceCookies } from '../../domain/device-cookies.js';
 import { newSessionId } from '../../domain/tokens.js';
+import { passwordHashing } from '../../domain/work-pools.js';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
 import type { LoginGuard } from '../../repositories/login-guard.js';
@@ -47,11 +48,14 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   // Failed guesses, not requests, are what login counts (the guard); this only stops floods.
   const loginFlood = { ...rateLimit, max: rateLimit.max * 5 };
   const guard = options.loginGuard;
+  // Routes that hash a password are refused while the hashing has more waiting than it can take.
+  const hashing = app.shedWhenFull(passwordHashing);
   const resetMailCount = new RateLimitCounters(app.db);
 
   app.post(
     '/login/',
     {
+      onRequest: hashing,
       config: { rateLimit: loginFlood },
       schema: {
         body: Type.Object({
@@ -106,6 +110,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   app.post(
     '/register/',
     {
+      onRequest: hashing,
       config: { rateLimit },
       schema: {
         body: Type.Object({
@@ -237,6 +242,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   app.post(
     '/reset_password/',
     {
+      onRequest: hashing,
       config: { rateLimit },
       schema: {
         body: Type.Object({
