@@ -235,7 +235,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page } = request.query;
       const found = await search.history(
         currentUser(request).id,
@@ -244,23 +244,32 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       );
       checkPage(found.count, page, HISTORY_PAGE);
       const base = app.publicBase(request);
+      // The same animals come back in search after search: each is written out once, and the
+      // page is put together from those texts, so its cost follows the animals, not the entries.
+      const animalJson = reply.compileSerializationSchema(
+        Animal as unknown as Record<string, unknown>,
+      ) as (animal: unknown) => string;
       const animals = new Map(
         (await catalogue.byIds(found.rows.flatMap((row) => row.animalIds))).map((animal) => [
           animal.id,
-          toAnimal(animal, base),
+          animalJson(toAnimal(animal, base)),
         ]),
       );
-      return {
-        count: found.count,
-        results: found.rows.map((row) => ({
+      // In the order the answer schema's serializer writes them: the optional name last.
+      const entries = found.rows.map((row) => {
+        const head = JSON.stringify({
           id: row.id,
-          ...(row.name === null ? {} : { name: row.name }),
           is_custom: row.is_custom === 1,
           point_reduced: row.point_reduced,
           created_at: row.created_at,
-          results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
-        })),
-      };
+        });
+        const results = row.animalIds.flatMap((id) => animals.get(id) ?? []).join(',');
+        const name = row.name === null ? '' : `,"name":${JSON.stringify(row.name)}`;
+        return `${head.slice(0, -1)},"results":[${results}]${name}}`;
+      });
+      const body = `{"count":${String(found.count)},"results":[${entries.join(',')}]}`;
+      // Written by the answer schema's own parts above.
+      return reply.type('application/json; charset=utf-8').send(body as never);
     },
   );
   done();
