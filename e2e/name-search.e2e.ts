@@ -33,7 +33,7 @@ const english: Texts = {
   simpleSearch: 'Simple Search',
   advancedSearch: 'Advanced Search',
   nameField: 'Enter your favorite name...',
-  letsFindIt: 'Lets find it!',
+  letsFindIt: "Let's find it!",
   next: 'Next',
   previous: 'Previous',
   done: 'Done',

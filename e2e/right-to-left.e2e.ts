@@ -114,7 +114,7 @@ type Results = { results?: Record<string, unknown>[] };
 
 const tabs = {
   animals: { en_US: 'Animals', fa_IR: persian.animals },
-  courses: { en_US: "How it's work", fa_IR: persian.how_its_work },
+  courses: { en_US: 'How it works', fa_IR: persian.how_its_work },
 } as const;
 
 /** Opens the main screen as a guest, on one of its pages. */

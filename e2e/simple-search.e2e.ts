@@ -22,9 +22,9 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   // A double tap on the tile still opens a single entry screen.
   await page.getByRole('button', { name: 'Simple Search', exact: true }).dblclick();
   const name = page.getByRole('textbox', { name: 'Enter your favorite name...' });
-  const start = page.getByRole('button', { name: 'Lets find it!' });
+  const start = page.getByRole('button', { name: "Let's find it!" });
   await expect(start).toBeDisabled();
-  await expect(page.getByText('This action will reduce 5 point from your account')).toBeVisible();
+  await expect(page.getByText('This search costs 5 points')).toBeVisible();
   await name.fill('Luna 🐱');
   await start.click();
   await expect(page).toHaveURL(/\/simple-search$/);
@@ -125,7 +125,7 @@ test.describe('a user with exactly 5 points', () => {
       await page.getByRole('textbox', { name: 'Enter your favorite name...' }).fill('Max');
       const start = page.getByRole('button', { name: 'Not enough points' });
       await expect(start).toBeDisabled();
-      await expect(page.getByRole('button', { name: 'Lets find it!' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: "Let's find it!" })).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: tile })).toHaveCount(0);
     }

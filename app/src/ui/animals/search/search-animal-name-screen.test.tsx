@@ -80,7 +80,7 @@ function openEntry(open: () => void) {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Enter your favorite name...' });
-const startButton = () => screen.getByRole('button', { name: /Lets find it!|Not enough points/ });
+const startButton = () => screen.getByRole('button', { name: /Let's find it!|Not enough points/ });
 const stack = () => navigator.stack.map((entry) => [entry.name ?? 'entry screen', entry.argument]);
 
 beforeEach(() => {
@@ -109,7 +109,7 @@ describe('SearchAnimalNameScreen', () => {
     expect(startButton()).toHaveProperty('disabled', true);
 
     await events.type(field(), '  ');
-    expect(startButton().textContent).toBe('Lets find it!');
+    expect(startButton().textContent).toBe("Let's find it!");
     // Two presses before the screen has gone: the second must not replace the opened screen.
     const button = startButton();
     act(() => {
@@ -128,7 +128,7 @@ describe('SearchAnimalNameScreen', () => {
     const events = openEntry(SearchAnimalNameScreen.simpleSearch);
     await events.type(field(), 'Luna');
     expect([startButton().textContent, startButton()]).toEqual([
-      'Lets find it!',
+      "Let's find it!",
       expect.objectContaining({ disabled: false }),
     ]);
 
