@@ -271,7 +271,10 @@ test.describe('in Persian', () => {
     expect(gaps.right).toBeGreaterThanOrEqual(16);
   });
 
-  test('the logout question keeps its question mark at its end', async ({ page, request }) => {
+  test('the logout question is asked in Persian, its question mark at its end', async ({
+    page,
+    request,
+  }) => {
     const user = await registerUser(request);
     await page.goto('/');
     await page.getByLabel(persian.username).first().fill(user.username);
@@ -280,7 +283,7 @@ test.describe('in Persian', () => {
     await expect(page).toHaveURL(/\/$/);
     await page.getByRole('navigation').getByRole('button', { name: persian.profile }).click();
     await page.getByRole('button', { name: persian.logout }).click();
-    const question = page.getByRole('dialog').getByText('Are you sure?');
+    const question = page.getByRole('dialog').getByText(persian.are_you_sure);
     await expect(question).toBeVisible();
     const order = await question.evaluate((node) => {
       const textNode = node.firstChild ?? node;
@@ -293,7 +296,7 @@ test.describe('in Persian', () => {
       const length = textNode.textContent?.length ?? 0;
       return { first: at(0), mark: at(length - 1) };
     });
-    // "A" on the left and "?" on the right: it reads "Are you sure?", not "?Are you sure".
-    expect(order.mark).toBeGreaterThan(order.first);
+    // The first letter on the right and "؟" on the left: the question reads right to left.
+    expect(order.mark).toBeLessThan(order.first);
   });
 });

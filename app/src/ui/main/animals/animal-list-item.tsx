@@ -166,9 +166,7 @@ function AnimalListItemView({ animal, onSendTweet, reviewed = false }: AnimalLis
           </span>
         </span>
       </PlainButton>
-      {withStrip && (
-        <TweetStrip onSendTweet={onSendTweet} reviewed={reviewed} breedId={breedId} />
-      )}
+      {withStrip && <TweetStrip onSendTweet={onSendTweet} reviewed={reviewed} breedId={breedId} />}
     </Card>
   );
 }

@@ -24,6 +24,7 @@ import type {
 import { TweetState } from '@/ui/animals/search/result/tweet-state';
 import { fieldDirection, isBlank, textLimits, useCounter } from '@/ui/components/text-limits';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
+import { formatNumber } from '@/utils/numbers';
 
 const sentBeforeIcon = 0xf0191;
 const noop = () => undefined;
@@ -136,7 +137,7 @@ export function SendTweetBottomSheet({
 const englishStars = (value: number) => (value === 1 ? '1 Star' : `${value} Stars`);
 const starNames: Readonly<Record<string, (value: number) => string>> = {
   en: englishStars,
-  fa: (value) => `${value} ستاره`,
+  fa: (value) => `${formatNumber(value, 'fa_IR')} ستاره`,
 };
 
 function useStarLabel(): (value: number) => string {
