@@ -283,7 +283,7 @@ test.describe('in Persian', () => {
     await expect(page).toHaveURL(/\/$/);
     await page.getByRole('navigation').getByRole('button', { name: persian.profile }).click();
     await page.getByRole('button', { name: persian.logout }).click();
-    const question = page.getByRole('dialog').getByText(persian.are_you_sure);
+    const question = page.getByRole('dialog').getByText('مطمئن هستید؟');
     await expect(question).toBeVisible();
     const order = await question.evaluate((node) => {
       const textNode = node.firstChild ?? node;
