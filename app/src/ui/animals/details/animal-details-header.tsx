@@ -82,8 +82,16 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
             component="h1"
             variant="subtitle1"
             dir="auto"
-            noWrap
-            sx={{ color: 'text.primary' }}
+            // A long breed wraps onto a second line, and is cut after it to fit the card.
+            sx={{
+              color: 'text.primary',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              lineClamp: 2,
+              overflow: 'hidden',
+              lineHeight: 1.3,
+            }}
           >
             {animal.breed}
           </Typography>
