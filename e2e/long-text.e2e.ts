@@ -7,7 +7,7 @@ import { registerUser, signIn } from './support/session';
 test.use({ serviceWorkers: 'block' });
 
 /** One word of 200 letters: nothing in it where a line may break. */
-const long = `${'Abcdefghij'.repeat(20)}`;
+const long = 'Abcdefghij'.repeat(20);
 
 type Json = Record<string, unknown>;
 

@@ -56,12 +56,9 @@ export function useAuthForm<F extends FieldName>(fields: readonly F[], active = 
       onChange: (text) => {
         setValues((previous) => ({ ...previous, [name]: text }));
         // The message spoke of the text that was there: it is not true of the new one yet.
-        setErrors((previous) => {
-          if (previous[name] === undefined) return previous;
-          const rest = { ...previous };
-          delete rest[name];
-          return rest;
-        });
+        setErrors((previous) =>
+          previous[name] === undefined ? previous : { ...previous, [name]: undefined },
+        );
       },
       inputRef: inputRef(name),
     }),

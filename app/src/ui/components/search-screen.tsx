@@ -13,7 +13,8 @@ import { useFind, type Token } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
 import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
-import { fieldDirection, isBlank, useCounter } from '@/ui/components/text-limits';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { isBlank } from '@/ui/components/text-limits';
 
 const closeIcon = 0xf0156;
 

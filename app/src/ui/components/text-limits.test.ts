@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  counterText,
-  fieldDirection,
-  isBlank,
-  searchNameProblem,
-  textLimits,
-} from '@/ui/components/text-limits';
+import { counterText, fieldDirection } from '@/ui/components/field-counter';
+import { isBlank, searchNameProblem, textLimits } from '@/ui/components/text-limits';
 
 describe('text limits at the field', () => {
   it.each([

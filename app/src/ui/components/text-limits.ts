@@ -1,6 +1,3 @@
-import { useLocale } from '@/kit/i18n';
-import { formatNumber } from '@/utils/numbers';
-
 /**
  * The longest texts the service takes, as its route schemas set them. A field counts UTF-16
  * units, as `maxLength` does; the service counts characters, which is never more.
@@ -14,6 +11,8 @@ export const textLimits = {
   courseSearch: 200,
   /** The name a search is run for. */
   searchName: 100,
+  /** The name of a contributed animal, which becomes its breed. */
+  animalBreed: 100,
 } as const;
 
 /** A field shows how much of its limit is used once this share of it is. */
@@ -40,23 +39,4 @@ export function searchNameProblem(name: string): SearchNameProblem | undefined {
   if (name.length > textLimits.searchName) return 'too_long';
   if (unsendable.test(name)) return 'unsendable';
   return undefined;
-}
-
-/** "412 / 500" in the reader's digits once the text nears its limit, else nothing. */
-export function counterText(length: number, limit: number, locale: string): string | undefined {
-  if (!showsCounter(length, limit)) return undefined;
-  return `${formatNumber(length, locale)} / ${formatNumber(limit, locale)}`;
-}
-
-/** The counter of a field holding `text` under `limit`, for its helper line. */
-export function useCounter(text: string, limit: number): string | undefined {
-  return counterText(text.length, limit, useLocale());
-}
-
-/**
- * The direction of a field: its own text's once there is some, else the page's, so that the
- * placeholder of an empty field starts at the start edge in Persian too.
- */
-export function fieldDirection(text: string): 'auto' | undefined {
-  return text === '' ? undefined : 'auto';
 }

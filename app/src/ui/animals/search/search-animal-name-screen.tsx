@@ -10,13 +10,8 @@ import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { TextEditingController, useTextField } from '@/kit/text-controller';
 import type { RouteName } from '@/routes';
-import {
-  fieldDirection,
-  searchNameProblem,
-  textLimits,
-  useCounter,
-  type SearchNameProblem,
-} from '@/ui/components/text-limits';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { searchNameProblem, textLimits, type SearchNameProblem } from '@/ui/components/text-limits';
 import { TitleBar } from '@/ui/components/title-bar';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';

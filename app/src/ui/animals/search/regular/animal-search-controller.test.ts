@@ -172,7 +172,13 @@ describe('AnimalSearchController', () => {
   });
 
   it.each([
-    { name: 'the clear button', empty: () => controller.clear() },
+    {
+      name: 'the clear button',
+      empty: () => {
+        controller.clear();
+        return Promise.resolve();
+      },
+    },
     { name: 'deleting the last letter', empty: () => type('') },
     { name: 'leaving blanks only', empty: () => type('   ') },
   ])('$name shows the list of the empty text at once, never the old results', async (c) => {

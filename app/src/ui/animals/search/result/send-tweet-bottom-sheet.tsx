@@ -22,7 +22,8 @@ import type {
   SendFailure,
 } from '@/ui/animals/search/result/search-result-controller';
 import { TweetState } from '@/ui/animals/search/result/tweet-state';
-import { fieldDirection, isBlank, textLimits, useCounter } from '@/ui/components/text-limits';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { isBlank, textLimits } from '@/ui/components/text-limits';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
 import { formatNumber } from '@/utils/numbers';
 
