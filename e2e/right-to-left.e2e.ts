@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accessTokenOf, searchThroughService } from './support/searches';
 import { registerUser } from './support/session';
 import { cards } from './support/catalogue';
 
@@ -247,6 +248,38 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
 test.describe('in Persian', () => {
   test.beforeEach(async ({ page }) => {
     await useLocale(page, 'fa_IR');
+  });
+
+  test('numbers are written in Persian digits, and the history rows point left', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await searchThroughService(request, await accessTokenOf(request, user), 'advanced', 'Max');
+    await page.goto('/');
+    await page.getByLabel(persian.username).first().fill(user.username);
+    await page.getByLabel(persian.password).first().fill(user.password);
+    await page.getByRole('button', { name: persian.login, exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByRole('navigation').getByRole('button', { name: persian.profile }).click();
+    await expect(page.getByTestId('profile-points')).toHaveText('۲۵ امتیاز');
+    await page.getByRole('button', { name: 'تاریخچه جستجو' }).click();
+    const row = page.locator('[data-route]:not([inert])').getByRole('listitem').first();
+    await expect(row).toContainText(/[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2} [۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}/);
+    await expect(row).not.toContainText(/[0-9]/);
+    // The chevron, the row's last glyph, is the one that points left, at the row's left end.
+    const chevron = row.locator('[aria-hidden="true"]').last();
+    await expect(chevron).toHaveText('\u{f013d}');
+    const [rowBox, chevronBox] = [await row.boundingBox(), await chevron.boundingBox()];
+    expect(chevronBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 4);
+
+    // Percentages on an animal's attributes too.
+    await page.goBack();
+    await page.getByRole('navigation').getByRole('button', { name: persian.animals }).click();
+    await cards(page).first().getByRole('button').first().click();
+    const meter = page.getByRole('meter').first();
+    await expect(meter).toHaveAttribute('aria-valuetext', /^[۰-۹]+٫[۰-۹]+٪$/);
   });
 
   test('Latin text in a field keeps the padding on both sides', async ({ page }) => {
