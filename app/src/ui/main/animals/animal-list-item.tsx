@@ -73,6 +73,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     color: '#fff',
     lineHeight: 1.3,
     overflowWrap: 'anywhere',
+    // A long breed is cut after its third line rather than running out of the card's top.
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 3,
+    lineClamp: 3,
+    overflow: 'hidden',
     ...lineUpWithBox,
   },
   '& .card-type': {
