@@ -172,7 +172,9 @@ const requests = (operation: Operation, fuzz: boolean): fc.Arbitrary<FuzzRequest
 const toText = (value: unknown): string =>
   typeof value === 'string' ? value : value instanceof Uint8Array ? '' : JSON.stringify(value);
 
-const encode = (request: FuzzRequest): { body: string | FormData | undefined; type: string | undefined } => {
+const encode = (
+  request: FuzzRequest,
+): { body: string | FormData | undefined; type: string | undefined } => {
   if (request.body === undefined) return { body: undefined, type: undefined };
   if (request.bodyType === 'multipart') {
     const form = new FormData();
