@@ -111,6 +111,8 @@ const main = async (): Promise<void> => {
     tally.sessions++;
   };
 
+  // Numbered across both runs, so that no account tweets about one animal twice.
+  let sessionsStarted = 0;
   const load = async (rate: number): Promise<Tally & { ms: number }> => {
     const tally: Tally = { served: [], refused: [], failed: 0, sessions: 0 };
     const running: Promise<void>[] = [];
@@ -120,7 +122,7 @@ const main = async (): Promise<void> => {
       const due = started + (i * 1000) / rate;
       const wait = due - performance.now();
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      running.push(session(i, tally));
+      running.push(session(sessionsStarted++, tally));
     }
     await Promise.all(running);
     return { ...tally, ms: performance.now() - started };
