@@ -104,10 +104,7 @@ export class UsersRepository {
    * Sets the password if the code is live, and retires every reset code and session token of the
    * account; otherwise answers why not.
    */
-  async resetPassword(
-    token: string,
-    passwordHash: string,
-  ): Promise<ResetRefusal | undefined> {
+  async resetPassword(token: string, passwordHash: string): Promise<ResetRefusal | undefined> {
     const now = new Date().toISOString();
     const tokenHash = hashResetToken(token);
     return this.db.transaction().execute(async (trx) => {

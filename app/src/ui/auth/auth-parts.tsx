@@ -11,9 +11,14 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { useTranslate } from '@/kit/i18n';
-import type { FieldName } from '@/ui/auth/auth-field-rules';
-import { useAuthSubmission, type AuthFieldBinding, type AuthForm } from '@/ui/auth/use-auth-form';
+import { languageCode, useLocale, useTranslate } from '@/kit/i18n';
+import { fieldLimits, showsCounter, type FieldName } from '@/ui/auth/auth-field-rules';
+import {
+  useAuthSubmission,
+  type AuthFieldBinding,
+  type AuthForm,
+  type FormHandoff,
+} from '@/ui/auth/use-auth-form';
 import { LoadingButton } from '@/ui/components/loading-button';
 import type { JsonValue } from '@/data/models/json';
 import type { Observable } from '@/kit/observable';
@@ -34,6 +39,20 @@ export interface AuthTextFieldProps {
   type?: 'text' | 'password' | 'email';
   autoComplete: string;
   autoCapitalize?: 'none' | 'words';
+  /** The most characters the service takes here: the field stops there and counts near it. */
+  limit: number;
+  /** Whether the count shows at this length; by default from 80 % of the limit. */
+  counterAt?: (length: number) => boolean;
+}
+
+/** "۱۲۰ / ۱۵۰" in Persian, "120 / 150" in English: the digits of the language shown. */
+function CharacterCount({ used, limit }: { used: number; limit: number }) {
+  const format = new Intl.NumberFormat(languageCode(useLocale()));
+  return (
+    <Box component="span" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
+      {`${format.format(used)} / ${format.format(limit)}`}
+    </Box>
+  );
 }
 
 /** A filled field with its hint inside and a leading icon; its message shows under it. */
@@ -45,8 +64,11 @@ export function AuthTextField({
   type = 'text',
   autoComplete,
   autoCapitalize = 'none',
+  limit,
+  counterAt = (length) => length >= Math.ceil(limit * 0.8),
 }: AuthTextFieldProps) {
   const t = useTranslate();
+  const counted = counterAt(field.value.length);
   const onKeyDown = (event: KeyboardEvent) => {
     // Enter that confirms an input method's composition is not a submission.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -70,7 +92,7 @@ export function AuthTextField({
         onKeyDown={onKeyDown}
         autoComplete={autoComplete}
         inputRef={field.inputRef}
-        aria-describedby={field.error === undefined ? undefined : helperId}
+        aria-describedby={field.error === undefined && !counted ? undefined : helperId}
         startAdornment={
           <InputAdornment position="start">
             <Icon />
@@ -81,11 +103,21 @@ export function AuthTextField({
           autoCorrect: 'off',
           spellCheck: false,
           enterKeyHint: 'go',
+          maxLength: limit,
           // Names may be Persian or Latin whatever the language of the app.
           dir: type === 'password' ? undefined : 'auto',
         }}
       />
-      {field.error !== undefined && <FormHelperText id={helperId}>{t(field.error)}</FormHelperText>}
+      {(field.error !== undefined || counted) && (
+        <FormHelperText
+          id={helperId}
+          component="div"
+          sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}
+        >
+          {field.error !== undefined && <span>{field.error}</span>}
+          {counted && <CharacterCount used={field.value.length} limit={limit} />}
+        </FormHelperText>
+      )}
     </FormControl>
   );
 }
@@ -93,9 +125,11 @@ export function AuthTextField({
 /** One field of a form as its page declares it: which text it edits and how it is shown. */
 export interface AuthFieldRow<F extends FieldName> extends Omit<
   AuthTextFieldProps,
-  'field' | 'onSubmit'
+  'field' | 'onSubmit' | 'limit' | 'counterAt'
 > {
   name: F;
+  /** Instead of the field's own limit (the login name may be an e-mail address). */
+  limit?: number;
 }
 
 /** The username row, the same on both pages. */
@@ -127,8 +161,15 @@ export interface AuthFieldsProps<F extends FieldName> {
 
 /** The fields of a form, in the order their page declares them. */
 export function AuthFields<F extends FieldName>({ rows, form, onSubmit }: AuthFieldsProps<F>) {
-  return rows.map(({ name, ...shown }) => (
-    <AuthTextField key={name} {...shown} field={form.field(name)} onSubmit={onSubmit} />
+  return rows.map(({ name, limit, ...shown }) => (
+    <AuthTextField
+      key={name}
+      {...shown}
+      limit={limit ?? fieldLimits[name]}
+      counterAt={limit === undefined ? (length) => showsCounter(name, length) : undefined}
+      field={form.field(name)}
+      onSubmit={onSubmit}
+    />
   ));
 }
 
@@ -249,7 +290,7 @@ export function AuthPageBody({ label, active = true, onSubmit, children }: AuthP
 export interface AuthLink {
   text: TranslationKey;
   link: TranslationKey;
-  action: 'forgotPassword' | 'gotoLogin' | 'gotoRegister';
+  action: 'forgotPassword' | 'gotoLogin' | 'gotoRegister' | 'haveCode';
 }
 
 /** What sets the login and register pages apart; the controller is the one the route registered. */
@@ -262,6 +303,8 @@ export interface AuthFormPageSpec<F extends FieldName> {
   state: (controller: AuthController) => Observable<Resource<JsonValue>>;
   /** Sends the accepted texts. */
   send: (controller: AuthController, saved: Readonly<Record<F, string>>) => void;
+  /** What the controller hands the form after a request (texts, the service's reasons). */
+  handoff?: (controller: AuthController) => Observable<FormHandoff<F> | undefined>;
   /** A link between the fields and the submit button. */
   aside?: AuthLink;
   /** The link under the submit button, to the other page. */
@@ -273,7 +316,12 @@ export interface AuthFormPageProps<F extends FieldName> extends AuthFormPageSpec
   active: boolean;
 }
 
-function AuthLinkOf({ text, link, action, controller }: AuthLink & { controller: AuthController }) {
+export function AuthLinkOf({
+  text,
+  link,
+  action,
+  controller,
+}: AuthLink & { controller: AuthController }) {
   const t = useTranslate();
   return (
     <AuthLinkLine
@@ -288,7 +336,7 @@ function AuthLinkOf({ text, link, action, controller }: AuthLink & { controller:
 
 /** The login and register pages: picture, fields, submit button and the links around it. */
 export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
-  const { active, label, picture, rows, state, send, aside, other } = props;
+  const { active, label, picture, rows, state, send, handoff, aside, other } = props;
   const controller = useFind(AuthController);
   const { form, loading, press } = useAuthSubmission(
     rows.map((row) => row.name),
@@ -297,6 +345,7 @@ export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
       send(controller, saved);
     },
     active,
+    handoff?.(controller),
   );
   const t = useTranslate();
   return (
