@@ -3,7 +3,9 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useTranslate } from '@/kit/i18n';
+import { whenReconnected } from '@/kit/reconnect';
 import { MessagePage } from '@/ui/components/message-page';
 
 export interface NetworkErrorPageProps {
@@ -14,6 +16,8 @@ export interface NetworkErrorPageProps {
 /** One view for every failed load, whatever went wrong. */
 export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
   const t = useTranslate();
+  // A load that failed for want of a connection loads again by itself once there is one.
+  useEffect(() => (onRetry === undefined ? undefined : whenReconnected(onRetry)), [onRetry]);
   return (
     <MessagePage>
       <WifiOffRounded aria-hidden sx={{ fontSize: 56 }} />

@@ -1,4 +1,5 @@
 import { reportFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
 import type { SearchHistoryItem } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { PagingController } from '@/kit/paged-list';
@@ -31,10 +32,15 @@ export class SearchHistoryController implements Lifecycle {
       entries = result.data?.results;
       failed = result.status === Status.failed;
     } catch (fault) {
-      // An answer that is no history page (a guest's refusal, an error body) is still reported,
-      // and counts as a failed page: the list must not show its first-page progress for ever.
+      // An answer that is no history page (a guest's refusal, an error body) is still reported.
+      // A guest has no history to show; any other such answer is a failed page, never an empty
+      // one, and the list must not show its first-page progress for ever.
       reportFault(fault);
-      failed = true;
+      const signedOut =
+        fault instanceof DecodingFault &&
+        (fault.answerStatus === 401 || fault.answerStatus === 403);
+      if (signedOut) entries = [];
+      failed = !signedOut;
     }
     this.historyPages.appendFetchedPage(entries, pageKey, historyPageSize, { failed });
   }
