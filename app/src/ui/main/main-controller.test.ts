@@ -128,7 +128,6 @@ describe('the list pagers', () => {
     ['49 items on the first page complete the list', [49], 49, [1]],
     ['an empty next page ends the list without adding', [50, 0], 50, [1, 2]],
     ['an empty first page leaves an empty, complete list', [0], 0, [1]],
-    ['a failed first page ends the list empty', ['error'], 0, [1]],
   ])('animals: %s', async (_label, pages, itemCount, asked) => {
     animalPages = pages;
     const controller = openMainRoute();
@@ -138,6 +137,18 @@ describe('the list pagers', () => {
     expect(state.error).toBeUndefined();
     expect(requestedPages('/animal/animal/')).toEqual(asked);
   });
+
+  test.each<['error' | 'cut']>([['error'], ['cut']])(
+    'animals: a first page that fails (%s) waits for a retry instead of reading as empty',
+    async (failure) => {
+      animalPages = [failure];
+      const controller = openMainRoute();
+      const state = await scrollToEnd(controller.animalsListController);
+      expect(state.items).toHaveLength(0);
+      expect(state.error).toBeDefined();
+      expect(state.nextPageKey).toBe(1);
+    },
+  );
 
   /** Scrolls to the end of a list whose second page fails, then retries once it would pass. */
   async function failThenRetry<T>(paging: PagingController<T>, pages: PageAnswer[], path: string) {

@@ -17,6 +17,7 @@ import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
 import { PagerController } from '@/kit/pager';
 import { whenReconnected } from '@/kit/reconnect';
+import { pageItemsOf } from '@/ui/components/page-items';
 import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
@@ -171,14 +172,14 @@ export class MainController implements Lifecycle {
     this.#appendPage(this.coursesListController, result, pageKey);
   }
 
-  // A failed first page reads as an empty one; a failed later one keeps the items shown and
-  // offers a retry under them.
+  // A failed first page shows the error view with its retry (a refused one reads as empty); a
+  // failed later one keeps the items shown and offers a retry under them.
   #appendPage<T>(
     list: PagingController<T>,
     result: Resource<PageAnswer<T>>,
     pageKey: number,
   ): void {
-    list.appendFetchedPage(result.data?.results, pageKey, mainListPageSize, {
+    list.appendFetchedPage(pageItemsOf(result), pageKey, mainListPageSize, {
       failed: result.status === Status.failed,
     });
   }

@@ -3,6 +3,7 @@ import { DecodingFault } from '@/data/models/json';
 import type { SearchHistoryItem } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { PagingController } from '@/kit/paged-list';
+import { pageItemsOf } from '@/ui/components/page-items';
 import { Status } from '@/utils/resource';
 import type { Lifecycle } from '@/kit/registry';
 
@@ -27,9 +28,10 @@ export class SearchHistoryController implements Lifecycle {
     let entries: readonly SearchHistoryItem[] | undefined;
     let failed: boolean;
     try {
-      // A failed first page reads as an empty one; a failed later one waits for a retry.
+      // A failed first page shows the error view (a refused one reads as empty); a failed later
+      // one waits for a retry.
       const result = await this.repository.searchHistory(pageKey);
-      entries = result.data?.results;
+      entries = pageItemsOf(result);
       failed = result.status === Status.failed;
     } catch (fault) {
       // An answer that is no history page (a guest's refusal, an error body) is still reported.
