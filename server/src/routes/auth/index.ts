@@ -117,6 +117,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'A refusal names a stable code per refused field in `codes` (`username_taken`, ' +
+          '`email_taken`, `username_has_at_sign`, `username_hidden_characters`, ' +
+          '`name_without_letter`, or a schema code such as `too_short`), beside the messages under ' +
+          "each field's own key.",
         body: Type.Object({
           first_name: Name,
           last_name: Name,
@@ -211,6 +216,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'Mails the account of this address a link to the app (`<public URL>/reset-password?code=…`) ' +
+          'and the code itself, valid for an hour, in the language `Accept-Language` names first ' +
+          '(Persian or English). The answer is the same whether or not the address has an account; ' +
+          '503 when the mail could not be handed over.',
         body: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
         response: { 200: Detail, 503: Detail },
       },
@@ -246,6 +256,10 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'Sets a new password with the code of a reset mail; every code and session of the ' +
+          'account ends. A refusal names its reason in `codes`: `token` is `reset_code_unknown`, ' +
+          '`reset_code_expired` or `reset_code_used`; `password` is `too_short` or `too_long`.',
         body: Type.Object({
           token: Type.String({ minLength: 1, maxLength: 256 }),
           password: Password,

@@ -127,7 +127,7 @@ describe('AnimalSearchController', () => {
   });
 
   it('ends the grid, empty, when the service refuses the page', async () => {
-    await animals.last().answer(Resource.failed('Not Found', undefined, 404));
+    await animals.last().answer(Resource.failed<AnimalsResponse>('Not Found', undefined, 404));
     expect(controller.resultsListController.state.value).toMatchObject({
       items: [],
       nextPageKey: undefined,
