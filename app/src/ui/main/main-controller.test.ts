@@ -256,6 +256,37 @@ describe('profile and logout', () => {
     reported.mockRestore();
   });
 
+  test.each<[string, boolean, (response: ServerResponse) => void, boolean]>([
+    ['refused with 401', true, (r) => sendJson(r, 401, { detail: 'Token not valid' }), false],
+    ['a service in trouble', true, (r) => sendJson(r, 500, { detail: 'Internal' }), true],
+    ['no answer', true, (r) => r.destroy(), true],
+    ['no answer, for a guest', false, (r) => r.destroy(), false],
+  ])(
+    'a profile %s (session stored: %s) leaves the user signed in: %s',
+    async (_, stored, answer, unreachable) => {
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (stored) preferences.setString('access_token', 'access');
+      answerProfile = answer;
+      const settled = profileSettles();
+      const controller = openMainRoute();
+      await settled;
+      expect(profile.value.status).toBe(Status.failed);
+      expect(controller.profileUnreachable.value).toBe(unreachable);
+      if (unreachable) {
+        // Its retry: the user comes back once the service answers.
+        answerProfile = (response) => {
+          sendJson(response, 200, userJson);
+        };
+        const again = profileSettles();
+        controller.loadProfile();
+        await again;
+        expect(profile.value.data?.first_name).toBe(userJson.first_name);
+        expect(controller.profileUnreachable.value).toBe(false);
+      }
+      reported.mockRestore();
+    },
+  );
+
   test('logout clears every setting, resets the profile and leaves only "/auth"', async () => {
     const settled = profileSettles();
     const controller = openMainRoute();
