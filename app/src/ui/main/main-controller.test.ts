@@ -257,8 +257,22 @@ describe('profile and logout', () => {
   });
 
   test.each<[string, boolean, (response: ServerResponse) => void, boolean]>([
-    ['refused with 401', true, (r) => sendJson(r, 401, { detail: 'Token not valid' }), false],
-    ['a service in trouble', true, (r) => sendJson(r, 500, { detail: 'Internal' }), true],
+    [
+      'refused with 401',
+      true,
+      (r) => {
+        sendJson(r, 401, { detail: 'Token not valid' });
+      },
+      false,
+    ],
+    [
+      'a service in trouble',
+      true,
+      (r) => {
+        sendJson(r, 500, { detail: 'Internal' });
+      },
+      true,
+    ],
     ['no answer', true, (r) => r.destroy(), true],
     ['no answer, for a guest', false, (r) => r.destroy(), false],
   ])(
