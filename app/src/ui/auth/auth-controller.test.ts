@@ -233,7 +233,7 @@ describe('register', () => {
     ]);
   });
 
-  it('refused by the service stays on the register page with an error message', async () => {
+  it('refused by the service for no field stays on the register page with its words', async () => {
     service.replies.register = {
       status: 400,
       body: { detail: 'A user with that username already exists.' },
@@ -250,7 +250,7 @@ describe('register', () => {
     expect(shown()).toEqual([
       {
         title: 'Register error!',
-        message: 'An Error occurred, Please try again',
+        message: 'A user with that username already exists.',
         color: authErrorColor,
       },
     ]);

@@ -13,7 +13,7 @@ import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
 import type { FormHandoff } from '@/ui/auth/use-auth-form';
-import { refusalsOf } from '@/ui/auth/service-refusal';
+import { detailOf, refusalsOf } from '@/ui/auth/service-refusal';
 import { failureMessage } from '@/ui/components/failure-message';
 import { isRefusal, Resource, Status } from '@/utils/resource';
 
@@ -100,8 +100,12 @@ export class AuthController implements Lifecycle {
         const reasons = isRefusal(value, 400) ? refusalsOf(value.data, registerFields) : {};
         const first = Object.values(registerFields).find((field) => reasons[field] !== undefined);
         if (first !== undefined) this.registerHandoff.value = { errors: reasons, focus: first };
+        // A refusal that names no field still has the service's own words for it.
+        const said = isRefusal(value, 400) ? detailOf(value.data) : undefined;
         const message =
-          first === undefined ? translate(failureMessage(value)) : translate('fix_marked_fields');
+          first !== undefined
+            ? translate('fix_marked_fields')
+            : (said ?? translate(failureMessage(value)));
         showSnackBar(translate('register_error'), message, authErrorColor);
       }
     });

@@ -7,7 +7,7 @@ import { Observable } from '@/kit/observable';
 import type { PreferencesStore } from '@/kit/preferences';
 import { showSnackBar } from '@/kit/snackbar';
 import { authErrorColor, authSuccessColor } from '@/ui/auth/auth-controller';
-import { refusalsOf } from '@/ui/auth/service-refusal';
+import { detailOf, refusalsOf } from '@/ui/auth/service-refusal';
 import type { FormHandoff } from '@/ui/auth/use-auth-form';
 import { failureMessage } from '@/ui/components/failure-message';
 import { isRefusal, Resource, Status } from '@/utils/resource';
@@ -69,7 +69,9 @@ export class ResetPasswordController {
     const reasons = isRefusal(value, 400) ? refusalsOf(value.data, resetFields) : {};
     const first = Object.values(resetFields).find((field) => reasons[field] !== undefined);
     if (first !== undefined) this.handoff.value = { errors: reasons, focus: first };
-    const message = first === undefined ? translate(failureMessage(value)) : (reasons[first] ?? '');
+    const said = isRefusal(value, 400) ? detailOf(value.data) : undefined;
+    const message =
+      first !== undefined ? (reasons[first] ?? '') : (said ?? translate(failureMessage(value)));
     showSnackBar(translate('error'), message, authErrorColor);
   }
 }
