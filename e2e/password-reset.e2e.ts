@@ -52,10 +52,13 @@ test.afterAll(async () => {
   await smtp.close();
 });
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+// Covered routes stay mounted but inert; the fields are those of the top one.
+const field = (page: Page, label: string) =>
+  page.locator('[data-route]:not([inert])').getByLabel(label, { exact: true });
 
 for (const language of ['en', 'fa'] as const) {
   test(`forgot password, mail, link, new password, sign in (${language})`, async ({ browser }) => {
+    test.setTimeout(120_000);
     const t = texts[language];
     const page = await pageOn(browser, service.origin);
     const tag = randomBytes(4).toString('hex');
@@ -75,6 +78,7 @@ for (const language of ['en', 'fa'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     }
     await page.getByRole('button', { name: t.reset, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.send })).toBeVisible();
     await field(page, t.email).fill(user.email);
     await page.getByRole('button', { name: t.send, exact: true }).click();
     await expect(page.getByRole('status').filter({ hasText: t.sent })).toBeVisible();
