@@ -38,7 +38,6 @@ function UnreachableHeader({ retrying, onRetry }: { retrying: boolean; onRetry: 
           <Typography
             variant="subtitle1"
             component="h2"
-            role="alert"
             data-testid="profile-title"
             sx={{ fontWeight: 700 }}
           >
@@ -46,7 +45,7 @@ function UnreachableHeader({ retrying, onRetry }: { retrying: boolean; onRetry: 
           </Typography>
         }
         secondary={
-          <Typography variant="caption" component="p" sx={{ whiteSpace: 'pre-line' }}>
+          <Typography variant="caption" component="p" role="status" sx={{ whiteSpace: 'pre-line' }}>
             {t('no_internet_error')}
           </Typography>
         }
