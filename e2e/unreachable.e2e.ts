@@ -31,7 +31,7 @@ test('a login the service cannot answer says so instead of blaming the password'
     await page.getByLabel('Password').first().fill(user.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(snackBar(page, 'No internet connection.')).toBeVisible();
-    await expect(page.getByText('Wrong username or Password')).toHaveCount(0);
+    await expect(page.getByText('Wrong username or password')).toHaveCount(0);
   } finally {
     await service.resume();
   }

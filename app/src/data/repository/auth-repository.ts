@@ -14,9 +14,7 @@ export class AuthRepository extends SourcedRepository<AuthRemoteDataSource> {
 
   /** A refusal carries the service's answer, which names each refused field. */
   register(account: Registration): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() => this.dataSource.register(account), {
-      keepFailedBody: true,
-    });
+    return this.performRemoteGet(() => this.dataSource.register(account), true);
   }
 
   forgotPassword(email: string, language = 'en'): ResourceStream<JsonValue> {
@@ -25,9 +23,7 @@ export class AuthRepository extends SourcedRepository<AuthRemoteDataSource> {
 
   /** A refusal carries the service's answer: an expired or used code, a weak password. */
   resetPassword(code: string, password: string): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() => this.dataSource.resetPassword(code, password), {
-      keepFailedBody: true,
-    });
+    return this.performRemoteGet(() => this.dataSource.resetPassword(code, password), true);
   }
 
   profile(): ResourceStream<User> {

@@ -92,17 +92,17 @@ describe('login', () => {
     [
       'a refusal',
       { status: 401, body: { detail: 'No active account' } },
-      'Wrong username or Password',
+      'Wrong username or password',
     ],
     [
       'a refused body',
       { status: 400, body: { detail: 'username: required' } },
-      'Wrong username or Password',
+      'Wrong username or password',
     ],
     [
       'a server error',
       { status: 500, body: { detail: 'Internal Server Error' } },
-      'An Error occurred, Please try again',
+      'An error occurred. Please try again',
     ],
     [
       'a flood refusal',
@@ -156,7 +156,7 @@ describe('login', () => {
     expect(shown()).toEqual([
       {
         title: 'Login error!',
-        message: 'An Error occurred, Please try again',
+        message: 'An error occurred. Please try again',
         color: authErrorColor,
       },
     ]);
@@ -227,7 +227,7 @@ describe('register', () => {
     expect(shown()).toEqual([
       {
         title: 'Success',
-        message: 'Registered successfully.\nLogin now',
+        message: 'Registered successfully.\nLog in now',
         color: authSuccessColor,
       },
     ]);

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   fieldLimits,
   fieldRules,
-  showsCounter,
   validateFields,
   type FieldName,
 } from '@/ui/auth/auth-field-rules';
+import { showsCounter } from '@/ui/components/text-limits';
 
 describe('account field rules', () => {
   it.each<[FieldName, string, string | undefined]>([
@@ -59,7 +59,7 @@ describe('account field rules', () => {
     ['password', 128, 102, 103],
   ])('%s holds at most %i and counts from 80 %% of it', (field, limit, without, withCounter) => {
     expect(fieldLimits[field]).toBe(limit);
-    expect(showsCounter(field, without)).toBe(false);
-    expect(showsCounter(field, withCounter)).toBe(true);
+    expect(showsCounter(without, fieldLimits[field])).toBe(false);
+    expect(showsCounter(withCounter, fieldLimits[field])).toBe(true);
   });
 });

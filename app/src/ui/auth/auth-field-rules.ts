@@ -39,14 +39,6 @@ export const fieldLimits: Readonly<Record<FieldName, number>> = {
   resetCode: 256,
 };
 
-/** A field shows how much of its limit is used once this share of it is. */
-export const counterThreshold = 0.8;
-
-/** Whether a field holding `length` characters shows its counter. */
-export function showsCounter(name: FieldName, length: number): boolean {
-  return length >= Math.ceil(fieldLimits[name] * counterThreshold);
-}
-
 export type FieldErrors<F extends FieldName> = Partial<Record<F, TranslationKey>>;
 
 /** The messages of every refused field; an empty object when the whole form is accepted. */

@@ -11,14 +11,15 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { languageCode, useLocale, useTranslate } from '@/kit/i18n';
-import { fieldLimits, showsCounter, type FieldName } from '@/ui/auth/auth-field-rules';
+import { useTranslate } from '@/kit/i18n';
+import { fieldLimits, type FieldName } from '@/ui/auth/auth-field-rules';
 import {
   useAuthSubmission,
   type AuthFieldBinding,
   type AuthForm,
   type FormHandoff,
 } from '@/ui/auth/use-auth-form';
+import { useCounter } from '@/ui/components/field-counter';
 import { LoadingButton } from '@/ui/components/loading-button';
 import type { JsonValue } from '@/data/models/json';
 import type { Observable } from '@/kit/observable';
@@ -41,18 +42,6 @@ export interface AuthTextFieldProps {
   autoCapitalize?: 'none' | 'words';
   /** The most characters the service takes here: the field stops there and counts near it. */
   limit: number;
-  /** Whether the count shows at this length; by default from 80 % of the limit. */
-  counterAt?: (length: number) => boolean;
-}
-
-/** "۱۲۰ / ۱۵۰" in Persian, "120 / 150" in English: the digits of the language shown. */
-function CharacterCount({ used, limit }: { used: number; limit: number }) {
-  const format = new Intl.NumberFormat(languageCode(useLocale()));
-  return (
-    <Box component="span" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
-      {`${format.format(used)} / ${format.format(limit)}`}
-    </Box>
-  );
 }
 
 /** A filled field with its hint inside and a leading icon; its message shows under it. */
@@ -65,10 +54,10 @@ export function AuthTextField({
   autoComplete,
   autoCapitalize = 'none',
   limit,
-  counterAt = (length) => length >= Math.ceil(limit * 0.8),
 }: AuthTextFieldProps) {
   const t = useTranslate();
-  const counted = counterAt(field.value.length);
+  const counter = useCounter(field.value, limit);
+  const counted = counter !== undefined;
   const onKeyDown = (event: KeyboardEvent) => {
     // Enter that confirms an input method's composition is not a submission.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -115,7 +104,11 @@ export function AuthTextField({
           sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}
         >
           {field.error !== undefined && <span>{field.error}</span>}
-          {counted && <CharacterCount used={field.value.length} limit={limit} />}
+          {counted && (
+            <Box component="span" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
+              {counter}
+            </Box>
+          )}
         </FormHelperText>
       )}
     </FormControl>
@@ -125,7 +118,7 @@ export function AuthTextField({
 /** One field of a form as its page declares it: which text it edits and how it is shown. */
 export interface AuthFieldRow<F extends FieldName> extends Omit<
   AuthTextFieldProps,
-  'field' | 'onSubmit' | 'limit' | 'counterAt'
+  'field' | 'onSubmit' | 'limit'
 > {
   name: F;
   /** Instead of the field's own limit (the login name may be an e-mail address). */
@@ -166,7 +159,6 @@ export function AuthFields<F extends FieldName>({ rows, form, onSubmit }: AuthFi
       key={name}
       {...shown}
       limit={limit ?? fieldLimits[name]}
-      counterAt={limit === undefined ? (length) => showsCounter(name, length) : undefined}
       field={form.field(name)}
       onSubmit={onSubmit}
     />
@@ -179,7 +171,7 @@ export interface AuthLinkLineProps {
   onPress: () => void;
 }
 
-/** A sentence that ends in a link, such as "Not have account? Register now". */
+/** A sentence that ends in a link, such as "Don't have an account? Register now". */
 export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
   return (
     <Typography variant="body2" sx={{ textAlign: 'center' }}>

@@ -33,9 +33,9 @@ export interface AuthForm<F extends FieldName> {
 
 /**
  * The typed texts of one form, kept for as long as the page is mounted, and its messages, which
- * change only when the form is submitted (nothing is judged while the user is still typing) or
- * when the service refused it, and go when the page is left: back on it later, say after
- * registering, the user starts afresh.
+ * are judged only when the form is submitted (nothing while the user is still typing) or when the
+ * service refused it, go from a field as soon as it is edited, and go when the page is left: back
+ * on it later, say after registering, the user starts afresh.
  */
 export function useAuthForm<F extends FieldName>(
   fields: readonly F[],
@@ -90,6 +90,10 @@ export function useAuthForm<F extends FieldName>(
       error: errors[name],
       onChange: (text) => {
         setValues((previous) => ({ ...previous, [name]: text }));
+        // The message spoke of the text that was there: it is not true of the new one yet.
+        setErrors((previous) =>
+          previous[name] === undefined ? previous : { ...previous, [name]: undefined },
+        );
       },
       inputRef: inputRef(name),
     }),

@@ -87,7 +87,7 @@ describe('ResetPasswordController', () => {
       'a service in trouble',
       { status: 500, body: { detail: 'Internal server error.' } },
       undefined,
-      'An Error occurred, Please try again',
+      'An error occurred. Please try again',
     ],
   ])('shows %s where it belongs', async (_, reply, errors, message) => {
     service.replies.resetPassword = reply;

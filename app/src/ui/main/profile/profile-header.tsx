@@ -9,9 +9,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { User } from '@/data/models/user';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { formatNumber } from '@/utils/numbers';
 
 export interface ProfileHeaderProps {
   /** The signed-in user; absent for a guest. */
@@ -52,12 +53,15 @@ function UnreachableHeader({ retrying, onRetry }: { retrying: boolean; onRetry: 
       />
       <Button
         variant="outlined"
-        disabled={retrying}
+        // Not disabled: the focus stays on the button while it works.
         aria-busy={retrying}
+        aria-disabled={retrying || undefined}
         startIcon={
           retrying ? <CircularProgress size={18} aria-hidden color="inherit" /> : <RefreshRounded />
         }
-        onClick={onRetry}
+        onClick={() => {
+          if (!retrying) onRetry();
+        }}
         sx={{ flexShrink: 0, borderRadius: '56px' }}
       >
         {t('try_again')}
@@ -72,6 +76,7 @@ const loginColor = '#FFA800';
 /** Who is signed in, their points, and the button that signs in or out. */
 export function ProfileHeader({ user, onLogin, onLogout, unreachable }: ProfileHeaderProps) {
   const t = useTranslate();
+  const locale = useLocale();
   const theme = useTheme();
   const signedIn = user !== undefined;
   const color = signedIn ? logoutColor : loginColor;
@@ -120,7 +125,7 @@ export function ProfileHeader({ user, onLogin, onLogout, unreachable }: ProfileH
                 paddingBlock: 0.25,
               }}
             >
-              {`${user?.points ?? 0} ${t('point')}`}
+              {`${formatNumber(user?.points ?? 0, locale)} ${t('point')}`}
             </Typography>
           </Box>
         }
