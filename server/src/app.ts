@@ -5,8 +5,9 @@ import type { Db } from './db/database.js';
 import { DeviceCookies } from './domain/device-cookies.js';
 import { passwordHashing, pictureWork } from './domain/work-pools.js';
 import { LoginGuard } from './repositories/login-guard.js';
-import { Outbox } from './mail/outbox.js';
 import { MailQueue } from './mail/queue.js';
+import type { MailTransport } from './mail/mail.js';
+import { mailTransportFor } from './mail/transport.js';
 import { isPostgres } from './db/dialect.js';
 import { DatabasePictureStore } from './media/database-picture-store.js';
 import { MediaStore, type PictureStore } from './media/media-store.js';
@@ -49,6 +50,8 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Where log lines go; standard output unless given. */
   logStream?: NodeJS.WritableStream;
+  /** Where mail goes; by default what the settings name (an SMTP relay or the outbox file). */
+  mail?: MailTransport;
 }
 
 declare module 'fastify' {
@@ -104,6 +107,12 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     await new UploadLedger(options.db).forgetAll();
     media = files;
   }
+
+  const mail = options.mail ?? mailTransportFor(settings);
+  app.addHook('onClose', (_instance, next) => {
+    mail.close();
+    next();
+  });
 
   // Order matters:
   // 1. errors first, so that every later plugin's failures are answered the same way; the limits
@@ -168,7 +177,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       secret: options.signingKey,
     }),
     deviceCookies: new DeviceCookies(options.signingKey),
-    outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
+    mail,
     mailQueue,
     resetMailsPerHour: settings.resetMailsPerHour,
   });

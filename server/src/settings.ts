@@ -39,6 +39,10 @@ export interface Settings {
   threadPoolSize: number;
   /** Mean event-loop delay (ms) past which requests are refused with 503. */
   maxEventLoopDelayMs: number;
+  /** An `smtp://` or `smtps://` relay for mail; absent means the outbox file. */
+  smtpUrl: string | undefined;
+  /** The sender of the service's mail. */
+  mailFrom: string;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -111,6 +115,18 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     }
   }
   const publicUrl = env.PUBLIC_URL?.trim();
+  const smtpUrl = env.SMTP_URL?.trim() || undefined;
+  if (smtpUrl !== undefined) {
+    let protocol: string;
+    try {
+      protocol = new URL(smtpUrl).protocol;
+    } catch {
+      throw new SettingsError('SMTP_URL is not a URL');
+    }
+    if (protocol !== 'smtp:' && protocol !== 'smtps:') {
+      throw new SettingsError('SMTP_URL must be an smtp:// or smtps:// URL');
+    }
+  }
   const clientDir = env.CLIENT_DIR?.trim();
   return {
     port: integer(env, 'PORT', 8080, 0, 65535),
@@ -158,5 +174,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
         }
         return entry;
       }),
+    smtpUrl,
+    mailFrom: env.MAIL_FROM?.trim() || 'Nomora <no-reply@localhost>',
   };
 };

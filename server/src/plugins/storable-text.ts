@@ -34,7 +34,12 @@ export const refuseUnstorableText: preValidationHookHandler = (request, _reply, 
     if (found === undefined) continue;
     const field =
       found.length === 0 || (part === 'path' && found[0] === '*') ? part : found.join('.');
-    done(new HttpError(400, `${field}: ${FORBIDDEN_TEXT}`, { [field]: [FORBIDDEN_TEXT] }));
+    done(
+      new HttpError(400, `${field}: ${FORBIDDEN_TEXT}`, {
+        [field]: [FORBIDDEN_TEXT],
+        codes: { [field]: 'invalid_format' },
+      }),
+    );
     return;
   }
   done();

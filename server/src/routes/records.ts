@@ -12,7 +12,22 @@ import type { UserRow } from '../repositories/users.js';
  */
 export const SHOWN_NAME = '^[^\\p{Cc}\\u202A-\\u202E\\u2066-\\u2069]*$';
 
-export const Detail = Type.Object({ detail: Type.String() }, { additionalProperties: true });
+/**
+ * Every refusal: `detail` for a person; for a refused body also, per refused field, its messages
+ * under the field's own key and a stable code under `codes` (`too_short`, `username_taken`, …)
+ * that a client can put in its own words.
+ */
+export const Detail = Type.Object(
+  {
+    detail: Type.String(),
+    codes: Type.Optional(
+      Type.Record(Type.String(), Type.String(), {
+        description: 'A stable code per refused field, for clients to explain in their language.',
+      }),
+    ),
+  },
+  { additionalProperties: true },
+);
 
 /** A page number past the end: still carries what every page record needs to decode. */
 export const PageError = Type.Object({
