@@ -70,8 +70,28 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
 }
 
 /**
+ * The index with its stylesheets written into the page: a stylesheet link holds the first paint
+ * (the launch view) until it has arrived, and the entry's rules are the font faces, about a
+ * kilobyte compressed. A link whose file is not in the bundle stays as it is.
+ */
+export function inlineStylesheets(html: string, files: readonly EmittedFile[]): string {
+  const byName = new Map(files.map((file) => [file.fileName, file]));
+  return html.replace(
+    /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+    (link, name: string) => {
+      const file = byName.get(name);
+      if (!file) return link;
+      // A closing tag inside the rules would end the element early.
+      const rules = text(file).replace(/<\/style/gi, '<\\/style');
+      return `<style>${rules}</style>`;
+    },
+  );
+}
+
+/**
  * Puts the early downloads into the built index: the database worker, the SQLite binary and the
- * worker's code start with the page instead of after the main chunk has arrived and run.
+ * worker's code start with the page instead of after the main chunk has arrived and run. The
+ * entry's stylesheet goes into the page, so that nothing holds the launch view's paint.
  */
 export function earlyStart(options: { root: string; databaseEntry: string }): Plugin {
   let outDir = '';
@@ -106,9 +126,11 @@ export function earlyStart(options: { root: string; databaseEntry: string }): Pl
       } catch {
         return;
       }
-      const links = earlyLinks(Object.values(bundle));
+      const files = Object.values(bundle);
+      const links = earlyLinks(files);
       if (links.length === 0) return;
-      writeFileSync(index, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+      const withLinks = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+      writeFileSync(index, inlineStylesheets(withLinks, files));
     },
   };
 }
