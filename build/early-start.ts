@@ -69,6 +69,28 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
   return links;
 }
 
+/** The template whose elements the page's inline script adds once the launch view is shown. */
+export const DOWNLOADS_TEMPLATE = 'nomora-start';
+
+/**
+ * The index with the app's downloads, the early ones and the build's entry scripts, moved into a
+ * template that the page's first script adds once the launch view has painted: in the head, the
+ * browser would fetch them at once and hold the first frame until they had arrived, yet the launch
+ * view needs none of them.
+ */
+export function withDownloadsAfterPaint(html: string, early: readonly string[]): string {
+  const entries: string[] = [];
+  const rest = html.replace(
+    /\s*<script type="module" crossorigin src="[^"]+"><\/script>/g,
+    (tag) => {
+      entries.push(tag.trim());
+      return '';
+    },
+  );
+  const template = `<template id="${DOWNLOADS_TEMPLATE}">\n      ${[...early, ...entries].join('\n      ')}\n    </template>`;
+  return rest.replace('</title>', `</title>\n    ${template}`);
+}
+
 /**
  * The index with its stylesheets written into the page: a stylesheet link holds the first paint
  * (the launch view) until it has arrived, and the entry's rules are the font faces, about a
@@ -129,8 +151,7 @@ export function earlyStart(options: { root: string; databaseEntry: string }): Pl
       const files = Object.values(bundle);
       const links = earlyLinks(files);
       if (links.length === 0) return;
-      const withLinks = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
-      writeFileSync(index, inlineStylesheets(withLinks, files));
+      writeFileSync(index, inlineStylesheets(withDownloadsAfterPaint(html, links), files));
     },
   };
 }
