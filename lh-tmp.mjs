@@ -1,0 +1,11 @@
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+const url = process.argv[2];
+const chrome = await launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+chrome.kill();
+const m = lhr.audits.metrics.details.items[0];
+console.log('score', lhr.categories.performance.score, 'FCP', m.firstContentfulPaint, 'LCP', m.largestContentfulPaint, 'obsFCP', m.observedFirstContentfulPaint, 'obsLCP', m.observedLargestContentfulPaint, 'obsDCL', m.observedDomContentLoaded, 'obsLoad', m.observedLoad);
+console.log('LCP el', JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? {}).slice(0, 400));
+for (const r of lhr.audits['network-requests'].details.items) console.log(r.priority, r.resourceType, Math.round(r.networkRequestTime), Math.round(r.networkEndTime), r.transferSize, r.url.slice(-50));
+console.log('render-blocking', JSON.stringify(lhr.audits['render-blocking-resources']?.details?.items?.map((i) => i.url)));

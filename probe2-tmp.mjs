@@ -1,0 +1,10 @@
+import { chromium, devices } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+const t0 = Date.now();
+await page.goto('http://127.0.0.1:4206/');
+await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+console.log('login after', Date.now() - t0, await page.evaluate(() => JSON.stringify({ hint: localStorage.getItem('nomora.launch'), fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime, first: performance.getEntriesByName('nomora:first-screen')[0]?.startTime, res: performance.getEntriesByType('resource').filter((r) => /index-|wasm|start-database/.test(r.name)).map((r) => [r.name.slice(-30), Math.round(r.startTime), Math.round(r.responseEnd)]) })));
+await browser.close();
