@@ -86,11 +86,11 @@ function expectSameBoxes(likeness: Boxes, screen: Boxes, rtl: boolean): void {
     const real = screen[name];
     if (!real) throw new Error(`${name} is not on the real screen`);
     // A title's width is its text's, in whichever face has arrived: its start edge must agree.
-    const edges =
+    const edges: Record<string, number> =
       name === 'title'
         ? { start: rtl ? drawn.x + drawn.width - (real.x + real.width) : drawn.x - real.x }
         : { x: drawn.x - real.x, width: drawn.width - real.width };
-    for (const [edge, difference] of Object.entries({
+    for (const [edge, difference] of Object.entries<number>({
       ...edges,
       y: drawn.y - real.y,
       height: drawn.height - real.height,
@@ -113,7 +113,12 @@ async function launchViewOf(page: Page, path = '/'): Promise<void> {
 const persianDark = { screen: 'auth', dark: true, rtl: true, lang: 'fa' } as const;
 
 test.describe('the launch view', () => {
-  for (const { name, hint, preferences, login } of [
+  const directions: {
+    name: string;
+    hint: typeof persianDark | undefined;
+    preferences: Record<string, string>;
+    login: string;
+  }[] = [
     { name: 'English, light, first visit', hint: undefined, preferences: {}, login: 'Login' },
     {
       name: 'Persian, dark',
@@ -121,7 +126,8 @@ test.describe('the launch view', () => {
       preferences: { 'nomora.locale': '"fa_IR"', 'nomora.dark_mode': 'true' },
       login: 'ورود',
     },
-  ]) {
+  ];
+  for (const { name, hint, preferences, login } of directions) {
     test(`draws the sign-in page's picture, fields and button where the real ones come (${name})`, async ({
       browser,
     }) => {
@@ -143,7 +149,7 @@ test.describe('the launch view', () => {
 
       const real = await browser.newContext();
       const page = await real.newPage();
-      await page.addInitScript((stored) => {
+      await page.addInitScript((stored: Record<string, string>) => {
         for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
       }, preferences);
       await page.goto('/');
