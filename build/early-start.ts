@@ -69,6 +69,8 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
   return links;
 }
 
+const WASM_PRELOAD = /^<link rel="preload" href="\/assets\/wa-sqlite-[^"]+\.wasm"/;
+
 /** The template whose elements the page's inline script adds once the launch view is shown. */
 export const DOWNLOADS_TEMPLATE = 'nomora-start';
 
@@ -76,7 +78,9 @@ export const DOWNLOADS_TEMPLATE = 'nomora-start';
  * The index with the app's downloads, the early ones and the build's entry scripts, moved into a
  * template that the page's first script adds once the launch view has painted: in the head, the
  * browser would fetch them at once and hold the first frame until they had arrived, yet the launch
- * view needs none of them.
+ * view needs none of them. The SQLite binary alone starts with the page: it is the longest
+ * download before the first screen, and a link busy with it from the start loses no time, while
+ * the others then share it.
  */
 export function withDownloadsAfterPaint(html: string, early: readonly string[]): string {
   const entries: string[] = [];
@@ -87,8 +91,10 @@ export function withDownloadsAfterPaint(html: string, early: readonly string[]):
       return '';
     },
   );
-  const template = `<template id="${DOWNLOADS_TEMPLATE}">\n      ${[...early, ...entries].join('\n      ')}\n    </template>`;
-  return rest.replace('</title>', `</title>\n    ${template}`);
+  const atOnce = early.filter((link) => WASM_PRELOAD.test(link));
+  const later = [...early.filter((link) => !WASM_PRELOAD.test(link)), ...entries];
+  const template = `<template id="${DOWNLOADS_TEMPLATE}">\n      ${later.join('\n      ')}\n    </template>`;
+  return rest.replace('</title>', `</title>\n    ${[...atOnce, template].join('\n    ')}`);
 }
 
 /**
