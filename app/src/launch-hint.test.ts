@@ -15,8 +15,9 @@ describe('the launch hint', () => {
   it('follows every change that decides the next start: session, theme, language, logout', () => {
     const preferences = new PreferencesStore();
     const stop = mirrorLaunchHint(preferences, () => computeConfiguration(preferences));
-    const steps: [string, () => void, object][] = [
-      ['a first start', () => undefined, { screen: 'auth', dark: false, rtl: false, lang: 'en' }],
+    // A start that looks like a first visit keeps no hint: the page draws that without one.
+    const steps: [string, () => void, object | null][] = [
+      ['a first start', () => undefined, null],
       [
         'signed in',
         () => {
@@ -51,16 +52,16 @@ describe('the launch hint', () => {
           preferences.setString('access_token', 'secret-access');
           preferences.clear();
         },
-        { screen: 'auth', dark: false, rtl: false, lang: 'en' },
+        null,
       ],
     ];
     for (const [name, change, hint] of steps) {
       change();
       expect(storedHint(), name).toEqual(hint);
-      expect(localStorage.getItem(launchHintKey), name).not.toContain('secret');
+      expect(localStorage.getItem(launchHintKey) ?? '', name).not.toContain('secret');
     }
     stop();
     preferences.setBool('dark_mode', true);
-    expect(storedHint()).toMatchObject({ dark: false });
+    expect(storedHint()).toBeNull();
   });
 });

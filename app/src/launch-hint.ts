@@ -29,9 +29,14 @@ export function launchHintOf(configuration: LaunchHintSource): LaunchHint {
   };
 }
 
+// What the page draws with no hint at all: a first visit's sign-in page, light, left to right.
+const firstVisit = JSON.stringify({ screen: 'auth', dark: false, rtl: false, lang: 'en' });
+
 function writeLaunchHint(text: string): void {
   try {
-    localStorage.setItem(launchHintKey, text);
+    // A start that would look like a first visit keeps nothing (a logout leaves no trace).
+    if (text === firstVisit) localStorage.removeItem(launchHintKey);
+    else localStorage.setItem(launchHintKey, text);
   } catch {
     // Storage blocked or full: the next start draws the first visit's launch view.
   }
