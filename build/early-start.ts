@@ -71,16 +71,16 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
 
 const WASM_PRELOAD = /^<link rel="preload" href="\/assets\/wa-sqlite-[^"]+\.wasm"/;
 
-/** The template whose elements the page's inline script adds once the launch view is shown. */
+/** The template whose elements the page's inline script (`app/index.html`) adds after its paint. */
 export const DOWNLOADS_TEMPLATE = 'nomora-start';
 
 /**
  * The index with the app's downloads, the early ones and the build's entry scripts, moved into a
- * template that the page's first script adds once the launch view has painted: in the head, the
- * browser would fetch them at once and hold the first frame until they had arrived, yet the launch
- * view needs none of them. The SQLite binary alone starts with the page: it is the longest
- * download before the first screen, and a link busy with it from the start loses no time, while
- * the others then share it.
+ * template that the page's first script adds once the launch view has painted. The launch view
+ * needs none of them, and page-load tools count every download that ends before the first paint
+ * as needed for it (Lighthouse's simulation does). The SQLite binary alone starts with the page:
+ * it is the longest download before the first screen, so the link is busy from the start and the
+ * first screen comes no later; the others share the link once they start.
  */
 export function withDownloadsAfterPaint(html: string, early: readonly string[]): string {
   const entries: string[] = [];
@@ -118,8 +118,9 @@ export function inlineStylesheets(html: string, files: readonly EmittedFile[]): 
 
 /**
  * Puts the early downloads into the built index: the database worker, the SQLite binary and the
- * worker's code start with the page instead of after the main chunk has arrived and run. The
- * entry's stylesheet goes into the page, so that nothing holds the launch view's paint.
+ * worker's code start with the page (the binary) or right after its first paint (the rest), not
+ * after the main chunk has arrived and run. The entry's stylesheet goes into the page, so that
+ * nothing holds the launch view's paint.
  */
 export function earlyStart(options: { root: string; databaseEntry: string }): Plugin {
   let outDir = '';
