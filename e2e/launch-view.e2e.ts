@@ -239,6 +239,37 @@ test.describe('the launch view', () => {
     }
   });
 
+  test('other screens and the offline cache download only once the first screen is up', async ({
+    browser,
+  }) => {
+    // This one case lets the service worker in, to see when it is fetched.
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    const started: { url: string; at: number }[] = [];
+    // Timings are complete once a request has finished.
+    context.on('requestfinished', (request) => {
+      started.push({ url: request.url(), at: request.timing().startTime });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    const later = /\/(sw\.js|assets\/(register-page|main-screen|animal-details-screen)-[^/]+\.js)$/;
+    await expect
+      .poll(() => started.filter(({ url }) => later.test(url)).length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(4);
+    const { firstScreen, databaseOpen } = await page.evaluate(() => {
+      const at = (name: string) => {
+        const entry = performance.getEntriesByName(name)[0];
+        return entry ? performance.timeOrigin + entry.startTime + entry.duration : Number.NaN;
+      };
+      return { firstScreen: at('nomora:first-screen'), databaseOpen: at('local-db:open') };
+    });
+    // The database opens only once the SQLite binary has arrived, and before the first screen.
+    expect(databaseOpen).toBeLessThan(firstScreen);
+    for (const { url, at } of started.filter((request) => later.test(request.url)))
+      expect(at, url).toBeGreaterThan(firstScreen);
+    await context.close();
+  });
+
   test('an address of another screen gets the theme alone, not a likeness of a screen it will not show', async ({
     page,
   }) => {
