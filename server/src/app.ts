@@ -131,6 +131,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     allowedOrigins: settings.allowedOrigins,
     mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
     hstsMaxAgeSeconds: settings.hstsMaxAgeSeconds,
+    pageFile: settings.clientDir === undefined ? undefined : join(settings.clientDir, 'index.html'),
   });
   // then compression, which must wrap every later answer, static files included;
   await app.register(compressionPlugin);
