@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
 import { usernameKey } from '../../domain/usernames.js';
-import { foldText } from '../../repositories/text-match.js';
+import { searchableText } from '../../repositories/text-match.js';
 import { MediaRepository } from '../../repositories/media.js';
 import type { Db } from '../database.js';
 import { isPostgres } from '../dialect.js';
@@ -26,7 +26,7 @@ import type {
   SeedCourse,
   SeedPartner,
   SeedPicture,
-  SeedProperty,
+  SeedPropertyTexts,
   SeedQuestion,
   SeedUser,
 } from './content/types.js';
@@ -38,7 +38,7 @@ export interface SeedContent {
   partners: readonly SeedPartner[];
   comments: readonly SeedComment[];
   questions: readonly SeedQuestion[];
-  properties: readonly SeedProperty[];
+  properties: readonly SeedPropertyTexts[];
   courses: readonly SeedCourse[];
   banners: readonly SeedBanner[];
 }
@@ -191,6 +191,9 @@ const timeOfDay = (comment: SeedComment): number =>
 
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
+// A text not written in Persian yet is stored as none, so that answers fall back to English.
+const textOrNull = (text: string): string | null => (text === '' ? null : text);
+
 const lookup = <T>(map: ReadonlyMap<string, T>, key: string, what: string): T => {
   const value = map.get(key);
   if (value === undefined) throw new Error(`Seed content names an unknown ${what}: "${key}"`);
@@ -259,6 +262,8 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .insertInto('users')
         .values({
           ...user,
+          first_name_fa: textOrNull(user.first_name_fa),
+          last_name_fa: textOrNull(user.last_name_fa),
           username_key: usernameKey(user.username),
           password_hash: unusablePasswordHash(),
           picture: null,
@@ -279,6 +284,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .insertInto('animal_types')
         .values({
           name: type.name,
+          name_fa: textOrNull(type.name_fa),
           picture: typePictures[index] ?? '',
           index_order: type.index_order,
         })
@@ -296,8 +302,10 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .values({
           type_id: lookup(typeIds, animal.type, 'animal type'),
           breed: animal.breed,
-          breed_folded: foldText(animal.breed),
+          breed_fa: textOrNull(animal.breed_fa),
+          breed_folded: searchableText(animal.breed, animal.breed_fa),
           description: animal.description,
+          description_fa: textOrNull(animal.description_fa),
           in_iran: animal.in_iran,
           picture: animalPictures[index]?.main ?? null,
           contributed_by: null,
@@ -313,7 +321,9 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
           position,
           picture: animalPictures[index]?.gallery[position] ?? '',
           title: entry.title,
+          title_fa: textOrNull(entry.title_fa),
           description: entry.description,
+          description_fa: textOrNull(entry.description_fa),
         });
       }
       for (const [position, attribute] of animal.attributes.entries()) {
@@ -359,7 +369,9 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .values({
           admin_id: admin ?? 0,
           name: partner.name,
+          name_fa: textOrNull(partner.name_fa),
           description: partner.description,
+          description_fa: textOrNull(partner.description_fa),
           link: partner.link,
           picture: partnerPictures[index] ?? null,
           created_at: at(200),
@@ -397,10 +409,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
       'courses',
       content.courses.map((course, index) => ({
         title: course.title,
-        title_folded: foldText(course.title),
+        title_fa: textOrNull(course.title_fa),
+        title_folded: searchableText(course.title, course.title_fa),
         slug: course.slug,
         description: course.description,
+        description_fa: textOrNull(course.description_fa),
         html: course.html,
+        html_fa: textOrNull(course.html_fa),
         writer_id: lookup(userIds, course.writer, 'user'),
         view: course.view,
         picture: coursePictures[index] ?? '',
@@ -413,7 +428,8 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
       'banners',
       content.banners.map((banner, index) => ({
         title: banner.title,
-        lang: banner.lang,
+        title_fa: textOrNull(banner.title_fa),
+        lang: 'en',
         link: banner.link,
         picture: bannerPictures[index]?.large ?? '',
         picture_sm: bannerPictures[index]?.small ?? '',

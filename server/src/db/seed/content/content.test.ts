@@ -202,9 +202,8 @@ describe('people, partners, comments and banners', () => {
     }
   });
 
-  it('has three banners in English and Persian', () => {
+  it('has three banners', () => {
     expect(banners).toHaveLength(3);
-    expect(new Set(banners.map((b) => b.lang))).toEqual(new Set(['en', 'fa']));
     for (const b of banners) expect(b.link).toMatch(/^https:\/\//);
   });
 });

@@ -5,27 +5,40 @@ export interface SeedPicture {
 export interface SeedAnimalType {
   key: string;
   name: string;
+  name_fa: string;
   picture: SeedPicture;
   index_order: number;
 }
 export interface SeedAnimal {
   breed: string;
+  breed_fa: string;
   type: string /* SeedAnimalType.key */;
   description: string;
+  description_fa: string;
   in_iran: string | null;
   picture: SeedPicture;
-  gallery: { title: string; description: string; picture: SeedPicture }[];
+  gallery: {
+    title: string;
+    title_fa: string;
+    description: string;
+    description_fa: string;
+    picture: SeedPicture;
+  }[];
   attributes: { title: string; value: number /* 0..100 */ }[];
 }
 export interface SeedUser {
   username: string;
   first_name: string;
   last_name: string;
+  first_name_fa: string;
+  last_name_fa: string;
   email: string;
 }
 export interface SeedPartner {
   name: string;
+  name_fa: string;
   description: string;
+  description_fa: string;
   link: string;
   picture: SeedPicture;
   offers: { breed: string; count: number; link: string }[];
@@ -49,18 +62,25 @@ export interface SeedProperty {
   title: string;
   attribute: string;
 }
+/** A property as the seed stores it: its Persian title is its attribute's, from the glossary. */
+export interface SeedPropertyTexts extends SeedProperty {
+  title_fa: string;
+}
 export interface SeedCourse {
   title: string;
+  title_fa: string;
   slug: string;
   description: string /* short plain text for the list */;
+  description_fa: string;
   html: string /* full article body */;
+  html_fa: string;
   writer: string /* username */;
   view: number;
   picture: SeedPicture;
 }
 export interface SeedBanner {
   title: string;
-  lang: 'en' | 'fa';
+  title_fa: string;
   link: string;
   picture: SeedPicture;
 }
