@@ -10,6 +10,7 @@ import type { BlogRepository } from '@/data/repository/blog-repository';
 import { profile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
+import { onLocaleChange } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
@@ -48,6 +49,8 @@ export class MainController implements Lifecycle {
   readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
 
   readonly #subscriptions: StreamSubscription[] = [];
+  #bannersLoad: StreamSubscription | undefined;
+  #unsubscribeLocale: (() => void) | undefined;
 
   onInit(): void {
     this.coursesListController.addPageRequestListener((pageKey) =>
@@ -68,15 +71,28 @@ export class MainController implements Lifecycle {
           reportFault(fault);
         },
       }),
-      this.blogRepository.banners().subscribe((value) => {
-        this.banners.value = value;
-      }),
     );
+    this.#loadBanners();
+    // The lists and banners are the service's words: in another language they are asked again.
+    this.#unsubscribeLocale = onLocaleChange(() => {
+      this.#loadBanners();
+      this.animalsListController.refresh();
+      this.coursesListController.refresh();
+    });
+  }
+
+  #loadBanners(): void {
+    this.#bannersLoad?.cancel();
+    this.#bannersLoad = this.blogRepository.banners().subscribe((value) => {
+      this.banners.value = value;
+    });
   }
 
   onClose(): void {
     // A profile that answers after logout must not sign the next visitor in as the last user.
     for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#bannersLoad?.cancel();
+    this.#unsubscribeLocale?.();
     this.pageController.stop();
     this.animalsListController.dispose();
     this.coursesListController.dispose();
