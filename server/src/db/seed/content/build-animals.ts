@@ -12,7 +12,7 @@ export interface AnimalEntry {
   inIran: Availability;
   description: string;
   /** The breed as Persian readers know it, and its description in Persian. */
-  fa?: { breed: string; description: string };
+  fa: { breed: string; description: string };
   p: AttributeValues;
 }
 
@@ -33,13 +33,13 @@ export const breedEmoji = (breed: string, emoji: string): string => {
 export const buildAnimals = (type: AnimalTypeKey, entries: AnimalEntry[]): SeedAnimal[] =>
   entries.map((entry) => {
     const emoji = breedEmoji(entry.breed, entry.emoji);
-    const breedFa = entry.fa?.breed ?? '';
+    const breedFa = entry.fa.breed;
     return {
       breed: entry.breed,
       breed_fa: breedFa,
       type,
       description: entry.description,
-      description_fa: entry.fa?.description ?? '',
+      description_fa: entry.fa.description,
       in_iran: entry.inIran,
       picture: { emoji, background: pastel(stableHash(entry.breed)) },
       gallery: buildGallery(type, entry.breed, breedFa, emoji, entry.p),

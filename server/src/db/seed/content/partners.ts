@@ -93,7 +93,7 @@ export const partners: SeedPartner[] = [
     description:
       'A reptile shop that sells only captive-bred animals and builds complete enclosures with the right heating and UVB lighting.',
     description_fa:
-      'فروشگاه خزندگانی که فقط حیوانات پرورش‌یافته در اسارت را می‌فروشد و محفظه‌های کامل با گرمایش و نور UVB مناسب می‌سازد.',
+      'فروشگاه خزندگانی که فقط حیوانات پرورش‌یافته در اسارت را می‌فروشد و محفظه‌های کامل با گرمایش و نور فرابنفش مناسب می‌سازد.',
     link: 'https://scales-tails.example.com',
     picture: { emoji: '1f98e', background: '#EAF3C9' },
     offers: offers('https://scales-tails.example.com', [
