@@ -24,7 +24,7 @@ export interface CourseEntry extends CourseText {
   writer: (typeof WRITERS)[number];
   emoji: string;
   /** The same article in Persian, section for section. */
-  fa?: CourseText;
+  fa: CourseText;
 }
 
 // Where an article's header picture is served; the seeder renders it from the course picture.
@@ -75,12 +75,12 @@ export const buildCourses = (entries: CourseEntry[]): SeedCourse[] =>
     const seed = stableHash(entry.slug);
     return {
       title: entry.title,
-      title_fa: entry.fa?.title ?? '',
+      title_fa: entry.fa.title,
       slug: entry.slug,
       description: entry.description,
-      description_fa: entry.fa?.description ?? '',
+      description_fa: entry.fa.description,
       html: renderCourseHtml(entry.slug, entry),
-      html_fa: entry.fa === undefined ? '' : renderCourseHtml(entry.slug, entry.fa),
+      html_fa: renderCourseHtml(entry.slug, entry.fa),
       writer: entry.writer,
       // A stable spread of view counts, so the list shows varied but repeatable figures.
       view: 80 + (seed % 4900),
