@@ -152,7 +152,8 @@ class PictureWriter {
   ) {}
 
   path(picture: SeedPicture, [width, height]: readonly [number, number]): string {
-    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}`;
+    const look = picture.look === undefined ? '' : `|${JSON.stringify(picture.look)}`;
+    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}${look}`;
     const known = this.written.get(key);
     if (known !== undefined) return known;
     const path = `seed/${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;

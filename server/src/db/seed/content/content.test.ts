@@ -277,3 +277,34 @@ describe('both languages', () => {
     expect(new Set(properties.map((p) => p.title_fa)).size).toBe(properties.length);
   });
 });
+
+describe('breed pictures', () => {
+  const pictureOf = (breed: string) => animals.find((a) => a.breed === breed)?.picture;
+
+  it('keeps the emoji of a kind of its own to the breeds of that kind', () => {
+    const drawnWith = (emoji: string) =>
+      animals.filter((a) => a.picture.emoji === emoji).map((a) => a.breed);
+    expect(drawnWith('1f415-200d-1f9ba')).toEqual(['German Shepherd']);
+    expect(drawnWith('1f9ae')).toEqual(['Labrador Retriever']);
+    expect(drawnWith('1f408-200d-2b1b')).toEqual(['Bombay']);
+    expect(drawnWith('1f421')).toEqual(['Pea Puffer']);
+    expect(pictureOf('Sulphur-crested Cockatoo')?.look).toMatchObject({ saturate: 0 });
+  });
+
+  it.each([
+    ['Standard Poodle', 'Toy Poodle'],
+    ['Syrian Hamster', 'Roborovski Dwarf Hamster', 'Winter White Dwarf Hamster'],
+    ['Holland Lop Rabbit', 'Netherland Dwarf Rabbit'],
+    ['Flemish Giant Rabbit', 'Lionhead Rabbit'],
+    ['Budgerigar', 'Pacific Parrotlet', 'Rose-ringed Parakeet', 'Blue-and-gold Macaw'],
+    ['Arabian Horse', 'Caspian Horse', 'Turkoman Horse'],
+    ['Shetland Pony', 'Welsh Pony'],
+  ])('draws varieties of one animal differently: %s', (...breeds) => {
+    const drawings = breeds.map((breed) => {
+      const picture = pictureOf(breed);
+      expect(picture, breed).toBeDefined();
+      return JSON.stringify([picture?.emoji, picture?.look ?? {}]);
+    });
+    expect(new Set(drawings).size).toBe(breeds.length);
+  });
+});

@@ -2,7 +2,7 @@ import type { AnimalTypeKey } from './animal-types.js';
 import type { AttributeValues } from './attributes.js';
 import { pastel, stableHash } from './palette.js';
 import { capitalise, withArticle } from './text.js';
-import type { SeedAnimal } from './types.js';
+import type { PictureLook, SeedAnimal } from './types.js';
 
 type GalleryItem = SeedAnimal['gallery'][number];
 
@@ -556,7 +556,7 @@ export const buildGallery = (
   type: AnimalTypeKey,
   breed: string,
   breedFa: string,
-  emoji: string,
+  main: { emoji: string; look?: PictureLook | undefined },
   p: AttributeValues,
 ): GalleryItem[] => {
   const scenes = SCENES[type];
@@ -575,7 +575,9 @@ export const buildGallery = (
     description: scene.text(breed, p),
     description_fa: scene.fa.text(breedFa, p),
     picture: {
-      emoji: scene.emoji === 'main' ? emoji : scene.emoji,
+      ...(scene.emoji === 'main'
+        ? { emoji: main.emoji, ...(main.look === undefined ? {} : { look: main.look }) }
+        : { emoji: scene.emoji }),
       background: pastel(seed + 3 + i * 5),
     },
   }));

@@ -1,6 +1,19 @@
+/**
+ * How an emoji is drawn for one breed, so that kinds sharing an emoji still look their own: its
+ * size against the usual (a toy breed is drawn small), mirrored, and recoloured (hue turned by
+ * degrees, saturation as a share, lightened towards white by a share, or darkened by a negative one).
+ */
+export interface PictureLook {
+  scale?: number;
+  flip?: boolean;
+  hue?: number;
+  saturate?: number;
+  lighten?: number;
+}
 export interface SeedPicture {
   emoji: string;
   background: string;
+  look?: PictureLook;
 } // emoji = Noto file stem like '1f436'; background '#RRGGBB'
 export interface SeedAnimalType {
   key: string;
