@@ -143,7 +143,8 @@ function ArticleView({ article }: { article: LearnResponse }) {
           secondary={writer.username}
           slotProps={{
             primary: { dir: 'auto', sx: lineUpWithBox },
-            secondary: { dir: 'auto', sx: lineUpWithBox },
+            // The handle the writer chose, as they typed it.
+            secondary: { dir: 'auto', sx: lineUpWithBox, 'data-user-written': '' },
           }}
         />
       </ListItem>
