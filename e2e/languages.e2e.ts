@@ -199,7 +199,7 @@ async function walk(page: Page, texts: Texts, check: (where: string) => Promise<
 }
 
 async function cardNames(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.textContent));
 }
 
 /** Types a breed search; the cards shown once they hold `expected`, and only cards that `match`. */
