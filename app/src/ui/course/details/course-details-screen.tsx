@@ -140,11 +140,11 @@ function ArticleView({ article }: { article: LearnResponse }) {
         </ListItemAvatar>
         <ListItemText
           primary={writer.fullName}
-          secondary={writer.username}
+          // The handle the writer chose, as they typed it.
+          secondary={<span data-user-written="">{writer.username}</span>}
           slotProps={{
             primary: { dir: 'auto', sx: lineUpWithBox },
-            // The handle the writer chose, as they typed it.
-            secondary: { dir: 'auto', sx: lineUpWithBox, 'data-user-written': '' },
+            secondary: { dir: 'auto', sx: lineUpWithBox },
           }}
         />
       </ListItem>
