@@ -28,12 +28,12 @@ interface Texts {
 
 const english: Texts = {
   animals: 'Animals',
-  courses: "How it's work",
+  courses: 'How it works',
   search: 'Search ...',
   searchCourses: 'Search courses',
   advancedSearch: 'Advanced Search',
   nameField: 'Enter your favorite name...',
-  letsFindIt: 'Lets find it!',
+  letsFindIt: "Let's find it!",
   addAttribute: 'Add attribute',
   selectProperty: 'Select Property',
   setValuePriority: 'Set Value and Priority',
