@@ -278,3 +278,66 @@ describe('the API description', () => {
     }
   });
 });
+
+describe('a catalogue seeded before it spoke Persian', () => {
+  it('learns the Persian of its seeded items at the next start, leaving contributed ones alone', async () => {
+    const old = await startService();
+    const db = old.db;
+    // As a data folder seeded by an earlier release left it.
+    await db.updateTable('animals').set({ breed_fa: null, description_fa: null }).execute();
+    await db.updateTable('animal_types').set({ name_fa: null }).execute();
+    await db
+      .updateTable('courses')
+      .set({ title_fa: null, title_folded: '', html_fa: null })
+      .execute();
+    await db
+      .updateTable('banners')
+      .set({ title: 'خوش آمدی', title_fa: null, lang: 'fa' })
+      .execute();
+    await db.deleteFrom('meta').where('key', '=', 'translated_at').execute();
+    await db
+      .insertInto('animals')
+      .values({
+        type_id: 1,
+        breed: 'Breed 02',
+        breed_fa: null,
+        breed_folded: 'breed 02',
+        description: null,
+        description_fa: null,
+        in_iran: null,
+        picture: null,
+        contributed_by: 1,
+        picture_bytes: null,
+        created_at: new Date().toISOString(),
+      })
+      .execute();
+    const persianBreed = async (service: Service, id: number) =>
+      (await call<AnimalJson>(service, 'GET', `animal/animal/${id}/`, { headers: PERSIAN })).body;
+    expect((await persianBreed(old, 3)).breed).toBe('Breed 02');
+    await old.close(false);
+
+    const restarted = await startService({ dataDir: old.dataDir });
+    try {
+      expect(await persianBreed(restarted, 3)).toMatchObject({
+        breed: 'نژاد 2 سگ‌ كوچك',
+        type: { name: 'سگ‌ها' },
+      });
+      // The member's animal of the same name stays as it was typed.
+      expect((await persianBreed(restarted, 56)).breed).toBe('Breed 02');
+      const banners = await call<PageJson<{ title: string; lang: string }>>(
+        restarted,
+        'GET',
+        'blog/banner/',
+      );
+      expect(banners.body.results.map((b) => [b.title, b.lang])).toEqual([['Welcome', 'en']]);
+      const found = await call<PageJson<CourseJson>>(
+        restarted,
+        'GET',
+        `blog/learn/?title=${encodeURIComponent('غذا دادن')}`,
+      );
+      expect(found.body.count).toBe(1);
+    } finally {
+      await restarted.close();
+    }
+  });
+});

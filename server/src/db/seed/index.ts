@@ -74,6 +74,8 @@ const SIZES = {
 const RENDER_PARALLEL = Math.max(4, Math.min(16, availableParallelism()));
 
 const SEEDED_KEY = 'seeded_at';
+/** Marks a catalogue whose seeded items have their Persian texts (a first seed writes them). */
+export const TRANSLATED_KEY = 'translated_at';
 const BATCH = 400;
 const DAY_MS = 86_400_000;
 
@@ -439,7 +441,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
     );
 
     await sink.commit(trx);
-    await trx.insertInto('meta').values({ key: SEEDED_KEY, value: now.toISOString() }).execute();
+    await trx
+      .insertInto('meta')
+      .values([
+        { key: SEEDED_KEY, value: now.toISOString() },
+        { key: TRANSLATED_KEY, value: now.toISOString() },
+      ])
+      .execute();
   });
   return true;
 };
