@@ -3,6 +3,7 @@ import { initial } from './001-initial.js';
 import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
+import { persianTexts } from './005-persian-texts.js';
 import { usernameShapeKeys } from './006-username-shape-key.js';
 import { revokedSessions } from './007-revoked-sessions.js';
 
@@ -12,6 +13,7 @@ export const migrations: Record<string, Migration> = {
   '002-username-key': usernameKeys,
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
+  '005-persian-texts': persianTexts,
   '006-username-shape-key': usernameShapeKeys,
   '007-revoked-sessions': revokedSessions,
 };
