@@ -65,30 +65,29 @@ export function SearchResultScreen() {
         )
       }
     >
-      {result.status === Status.failed ? (
-        <SearchFailureView
-          failure={failure ?? { kind: 'error' }}
-          onRetry={() => {
-            controller.onInit();
-          }}
-        />
-      ) : (
-        <ResourceView
-          resource={result}
-          onRetry={() => {
-            controller.onInit();
-          }}
-        >
-          {(data) => (
-            <ResultGrid
-              animals={data?.results ?? []}
-              label={t('search_results')}
-              reviewed={reviewed}
-              onSendTweet={onSendTweetClick}
-            />
-          )}
-        </ResourceView>
-      )}
+      <ResourceView
+        resource={result}
+        onRetry={() => {
+          controller.onInit();
+        }}
+        failed={
+          <SearchFailureView
+            failure={failure ?? { kind: 'error' }}
+            onRetry={() => {
+              controller.onInit();
+            }}
+          />
+        }
+      >
+        {(data) => (
+          <ResultGrid
+            animals={data?.results ?? []}
+            label={t('search_results')}
+            reviewed={reviewed}
+            onSendTweet={onSendTweetClick}
+          />
+        )}
+      </ResourceView>
     </ScreenLayout>
   );
 }
