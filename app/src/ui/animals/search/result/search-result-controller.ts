@@ -125,7 +125,7 @@ export class SearchResultController implements Lifecycle {
         if (refusal === undefined) reportFault(fault);
         const detail = fault instanceof DecodingFault ? fault.answerDetail : undefined;
         this.#show(
-          Resource.failed(describeError(fault), undefined, refusal),
+          Resource.failed<SearchResultResponse>(describeError(fault), undefined, refusal),
           refusal === undefined ? { kind: 'error' } : searchFailureOf(refusal, detail),
         );
       },
