@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { systemClock, type Clock } from './clock.js';
 import type { Db } from './db/database.js';
 import { LoginGuard } from './repositories/login-guard.js';
 import { Outbox } from './mail/outbox.js';
@@ -43,6 +44,8 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Where log lines go; standard output unless given. */
   logStream?: NodeJS.WritableStream;
+  /** The service's time; the system clock unless given (tests move it). */
+  now?: Clock;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -70,6 +73,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   app.setValidatorCompiler(validatorCompiler);
+  app.decorate('now', options.now ?? systemClock);
 
   const mediaDir = join(settings.dataDir, 'media');
   // With PostgreSQL other instances serve the same pictures: they live in the database.
@@ -108,6 +112,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     signingKey: options.signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+    dailyPoints: settings.dailyPoints,
   });
   await app.register(noStorePlugin);
   await app.register(publicUrlPlugin, {
@@ -146,7 +151,15 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     // With the pictures in PostgreSQL, its own disk is the operator's to watch.
     picturesInDatabase ? settings.dataDir : mediaDir,
   );
-  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
+  await app.register(animalRoutes, {
+    prefix: `${API_PREFIX}/animal`,
+    media,
+    uploads,
+    reward: {
+      points: settings.contributionPoints,
+      perDay: settings.contributionsRewardedPerDay,
+    },
+  });
   await app.register(searchRoutes, {
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,

@@ -22,6 +22,11 @@ export interface UserTable {
   token_version: number;
   last_action: string | null;
   date_joined: string;
+  /** The UTC day (YYYY-MM-DD) of the last daily top-up. */
+  points_topped_on: string | null;
+  /** The UTC day of the last contribution rewarded, and how many were rewarded that day. */
+  rewarded_on: string | null;
+  rewards_that_day: Generated<number>;
 }
 
 export interface PasswordResetTable {

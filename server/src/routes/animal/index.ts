@@ -56,6 +56,7 @@ const badPart = (part: string, message: string): HttpError =>
 export const animalRoutes: FastifyPluginCallbackTypebox<{
   media: PictureStore;
   uploads: UploadGate;
+  reward: { points: number; perDay: number };
 }> = (app, options, done) => {
   const { catalogue, search } = app.repos;
   // The catalogue is read far more often than it changes: its answers are kept serialized.
@@ -255,6 +256,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
           pictureBytes: reencoded.data.length,
           contributedBy: user.id,
           attributes: [...attributes].map(([title, value]) => ({ title, value })),
+          at: app.now(),
+          reward: options.reward,
         });
       } catch (error) {
         picture.discard();
