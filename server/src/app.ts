@@ -14,6 +14,7 @@ import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
 import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
+import { newMatchesPlugin } from './plugins/new-matches.js';
 import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
@@ -31,6 +32,7 @@ import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
 import { blogRoutes } from './routes/blog/index.js';
 import { memberRoutes } from './routes/member/index.js';
+import { newMatchRoutes } from './routes/search/new-matches.js';
 import { searchRoutes } from './routes/search/index.js';
 import { tweetRoutes } from './routes/tweet/index.js';
 import type { Settings } from './settings.js';
@@ -114,6 +116,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
     dailyPoints: settings.dailyPoints,
   });
+  // the finder of new matches, which needs the repositories and outlives no request;
+  await app.register(newMatchesPlugin, {
+    rules: { days: settings.watchedSearchDays, perMember: settings.watchedSearchesPerMember },
+  });
   await app.register(noStorePlugin);
   await app.register(publicUrlPlugin, {
     publicUrl: settings.publicUrl,
@@ -164,6 +170,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,
   });
+  await app.register(newMatchRoutes, { prefix: `${API_PREFIX}/animal/search/matches` });
   await app.register(tweetRoutes, { prefix: `${API_PREFIX}/animal/searchtweet` });
   await app.register(blogRoutes, { prefix: `${API_PREFIX}/blog` });
 

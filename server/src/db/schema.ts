@@ -103,6 +103,8 @@ export interface SearchTable {
   sort_result: string;
   request: string;
   created_at: string;
+  /** JSON of the wishes it ranked by; null for searches made before they were kept. */
+  criteria: string | null;
 }
 
 export interface SearchResultTable {
@@ -204,6 +206,20 @@ export interface UploadReservationTable {
   expires_at: number;
 }
 
+export interface MatchJobTable {
+  animal_id: number;
+  created_at: string;
+}
+
+export interface NewMatchTable {
+  id: Generated<number>;
+  user_id: number;
+  search_id: number;
+  animal_id: number;
+  created_at: string;
+  seen: Generated<number>;
+}
+
 export interface Database {
   meta: MetaTable;
   users: UserTable;
@@ -227,4 +243,6 @@ export interface Database {
   login_locks: LoginLockTable;
   rate_limits: RateLimitTable;
   upload_reservations: UploadReservationTable;
+  match_jobs: MatchJobTable;
+  new_matches: NewMatchTable;
 }

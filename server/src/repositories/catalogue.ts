@@ -319,6 +319,11 @@ export class CatalogueRepository {
       }
       await animal.picture.commit(trx);
       await rewardContribution(trx, animal);
+      // Left for the match finder, which removes it once the searches this animal fits are known.
+      await trx
+        .insertInto('match_jobs')
+        .values({ animal_id: inserted.id, created_at: animal.at.toISOString() })
+        .execute();
       const counter = await trx
         .updateTable('counters')
         .set((eb) => ({ value: eb('value', '+', 1) }))

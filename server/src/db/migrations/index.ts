@@ -4,6 +4,7 @@ import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
 import { dailyPoints } from './005-daily-points.js';
+import { newMatches } from './006-new-matches.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
   '005-daily-points': dailyPoints,
+  '006-new-matches': newMatches,
 };

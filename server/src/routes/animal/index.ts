@@ -263,6 +263,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         picture.discard();
         throw error;
       }
+      // After the answer's own work: the searches it now fits are found beside it.
+      app.matchFinder.schedule(id);
       const animal = await catalogue.animal(id);
       if (animal === undefined) throw new Error(`animal ${id} vanished after it was stored`);
       return reply.status(201).send(toAnimal(animal, app.publicBase(request)));
