@@ -12,9 +12,9 @@ export interface WatchedSearch {
   criteria: string;
 }
 
-// Ranking every watched search at once would hold the event loop for a quarter of a second at
-// ten thousand searches; a turn between slices keeps the other requests flowing.
-const SLICE = 250;
+// Ranking ten thousand watched searches at once would hold the event loop for half a second; a
+// turn after every slice of about 2 ms keeps the instance's other requests flowing.
+const SLICE = 40;
 
 /** Whether the animal now ranks among the search's first places, by the search's own ranking. */
 export const fits = (

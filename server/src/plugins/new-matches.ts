@@ -5,6 +5,9 @@ import { searchesFitting } from '../domain/new-matches.js';
 import type { CatalogueRepository } from '../repositories/catalogue.js';
 import type { NewMatchesRepository, WatchRules } from '../repositories/new-matches.js';
 
+// An upload whose answer never finishes (its sender went away) still has its matches found.
+const ANSWER_WAIT_MS = 5000;
+
 declare module 'fastify' {
   interface FastifyInstance {
     matchFinder: MatchFinder;
@@ -27,9 +30,30 @@ export class MatchFinder {
     private readonly log: FastifyBaseLogger,
   ) {}
 
+  /**
+   * Finds the animal's matches once the returned start is called (when its upload is answered),
+   * or after a few seconds at the latest; `idle` counts it from now.
+   */
+  scheduleAfterAnswer(animalId: number): () => void {
+    let start = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      start = resolve;
+      setTimeout(resolve, ANSWER_WAIT_MS).unref();
+    });
+    this.track(
+      answered.then(() => this.find(animalId)),
+      animalId,
+    );
+    return start;
+  }
+
   /** Starts finding the animal's matches; the caller does not wait. */
   schedule(animalId: number): void {
-    const work = this.find(animalId)
+    this.track(this.find(animalId), animalId);
+  }
+
+  private track(job: Promise<void>, animalId: number): void {
+    const work = job
       .catch((error: unknown) => {
         // The job stays in the database and is taken up again at the next start.
         this.log.error({ err: error, animalId }, 'new matches could not be found');

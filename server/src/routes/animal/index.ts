@@ -170,6 +170,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     }
   };
 
+  const addedBy = new WeakMap<FastifyRequest, () => void>();
   app.post(
     '/animaldata/',
     {
@@ -180,7 +181,13 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         return payload;
       },
       onRequestAbort: async (request) => {
+        addedBy.get(request)?.();
         await releaseUpload(request);
+      },
+      // Once the answer is out: the searches the animal now fits are found after it, not before.
+      onResponse: (request, _reply, next) => {
+        addedBy.get(request)?.();
+        next();
       },
       schema: {
         consumes: ['multipart/form-data'],
@@ -263,8 +270,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         picture.discard();
         throw error;
       }
-      // After the answer's own work: the searches it now fits are found beside it.
-      app.matchFinder.schedule(id);
+      // Counted from now, so that whoever waits for the finder waits for this animal too.
+      addedBy.set(request, app.matchFinder.scheduleAfterAnswer(id));
       const animal = await catalogue.animal(id);
       if (animal === undefined) throw new Error(`animal ${id} vanished after it was stored`);
       return reply.status(201).send(toAnimal(animal, app.publicBase(request)));
