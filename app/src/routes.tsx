@@ -51,6 +51,12 @@ const screenLoaders = {
       import('@/ui/animals/search/result/search-result-bindings'),
       (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
     ),
+  NewMatchesScreen: () =>
+    withBinding(
+      import('@/ui/animals/search/matches/new-matches-screen'),
+      import('@/ui/animals/search/matches/new-matches-bindings'),
+      (s, b) => [s.NewMatchesScreen, () => new b.NewMatchesBindings()],
+    ),
   SimpleSearchScreen: () =>
     withBinding(
       import('@/ui/animals/search/simple/simple-search-screen'),
@@ -112,6 +118,7 @@ const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
 const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
 const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
 const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
+const NewMatchesScreen = lazyRouteScreen('NewMatchesScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
 export type RouteName =
@@ -126,7 +133,8 @@ export type RouteName =
   | '/advanced-search'
   | '/search-result'
   | '/search-history'
-  | '/add-animal';
+  | '/add-animal'
+  | '/new-matches';
 
 // No route names its binding here: each binding comes with its screen's chunk and runs for its
 // route just before the screen first renders (see `lazyScreen`).
@@ -143,6 +151,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/search-result': { screen: SearchResultScreen },
   '/search-history': { screen: SearchHistoryScreen },
   '/add-animal': { screen: AddAnimalScreen },
+  '/new-matches': { screen: NewMatchesScreen },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
@@ -166,6 +175,7 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
   '/search-result': 'SearchResultScreen',
   '/search-history': 'SearchHistoryScreen',
   '/add-animal': 'AddAnimalScreen',
+  '/new-matches': 'NewMatchesScreen',
 };
 
 /** Starts downloading a route's screen ahead of its first build. */
@@ -185,6 +195,7 @@ const preloadOrder = {
   SearchResultScreen: true,
   SearchHistoryScreen: true,
   AddAnimalScreen: true,
+  NewMatchesScreen: true,
   LanguagesScreen: true,
   ThemesScreen: true,
   TestPage: true,

@@ -7,7 +7,8 @@ import { describeError } from '@/data/remote/failures';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import type { BlogRepository } from '@/data/repository/blog-repository';
-import { profile } from '@/data/repository/profile';
+import { forgetUnseenMatches, refreshUnseenMatches } from '@/data/repository/new-matches';
+import { profile, refreshProfile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
 import { navigator } from '@/kit/navigation';
@@ -48,6 +49,15 @@ export class MainController implements Lifecycle {
   readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
 
   readonly #subscriptions: StreamSubscription[] = [];
+  #profileRefresh: StreamSubscription | undefined;
+
+  // Back in view after a while: the day's points may have come back and new matches arrived.
+  readonly #onVisibilityChange = (): void => {
+    if (document.visibilityState !== 'visible' || profile.value.data === undefined) return;
+    void refreshUnseenMatches(this.animalsRepository);
+    this.#profileRefresh?.cancel();
+    this.#profileRefresh = refreshProfile(this.authRepository.profile());
+  };
 
   onInit(): void {
     this.coursesListController.addPageRequestListener((pageKey) =>
@@ -60,6 +70,7 @@ export class MainController implements Lifecycle {
       this.authRepository.profile().subscribe({
         next: (value) => {
           profile.value = value;
+          if (value.status === Status.success) void refreshUnseenMatches(this.animalsRepository);
         },
         // An error body that is no profile (both tokens expired, or no account at all) is still
         // reported as a fault, but the holder must not claim to be loading for ever.
@@ -72,11 +83,14 @@ export class MainController implements Lifecycle {
         this.banners.value = value;
       }),
     );
+    document.addEventListener('visibilitychange', this.#onVisibilityChange);
   }
 
   onClose(): void {
     // A profile that answers after logout must not sign the next visitor in as the last user.
     for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#profileRefresh?.cancel();
+    document.removeEventListener('visibilitychange', this.#onVisibilityChange);
     this.pageController.stop();
     this.animalsListController.dispose();
     this.coursesListController.dispose();
@@ -96,6 +110,7 @@ export class MainController implements Lifecycle {
 
   logout(): void {
     profile.value = Resource.init();
+    forgetUnseenMatches();
     this.preferences.clear();
     navigator.offAllNamed('/auth');
   }

@@ -92,6 +92,23 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
           {formatHistoryDate(item.created_at)}
         </Typography>
       </Box>
+      {item.new_matches > 0 && (
+        <Typography
+          component="span"
+          variant="caption"
+          sx={(theme) => ({
+            flex: '0 0 auto',
+            paddingInline: 1,
+            borderRadius: radius,
+            bgcolor: theme.palette.error.main,
+            color: theme.palette.error.contrastText,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          })}
+        >
+          {item.new_matches} {t('n_new')}
+        </Typography>
+      )}
       <MdiIcon icon={openIcon} />
     </ButtonBase>
   );
