@@ -1,0 +1,25 @@
+import { describe, expect, test } from 'vitest';
+import { nextTopUp } from '@/ui/animals/search/search-animal-name-screen';
+import { badgeText } from '@/ui/main/home-app-bar';
+
+describe('the bell and the points', () => {
+  test.each([
+    [0, undefined],
+    [-1, undefined],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [250, '9+'],
+  ])('%i unseen matches show as %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  test.each([
+    ['2030-01-01T00:00:00Z', '2030-01-02T00:00:00.000Z'],
+    ['2030-01-31T23:59:59Z', '2030-02-01T00:00:00.000Z'],
+    // A zone ahead of UTC is already on the next day: the top-up still comes at UTC midnight.
+    ['2030-12-31T22:30:00+03:30', '2031-01-01T00:00:00.000Z'],
+  ])('points come back after %s at %s', (now, next) => {
+    expect(nextTopUp(new Date(now)).toISOString()).toBe(next);
+  });
+});
