@@ -137,17 +137,29 @@ describe('new matches', () => {
     const b = await signUpRich(service);
     const old = await lively(service, a.access, 'Old');
     clock.advance(91 * DAY);
-    const [first, second, third] = [
-      await lively(service, a.access, 'First'),
-      await lively(service, a.access, 'Second'),
-      await lively(service, a.access, 'Third'),
-    ];
+    const first = await lively(service, a.access, 'First');
+    const second = await lively(service, a.access, 'Second');
+    const third = await lively(service, a.access, 'Third');
     await addLively(service, b.access, 'Sprinter');
-    const found = (await matchesOf(service, a.access)).results.map((match) => match.search.id);
+    const counts = new Map(
+      (await historyOf(service, a.access)).map((row) => [row.id, row.new_matches]),
+    );
     // Two watched at most here; the oldest of the three and the one past 90 days are not.
-    expect(found.sort()).toEqual([second.body.id, third.body.id].sort());
-    expect(found).not.toContain(first.body.id);
-    expect(found).not.toContain(old.body.id);
+    expect([old, first, second, third].map((search) => counts.get(search.body.id))).toEqual([
+      0, 0, 1, 1,
+    ]);
+    // One animal that fits two searches is one piece of news, listed under the newer search.
+    expect(await unseen(service, a.access)).toBe(1);
+    const listed = await matchesOf(service, a.access);
+    expect(listed.count).toBe(1);
+    expect(listed.results.map((match) => match.search.id)).toEqual([third.body.id]);
+    await call(service, 'POST', 'animal/search/matches/seen/', {
+      token: a.access,
+      body: { up_to: listed.results[0]!.id },
+    });
+    expect(
+      (await historyOf(service, a.access)).map((row) => row.new_matches).every((n) => n === 0),
+    ).toBe(true);
   });
 
   it('turns strangers away and refuses a mark that is not an id', async () => {

@@ -123,22 +123,28 @@ export class NewMatchesRepository {
     });
   }
 
-  /** One indexed query: the partial index holds exactly the member's unseen matches. */
+  /**
+   * The animals among the member's unseen matches (an animal that fits several of their searches
+   * is one piece of news). One indexed query: the partial index holds exactly these rows.
+   */
   async unseenCount(userId: number): Promise<number> {
     const row = await this.db
       .selectFrom('new_matches')
-      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
+      .select((eb) => eb.fn.count<number | bigint | string>('animal_id').distinct().as('count'))
       .where('user_id', '=', userId)
       .where('seen', '=', 0)
       .executeTakeFirst();
     return Number(row?.count ?? 0);
   }
 
-  /** The member's matches, newest first, with the search each was found for. */
+  /**
+   * The member's matches, newest first, each animal once: with the newest search it was found
+   * for (the others are marked seen with it, since their ids are lower).
+   */
   async page(userId: number, offset: number, limit: number): Promise<Page<MatchRow>> {
     const counted = await this.db
       .selectFrom('new_matches')
-      .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
+      .select((eb) => eb.fn.count<number | bigint | string>('animal_id').distinct().as('count'))
       .where('user_id', '=', userId)
       .executeTakeFirst();
     const rows = await this.db
@@ -154,6 +160,17 @@ export class NewMatchesRepository {
         'new_matches.seen',
       ])
       .where('new_matches.user_id', '=', userId)
+      .where((eb) =>
+        eb(
+          'new_matches.id',
+          '=',
+          eb
+            .selectFrom('new_matches as later')
+            .select((inner) => inner.fn.max('later.id').as('newest'))
+            .whereRef('later.user_id', '=', 'new_matches.user_id')
+            .whereRef('later.animal_id', '=', 'new_matches.animal_id'),
+        ),
+      )
       .orderBy('new_matches.id', 'desc')
       .limit(limit)
       .offset(offset)

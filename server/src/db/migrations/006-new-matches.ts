@@ -41,16 +41,17 @@ export const newMatches: Migration = {
       .columns(['search_id', 'animal_id'])
       .unique()
       .execute();
+    // The list: a member's matches, the newest of each animal.
     await db.schema
       .createIndex('new_matches_user')
       .on('new_matches')
-      .columns(['user_id', 'id'])
+      .columns(['user_id', 'animal_id', 'id'])
       .execute();
-    // The bell's count reads only this: a member's unseen matches.
+    // The bell's count reads only this: the animals among a member's unseen matches.
     await db.schema
       .createIndex('new_matches_unseen')
       .on('new_matches')
-      .columns(['user_id', 'search_id'])
+      .columns(['user_id', 'animal_id'])
       .where(sql.ref('seen'), '=', 0)
       .execute();
   },
