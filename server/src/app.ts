@@ -170,7 +170,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,
   });
-  await app.register(newMatchRoutes, { prefix: `${API_PREFIX}/animal/search/matches` });
+  await app.register(newMatchRoutes, { prefix: `${API_PREFIX}/animal/search` });
   await app.register(tweetRoutes, { prefix: `${API_PREFIX}/animal/searchtweet` });
   await app.register(blogRoutes, { prefix: `${API_PREFIX}/blog` });
 

@@ -27,7 +27,7 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
   const guarded = { onRequest: app.authenticate };
 
   app.get(
-    '/',
+    '/matches/',
     {
       ...guarded,
       schema: {
@@ -81,7 +81,7 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
   );
 
   app.get(
-    '/unseen/',
+    '/matches/unseen/',
     {
       ...guarded,
       schema: {
@@ -93,7 +93,7 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
   );
 
   app.post(
-    '/seen/',
+    '/matches/seen/',
     {
       ...guarded,
       schema: {
