@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
 import { buildApp } from '../server/src/app';
-import { migrate, openDatabase } from '../server/src/db/database';
+import { migrate, openConfigured } from '../server/src/db/database';
 import * as content from '../server/src/db/seed/content/index';
 import { renderPicture } from '../server/src/db/seed/content/render-picture';
 import { seedDatabase } from '../server/src/db/seed/index';
@@ -18,6 +18,7 @@ import { fits } from '../server/src/domain/new-matches';
 import { loadSigningKey } from '../server/src/domain/tokens';
 import { readSettings } from '../server/src/settings';
 import { DURATION, line, run } from './support/load';
+import { BENCH_TOKEN_SECRET, startBenchCluster } from './support/postgres';
 import { memberToken } from './support/uploads';
 
 const WATCHED = 10_000;
@@ -51,13 +52,19 @@ const describe = (values: number[]): string =>
 
 const main = async (): Promise<void> => {
   const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-matches-'));
+  // BENCH_POSTGRES=1 runs the same over a durable PostgreSQL cluster of its own.
+  const cluster = process.env.BENCH_POSTGRES === '1' ? await startBenchCluster() : undefined;
   const settings = readSettings({
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'none'),
     UPLOADS_PER_HOUR: '100000',
+    ...(cluster === undefined
+      ? {}
+      : { DATABASE_URL: cluster.database, TOKEN_SECRET: BENCH_TOKEN_SECRET }),
   });
-  const db = openDatabase(join(dataDir, 'nomora.db'));
+  console.log(`over ${cluster === undefined ? 'SQLite' : 'PostgreSQL'}`);
+  const db = openConfigured(settings);
   await migrate(db);
   await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
   const app = await buildApp({
@@ -252,6 +259,7 @@ const main = async (): Promise<void> => {
 
   await uploader.terminate();
   await app.close();
+  cluster?.stop();
   rmSync(dataDir, { recursive: true, force: true });
   if (count.errors > 0 || profile.errors > 0 || paced.failures > 0) process.exitCode = 1;
 };

@@ -59,7 +59,7 @@ export function HomeAppBar({ onBell }: HomeAppBarProps) {
         </Badge>
       </IconButton>
       {/* Said once when the count changes, without moving the reader's focus. */}
-      <Box component="span" role="status" sx={visuallyHidden}>
+      <Box component="span" aria-live="polite" aria-atomic="true" sx={visuallyHidden}>
         {news}
       </Box>
     </Box>
