@@ -4,14 +4,16 @@ import { badgeText } from '@/ui/main/home-app-bar';
 
 describe('the bell and the points', () => {
   test.each([
-    [0, undefined],
-    [-1, undefined],
-    [1, '1'],
-    [9, '9'],
-    [10, '9+'],
-    [250, '9+'],
-  ])('%i unseen matches show as %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
+    [0, 'en_US', undefined],
+    [-1, 'en_US', undefined],
+    [1, 'en_US', '1'],
+    [9, 'en_US', '9'],
+    [10, 'en_US', '9+'],
+    [250, 'en_US', '9+'],
+    [3, 'fa_IR', '۳'],
+    [12, 'fa_IR', '۹+'],
+  ])('%i unseen matches show in %s as %s', (count, locale, text) => {
+    expect(badgeText(count, locale)).toBe(text);
   });
 
   test.each([

@@ -8,11 +8,12 @@ import { useLocale, useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
+import { formatNumber } from '@/utils/numbers';
 
-/** What the badge shows: nothing at 0, the count up to 9, then "9+". */
-export function badgeText(count: number): string | undefined {
+/** What the badge shows: nothing at 0, the count up to 9, then "9+", in the locale's digits. */
+export function badgeText(count: number, locale: string): string | undefined {
   if (count <= 0) return undefined;
-  return count > 9 ? '9+' : String(count);
+  return count > 9 ? `${formatNumber(9, locale)}+` : formatNumber(count, locale);
 }
 
 export interface HomeAppBarProps {
@@ -23,10 +24,10 @@ export interface HomeAppBarProps {
 /** The home page's title row: the app's name and the bell of new matches. */
 export function HomeAppBar({ onBell }: HomeAppBarProps) {
   const t = useTranslate();
-  useLocale();
+  const locale = useLocale();
   const theme = useTheme();
   const unseen = useObservable(unseenMatches);
-  const badge = badgeText(unseen);
+  const badge = badgeText(unseen, locale);
   const news = badge === undefined ? '' : `${badge} ${t('new_matches')}`;
   return (
     <Box
