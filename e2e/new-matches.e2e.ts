@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { jpeg } from '../server/test/pictures';
+import { Translator } from '@/utils/translator';
 import { registerUser, signIn } from './support/session';
+
+const t = Translator.keys.en_US;
 
 // Covered routes stay in the DOM, hidden and inert; what counts is the top route's.
 const shown = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -17,8 +20,8 @@ async function comeBack(page: Page): Promise<void> {
 }
 
 async function openHistory(page: Page): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await shown(page).getByText('Search history', { exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: t.profile, exact: true }).click();
+  await shown(page).getByText(t.my_searches, { exact: true }).click();
   await expect(page).toHaveURL(/\/search-history$/);
 }
 
@@ -31,12 +34,12 @@ test('an animal added by one member comes to another behind the bell, under the 
   await expect(bell(page)).toHaveAccessibleName('Notifications');
 
   // A asks for two properties by an advanced search for "Luna".
-  await page.getByRole('button', { name: 'Advanced Search', exact: true }).click();
-  await shown(page).getByRole('textbox', { name: 'Enter your favorite name...' }).fill('Luna');
-  await shown(page).getByRole('button', { name: 'Lets find it!' }).click();
-  const addAttribute = shown(page).getByRole('button', { name: 'Add attribute' });
-  const listSheet = page.getByRole('dialog', { name: 'Select Property' });
-  const propertySheet = page.getByRole('dialog', { name: 'Set Value and Priority' });
+  await page.getByRole('button', { name: t.advanced_search, exact: true }).click();
+  await shown(page).getByRole('textbox', { name: t.enter_animal_name }).fill('Luna');
+  await shown(page).getByRole('button', { name: t.lets_find_it }).click();
+  const addAttribute = shown(page).getByRole('button', { name: t.add_attribute });
+  const listSheet = page.getByRole('dialog', { name: t.select_property });
+  const propertySheet = page.getByRole('dialog', { name: t.set_value_priority });
   for (const [index, level] of [
     [0, 4],
     [1, 0],
@@ -44,11 +47,11 @@ test('an animal added by one member comes to another behind the bell, under the 
     await addAttribute.click();
     await listSheet.getByRole('button').nth(index).click();
     await propertySheet.getByRole('radio').nth(level).click();
-    await propertySheet.getByRole('button', { name: 'Done' }).click();
+    await propertySheet.getByRole('button', { name: t.done }).click();
     await expect(propertySheet).toHaveCount(0);
   }
   const sent = page.waitForRequest((request) => request.url().endsWith('/search/find/'));
-  await shown(page).getByRole('button', { name: 'Find it' }).click();
+  await shown(page).getByRole('button', { name: t.find_it }).click();
   const asked = (await sent).postDataJSON() as {
     properties: { property_title: string; value: number }[];
   };
@@ -88,7 +91,7 @@ test('an animal added by one member comes to another behind the bell, under the 
   await openHistory(page);
   await expect(shown(page).getByRole('button', { name: /Luna/ })).toContainText('1 new');
   await page.goBack();
-  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: t.home, exact: true }).click();
 
   await bell(page).click();
   await expect(page).toHaveURL(/\/new-matches$/);
@@ -101,16 +104,16 @@ test('an animal added by one member comes to another behind the bell, under the 
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
   // The profile has loaded (the points show) and the bell, asked again, still has nothing new.
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: t.profile, exact: true }).click();
   await expect(shown(page).getByText(/\d+ Points/)).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: t.home, exact: true }).click();
   await expect(bell(page)).toHaveAccessibleName('Notifications');
   await openHistory(page);
   await expect(shown(page).getByRole('button', { name: /Luna/ })).not.toContainText('new');
 
   // A card opens the animal's details.
   await page.goBack();
-  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: t.home, exact: true }).click();
   await bell(page).click();
   await shown(page)
     .getByRole('button', { name: /^Lumen Hound,/ })
