@@ -247,12 +247,14 @@ const main = async (): Promise<void> => {
   console.log(
     `unseen count, 50 connections at ${PACED_RATE}/s: ${describe(paced.latencies)}${paced.failures > 0 ? ` (${paced.failures} failed)` : ''}`,
   );
-  const plan = await sql<{
-    detail: string;
-  }>`EXPLAIN QUERY PLAN SELECT count(*) FROM new_matches WHERE user_id = ${watcherId} AND seen = 0`.execute(
-    db,
+  const counted = sql`SELECT count(DISTINCT animal_id) FROM new_matches WHERE user_id = ${watcherId} AND seen = 0`;
+  const plan =
+    cluster === undefined
+      ? await sql<Record<string, string>>`EXPLAIN QUERY PLAN ${counted}`.execute(db)
+      : await sql<Record<string, string>>`EXPLAIN ${counted}`.execute(db);
+  console.log(
+    `its query plan: ${plan.rows.map((row) => row.detail ?? row['QUERY PLAN']).join('; ')}`,
   );
-  console.log(`its query plan: ${plan.rows.map((row) => row.detail).join('; ')}`);
   console.log(
     `unseen count p99: ${count.p99} ms closed loop, ${quantile(paced.latencies, 0.99).toFixed(1)} ms paced (budget 5 ms)`,
   );
