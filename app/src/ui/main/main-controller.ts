@@ -80,6 +80,7 @@ export class MainController implements Lifecycle {
     );
     this.loadProfile();
     this.loadBanners();
+    document.addEventListener('visibilitychange', this.#onVisibilityChange);
   }
 
   /** Loads the signed-in user's profile into the holder; the retry of its error state too. */
@@ -144,7 +145,6 @@ export class MainController implements Lifecycle {
         else this.loadBanners();
       }),
     );
-    document.addEventListener('visibilitychange', this.#onVisibilityChange);
   }
 
   onClose(): void {
