@@ -1,6 +1,7 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { currentUser } from '../../plugins/auth.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 import { checkPage, offsetOf } from '../paging.js';
 import { Animal, Detail, PageError, toAnimal } from '../records.js';
 
@@ -30,8 +31,9 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
     '/matches/',
     {
       ...guarded,
+      config: { inLanguage: true },
       schema: {
-        description: `The member's new matches, newest first, ${MATCHES_PAGE} a page.`,
+        description: `The member's new matches, newest first, ${MATCHES_PAGE} a page. ${LANGUAGE_NOTE}`,
         querystring: Type.Object({
           page: Type.Integer({ minimum: 1, maximum: 1_000_000, default: 1 }),
         }),
@@ -42,7 +44,7 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page } = request.query;
       const found = await matches.page(
         currentUser(request).id,
@@ -52,10 +54,12 @@ export const newMatchRoutes: FastifyPluginCallbackTypebox = (app, _options, done
       checkPage(found.count, page, MATCHES_PAGE);
       const base = app.publicBase(request);
       const animals = new Map(
-        (await catalogue.byIds(found.rows.map((row) => row.animal_id))).map((animal) => [
-          animal.id,
-          toAnimal(animal, base),
-        ]),
+        (
+          await catalogue.byIds(
+            found.rows.map((row) => row.animal_id),
+            answerLanguageOf(request, reply),
+          )
+        ).map((animal) => [animal.id, toAnimal(animal, base)]),
       );
       return {
         count: found.count,
