@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { Page } from './catalogue.js';
+import { foldText } from './text-match.js';
 
 export interface QuestionRow {
   id: number;
@@ -15,7 +16,13 @@ export interface QuestionRow {
 
 export interface PropertyRow {
   title: string;
+  title_fa: string | null;
   attribute: string;
+}
+
+/** Looks up the attribute a property title names. */
+export interface PropertyTitles {
+  get(title: string): string | undefined;
 }
 
 export interface NewSearch {
@@ -25,7 +32,10 @@ export interface NewSearch {
   cost: number;
   sortResult: string;
   request: string;
+  /** What it ranked by, kept so that animals added later are ranked the same way. */
+  criteria: string;
   results: { animalId: number; score: number }[];
+  at: Date;
 }
 
 export interface SearchRow {
@@ -70,10 +80,26 @@ export class SearchRepository {
   async properties(): Promise<PropertyRow[]> {
     return this.db
       .selectFrom('properties')
-      .select(['title', 'attribute'])
+      .select(['title', 'title_fa', 'attribute'])
       .orderBy('position')
       .orderBy('id')
       .execute();
+  }
+
+  /**
+   * The attribute each property title names, by its English and by its Persian title: a client
+   * sends back the titles it was shown, in its own language. Persian titles are matched folded.
+   */
+  async propertyAttributes(): Promise<PropertyTitles> {
+    const english = new Map<string, string>();
+    const persian = new Map<string, string>();
+    for (const property of await this.properties()) {
+      english.set(property.title, property.attribute);
+      if (property.title_fa !== null) persian.set(foldText(property.title_fa), property.attribute);
+    }
+    return {
+      get: (title) => english.get(title) ?? persian.get(foldText(title)),
+    };
   }
 
   /**
@@ -82,7 +108,7 @@ export class SearchRepository {
    * any number of instances: the row is re-checked once a concurrent charge commits.
    */
   async save(search: NewSearch): Promise<SearchRow> {
-    const createdAt = new Date().toISOString();
+    const createdAt = search.at.toISOString();
     return this.db.transaction().execute(async (trx) => {
       const charged = await trx
         .updateTable('users')
@@ -108,6 +134,7 @@ export class SearchRepository {
           point_reduced: search.cost,
           sort_result: search.sortResult,
           request: search.request,
+          criteria: search.criteria,
           created_at: createdAt,
         })
         .returning(['id', 'name', 'is_custom', 'point_reduced', 'sort_result', 'created_at'])

@@ -9,9 +9,11 @@ import { describeError } from '@/data/remote/failures';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import type { BlogRepository } from '@/data/repository/blog-repository';
-import { profile } from '@/data/repository/profile';
+import { forgetUnseenMatches, refreshUnseenMatches } from '@/data/repository/new-matches';
+import { profile, refreshProfile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
+import { onLocaleChange } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
@@ -56,8 +58,18 @@ export class MainController implements Lifecycle {
    */
   readonly profileUnreachable = new Observable(false);
 
-  readonly #subscriptions: StreamSubscription[] = [];
+  #profileRefresh: StreamSubscription | undefined;
+
+  // Back in view after a while: the day's points may have come back and new matches arrived.
+  readonly #onVisibilityChange = (): void => {
+    if (document.visibilityState !== 'visible' || profile.value.data === undefined) return;
+    void refreshUnseenMatches(this.animalsRepository);
+    this.#profileRefresh?.cancel();
+    this.#profileRefresh = refreshProfile(this.authRepository.profile());
+  };
   #profileLoad: StreamSubscription | undefined;
+  #bannersLoad: StreamSubscription | undefined;
+  #unsubscribeLocale: (() => void) | undefined;
   readonly #retries = new Map<'profile' | 'banners', () => void>();
   #closed = false;
 
@@ -70,6 +82,13 @@ export class MainController implements Lifecycle {
     );
     this.loadProfile();
     this.loadBanners();
+    document.addEventListener('visibilitychange', this.#onVisibilityChange);
+    // The lists and banners are the service's words: in another language they are asked again.
+    this.#unsubscribeLocale = onLocaleChange(() => {
+      this.loadBanners();
+      this.animalsListController.refresh();
+      this.coursesListController.refresh();
+    });
   }
 
   /** Loads the signed-in user's profile into the holder; the retry of its error state too. */
@@ -93,25 +112,28 @@ export class MainController implements Lifecycle {
   /** Loads the home page's banners; the retry after a failure too. */
   loadBanners(): void {
     if (this.#closed) return;
-    this.#subscriptions.push(
-      this.blogRepository.banners().subscribe({
-        next: (value) => {
-          this.banners.value = value;
-          if (value.status === Status.failed) this.#retryWhenReconnected('banners');
-        },
-        // A banner answer that is no banner page (a service in trouble) must not spin for ever.
-        error: (fault) => {
-          this.banners.value = Resource.failed(describeError(fault));
-          reportFault(fault);
-          this.#retryWhenReconnected('banners');
-        },
-      }),
-    );
+    // An answer to an earlier load (in another language, say) must not replace this one's.
+    this.#bannersLoad?.cancel();
+    this.#bannersLoad = this.blogRepository.banners().subscribe({
+      next: (value) => {
+        this.banners.value = value;
+        if (value.status === Status.failed) this.#retryWhenReconnected('banners');
+      },
+      // A banner answer that is no banner page (a service in trouble) must not spin for ever.
+      error: (fault) => {
+        this.banners.value = Resource.failed(describeError(fault));
+        reportFault(fault);
+        this.#retryWhenReconnected('banners');
+      },
+    });
   }
 
   #showProfile(value: Resource<User>): void {
     profile.value = value;
-    if (value.status === Status.success) this.profileUnreachable.value = false;
+    if (value.status === Status.success) {
+      this.profileUnreachable.value = false;
+      void refreshUnseenMatches(this.animalsRepository);
+    }
     if (value.status !== Status.failed) return;
     // Only the service's word that the session is over makes this user a guest.
     const token = this.preferences.getString('access_token');
@@ -138,7 +160,10 @@ export class MainController implements Lifecycle {
     this.#closed = true;
     this.#profileLoad?.cancel();
     for (const cancel of this.#retries.values()) cancel();
-    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#bannersLoad?.cancel();
+    this.#unsubscribeLocale?.();
+    this.#profileRefresh?.cancel();
+    document.removeEventListener('visibilitychange', this.#onVisibilityChange);
     this.pageController.stop();
     this.animalsListController.dispose();
     this.coursesListController.dispose();
@@ -158,6 +183,7 @@ export class MainController implements Lifecycle {
 
   logout(): void {
     profile.value = Resource.init();
+    forgetUnseenMatches();
     this.preferences.clear();
     navigator.offAllNamed('/auth');
   }

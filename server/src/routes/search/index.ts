@@ -1,5 +1,5 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { describeOrder, rank, wantedLevel, type Criterion } from '../../domain/matching.js';
 import { PROPERTY_LEVELS, SCALE_LEVELS } from '../../domain/points.js';
@@ -8,6 +8,7 @@ import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
 import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
 import { checkPage, offsetOf } from '../paging.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 import { Animal, Detail, PageError, toAnimal } from '../records.js';
 
 export interface SearchRoutesOptions {
@@ -42,6 +43,8 @@ const SearchHistoryItem = Type.Object({
   point_reduced: Type.Integer(),
   created_at: Type.String(),
   results: Type.Array(Animal),
+  /** Animals added since that fit this search and that its member has not seen yet. */
+  new_matches: Type.Integer(),
 });
 
 // Kept exactly as typed, so it must be text the database can store as it is: no control
@@ -62,7 +65,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   options,
   done,
 ) => {
-  const { catalogue, search } = app.repos;
+  const { catalogue, search, matches } = app.repos;
   const guarded = { onRequest: app.authenticate };
 
   app.get(
@@ -85,13 +88,25 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
 
   app.get(
     '/search/properties',
-    { schema: { response: { 200: Type.Array(Type.Object({ title: Type.String() })) } } },
-    async () => (await search.properties()).map((property) => ({ title: property.title })),
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `The properties an advanced search and a new animal name. ${LANGUAGE_NOTE}`,
+        response: { 200: Type.Array(Type.Object({ title: Type.String() })) },
+      },
+    },
+    async (request, reply) => {
+      const persian = answerLanguageOf(request, reply) === 'fa';
+      return (await search.properties()).map((property) => ({
+        title: persian ? (property.title_fa ?? property.title) : property.title,
+      }));
+    },
   );
 
   /** Ranks the catalogue, then charges and stores the search in one transaction. */
   const run = async (
     request: FastifyRequest,
+    reply: FastifyReply,
     name: string,
     isCustom: boolean,
     criteria: Criterion[],
@@ -107,6 +122,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         cost: options.searchCost,
         sortResult: describeOrder(name, criteria, ranked[0]),
         request: JSON.stringify(request.body),
+        criteria: JSON.stringify(criteria),
+        at: app.now(),
         results: ranked.map((match) => ({ animalId: match.id, score: match.score })),
       });
     } catch (error) {
@@ -126,7 +143,9 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       point_reduced: saved.point_reduced,
       sort_result: saved.sort_result,
       created_at: saved.created_at,
-      results: (await catalogue.byIds(saved.animalIds)).map((animal) => toAnimal(animal, base)),
+      results: (await catalogue.byIds(saved.animalIds, answerLanguageOf(request, reply))).map(
+        (animal) => toAnimal(animal, base),
+      ),
     };
   };
 
@@ -150,7 +169,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const questions = new Map(
         (await search.questions()).map((question) => [question.id, question]),
       );
@@ -175,7 +194,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         });
       });
       if (criteria.length === 0) throw refuse('questions', 'Answer at least one question.');
-      return run(request, request.body.name, false, criteria);
+      return run(request, reply, request.body.name, false, criteria);
     },
   );
 
@@ -198,25 +217,24 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) => {
-      const known = new Map(
-        (await search.properties()).map((property) => [property.title, property.attribute]),
-      );
+    async (request, reply) => {
+      const known = await search.propertyAttributes();
       const seen = new Set<string>();
       const criteria = request.body.properties.map((property, index): Criterion => {
         const field = `properties.${index}.property_title`;
         const attribute = known.get(property.property_title);
         if (attribute === undefined)
           throw refuse(field, `Unknown property "${property.property_title}".`);
-        if (seen.has(property.property_title)) throw refuse(field, 'Is given more than once.');
-        seen.add(property.property_title);
+        // Named once in English and once in Persian, it is still given twice.
+        if (seen.has(attribute)) throw refuse(field, 'Is given more than once.');
+        seen.add(attribute);
         return {
           attribute,
           wanted: wantedLevel(property.value, PROPERTY_LEVELS),
           weight: property.priority,
         };
       });
-      return run(request, request.body.name, true, criteria);
+      return run(request, reply, request.body.name, true, criteria);
     },
   );
 
@@ -235,20 +253,23 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page } = request.query;
-      const found = await search.history(
-        currentUser(request).id,
-        offsetOf(page, HISTORY_PAGE),
-        HISTORY_PAGE,
-      );
+      const userId = currentUser(request).id;
+      const found = await search.history(userId, offsetOf(page, HISTORY_PAGE), HISTORY_PAGE);
       checkPage(found.count, page, HISTORY_PAGE);
+      const unseen = await matches.unseenBySearch(
+        userId,
+        found.rows.map((row) => row.id),
+      );
       const base = app.publicBase(request);
       const animals = new Map(
-        (await catalogue.byIds(found.rows.flatMap((row) => row.animalIds))).map((animal) => [
-          animal.id,
-          toAnimal(animal, base),
-        ]),
+        (
+          await catalogue.byIds(
+            found.rows.flatMap((row) => row.animalIds),
+            answerLanguageOf(request, reply),
+          )
+        ).map((animal) => [animal.id, toAnimal(animal, base)]),
       );
       return {
         count: found.count,
@@ -259,6 +280,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
           point_reduced: row.point_reduced,
           created_at: row.created_at,
           results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+          new_matches: unseen.get(row.id) ?? 0,
         })),
       };
     },
