@@ -4,8 +4,10 @@ import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
 import { persianTexts } from './005-persian-texts.js';
-import { usernameShapeKeys } from './006-username-shape-key.js';
-import { revokedSessions } from './007-revoked-sessions.js';
+import { dailyPoints } from './006-daily-points.js';
+import { newMatches } from './007-new-matches.js';
+import { usernameShapeKeys } from './008-username-shape-key.js';
+import { revokedSessions } from './009-revoked-sessions.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -14,6 +16,8 @@ export const migrations: Record<string, Migration> = {
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
   '005-persian-texts': persianTexts,
-  '006-username-shape-key': usernameShapeKeys,
-  '007-revoked-sessions': revokedSessions,
+  '006-daily-points': dailyPoints,
+  '007-new-matches': newMatches,
+  '008-username-shape-key': usernameShapeKeys,
+  '009-revoked-sessions': revokedSessions,
 };

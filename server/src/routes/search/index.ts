@@ -43,6 +43,8 @@ const SearchHistoryItem = Type.Object({
   point_reduced: Type.Integer(),
   created_at: Type.String(),
   results: Type.Array(Animal),
+  /** Animals added since that fit this search and that its member has not seen yet. */
+  new_matches: Type.Integer(),
 });
 
 // Kept exactly as typed, so it must be text the database can store as it is: no control
@@ -63,7 +65,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   options,
   done,
 ) => {
-  const { catalogue, search } = app.repos;
+  const { catalogue, search, matches } = app.repos;
   const guarded = { onRequest: app.authenticate };
 
   app.get(
@@ -120,6 +122,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         cost: options.searchCost,
         sortResult: describeOrder(name, criteria, ranked[0]),
         request: JSON.stringify(request.body),
+        criteria: JSON.stringify(criteria),
+        at: app.now(),
         results: ranked.map((match) => ({ animalId: match.id, score: match.score })),
       });
     } catch (error) {
@@ -251,12 +255,13 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     },
     async (request, reply) => {
       const { page } = request.query;
-      const found = await search.history(
-        currentUser(request).id,
-        offsetOf(page, HISTORY_PAGE),
-        HISTORY_PAGE,
-      );
+      const userId = currentUser(request).id;
+      const found = await search.history(userId, offsetOf(page, HISTORY_PAGE), HISTORY_PAGE);
       checkPage(found.count, page, HISTORY_PAGE);
+      const unseen = await matches.unseenBySearch(
+        userId,
+        found.rows.map((row) => row.id),
+      );
       const base = app.publicBase(request);
       // The same animals come back in search after search: each is written out once, and the
       // page is put together from those texts, so its cost follows the animals, not the entries.
@@ -271,7 +276,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
           )
         ).map((animal) => [animal.id, animalJson(toAnimal(animal, base))]),
       );
-      // In the order the answer schema's serializer writes them: the optional name last.
+      // In the order the answer schema's serializer writes them: required keys, then the name.
       const entries = found.rows.map((row) => {
         const head = JSON.stringify({
           id: row.id,
@@ -280,8 +285,9 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
           created_at: row.created_at,
         });
         const results = row.animalIds.flatMap((id) => animals.get(id) ?? []).join(',');
+        const unseenCount = String(unseen.get(row.id) ?? 0);
         const name = row.name === null ? '' : `,"name":${JSON.stringify(row.name)}`;
-        return `${head.slice(0, -1)},"results":[${results}]${name}}`;
+        return `${head.slice(0, -1)},"results":[${results}],"new_matches":${unseenCount}${name}}`;
       });
       const body = `{"count":${String(found.count)},"results":[${entries.join(',')}]}`;
       // Written by the answer schema's own parts above.
