@@ -131,7 +131,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // overload refused before any work is done for it;
   passwordHashing.resize(settings.threadPoolSize);
   pictureWork.resize(settings.threadPoolSize);
-  await app.register(loadSheddingPlugin, { maxEventLoopDelayMs: settings.maxEventLoopDelayMs });
+  await app.register(loadSheddingPlugin, {
+    maxEventLoopDelayMs: settings.maxEventLoopDelayMs,
+    maxRequestsInFlight: settings.maxRequestsInFlight,
+  });
   // 2. security headers and CORS before any route can answer;
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,

@@ -61,4 +61,47 @@ describe('overload', () => {
       await service.close();
     }
   });
+
+  it('refuses what is past the limit of requests in flight at once, without queueing it', async () => {
+    // Hashing has room for all of them; only the bound on requests in flight turns some away.
+    const service = await startService({
+      env: { MAX_REQUESTS_IN_FLIGHT: '4', THREAD_POOL_SIZE: '16', AUTH_RATE_LIMIT: '1000' },
+    });
+    try {
+      const member = await signUp(service);
+      const signIn = async (): Promise<{
+        status: number;
+        ms: number;
+        retryAfter: string | null;
+      }> => {
+        const started = performance.now();
+        const answer = await call(service, 'POST', 'auth/login/', {
+          body: { username: member.username, password: member.password },
+        });
+        return {
+          status: answer.status,
+          ms: performance.now() - started,
+          retryAfter: answer.headers.get('retry-after'),
+        };
+      };
+      const answers = await Promise.all(Array.from({ length: 30 }, signIn));
+      const served = answers.filter((answer) => answer.status === 200);
+      const refused = answers.filter((answer) => answer.status === 503);
+      expect(served.length + refused.length).toBe(answers.length);
+      expect(served.length).toBeGreaterThanOrEqual(4);
+      expect(refused.length).toBeGreaterThan(0);
+      expect(refused.every((answer) => /^\d+$/.test(answer.retryAfter ?? ''))).toBe(true);
+      // A refusal does not wait for the hashing the admitted ones do.
+      const median = (values: number[]): number =>
+        [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+      expect(median(refused.map((answer) => answer.ms))).toBeLessThan(
+        median(served.map((answer) => answer.ms)),
+      );
+      // The places are given back once the answers are sent.
+      const after = await Promise.all(Array.from({ length: 4 }, signIn));
+      expect(after.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    } finally {
+      await service.close();
+    }
+  });
 });
