@@ -77,6 +77,8 @@ export interface QuestionTable {
   title_en: string;
   emoji_type: string;
   attribute: string;
+  /** JSON of how its answers are read (a `Reading`), or null for a plain wish. */
+  reading: string | null;
   picture: string;
   is_accepted: number;
   created_at: string;
@@ -86,6 +88,7 @@ export interface PropertyTable {
   id: Generated<number>;
   title: string;
   attribute: string;
+  reading: string | null;
   position: number;
 }
 

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { parseReading, type Reading } from '../domain/matching.js';
 import type { Page } from './catalogue.js';
 
 export interface QuestionRow {
@@ -11,11 +12,13 @@ export interface QuestionRow {
   is_accepted: number;
   created_at: string;
   attribute: string;
+  reading: Reading | null;
 }
 
 export interface PropertyRow {
   title: string;
   attribute: string;
+  reading: Reading | null;
 }
 
 export interface NewSearch {
@@ -48,7 +51,7 @@ export class SearchRepository {
   constructor(private readonly db: Db) {}
 
   async questions(): Promise<QuestionRow[]> {
-    return this.db
+    const rows = await this.db
       .selectFrom('questions')
       .select([
         'id',
@@ -60,20 +63,23 @@ export class SearchRepository {
         'is_accepted',
         'created_at',
         'attribute',
+        'reading',
       ])
       .where('is_accepted', '=', 1)
       .orderBy('number')
       .orderBy('id')
       .execute();
+    return rows.map((row) => ({ ...row, reading: parseReading(row.reading) }));
   }
 
   async properties(): Promise<PropertyRow[]> {
-    return this.db
+    const rows = await this.db
       .selectFrom('properties')
-      .select(['title', 'attribute'])
+      .select(['title', 'attribute', 'reading'])
       .orderBy('position')
       .orderBy('id')
       .execute();
+    return rows.map((row) => ({ ...row, reading: parseReading(row.reading) }));
   }
 
   /**

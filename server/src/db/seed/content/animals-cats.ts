@@ -18,6 +18,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 15,
       kids: 65,
+      indep: 60,
     },
   },
   {
@@ -36,6 +37,7 @@ export const cats = buildAnimals('cat', [
       heat: 65,
       cost: 20,
       noise: 35,
+      kids: 70,
       indep: 70,
     },
   },
@@ -56,6 +58,7 @@ export const cats = buildAnimals('cat', [
       cost: 50,
       noise: 95,
       kids: 75,
+      indep: 15,
     },
   },
   {
@@ -75,6 +78,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 40,
       kids: 90,
+      indep: 55,
     },
   },
   {
@@ -93,6 +97,7 @@ export const cats = buildAnimals('cat', [
       heat: 45,
       cost: 60,
       noise: 15,
+      kids: 70,
       indep: 75,
     },
   },
@@ -113,6 +118,7 @@ export const cats = buildAnimals('cat', [
       cost: 80,
       noise: 20,
       kids: 80,
+      indep: 50,
     },
   },
   {
@@ -132,6 +138,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 20,
       kids: 90,
+      indep: 40,
     },
   },
   {
@@ -150,6 +157,7 @@ export const cats = buildAnimals('cat', [
       heat: 65,
       cost: 85,
       noise: 65,
+      kids: 55,
       indep: 50,
     },
   },
@@ -170,6 +178,7 @@ export const cats = buildAnimals('cat', [
       cost: 85,
       noise: 55,
       kids: 80,
+      indep: 25,
     },
   },
   {
@@ -188,6 +197,7 @@ export const cats = buildAnimals('cat', [
       heat: 40,
       cost: 60,
       noise: 15,
+      kids: 55,
       indep: 65,
     },
   },
@@ -208,6 +218,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 40,
       kids: 75,
+      indep: 40,
     },
   },
   {
@@ -226,6 +237,7 @@ export const cats = buildAnimals('cat', [
       heat: 25,
       cost: 70,
       noise: 25,
+      kids: 80,
       indep: 70,
     },
   },
@@ -246,6 +258,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 15,
       kids: 75,
+      indep: 60,
     },
   },
   {
@@ -265,6 +278,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 25,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -284,6 +298,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 40,
       kids: 80,
+      indep: 15,
     },
   },
   {
@@ -303,6 +318,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 45,
       kids: 80,
+      indep: 25,
     },
   },
   {
@@ -322,6 +338,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 90,
       kids: 75,
+      indep: 10,
     },
   },
   {
@@ -341,6 +358,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 55,
       kids: 90,
+      indep: 25,
     },
   },
   {
@@ -360,6 +378,7 @@ export const cats = buildAnimals('cat', [
       cost: 50,
       noise: 20,
       kids: 85,
+      indep: 65,
     },
   },
   {
@@ -378,6 +397,7 @@ export const cats = buildAnimals('cat', [
       heat: 60,
       cost: 55,
       noise: 40,
+      kids: 65,
       indep: 60,
     },
   },
@@ -388,7 +408,7 @@ export const cats = buildAnimals('cat', [
     description:
       'The Turkish Van comes from the region around Lake Van and is known for its mostly white coat with coloured head and tail, and for an unusual fondness for water. It is strong, energetic and playful, and not always keen on being held. Its cashmere-like coat is easy to care for.',
     p: {
-      friendly: 65,
+      friendly: 50,
       energy: 85,
       train: 55,
       groom: 35,
@@ -397,6 +417,7 @@ export const cats = buildAnimals('cat', [
       heat: 60,
       cost: 60,
       noise: 35,
+      kids: 60,
       indep: 65,
     },
   },
@@ -417,6 +438,7 @@ export const cats = buildAnimals('cat', [
       cost: 60,
       noise: 35,
       kids: 85,
+      indep: 35,
     },
   },
   {
@@ -436,6 +458,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 30,
       kids: 85,
+      indep: 50,
     },
   },
   {
@@ -454,6 +477,7 @@ export const cats = buildAnimals('cat', [
       heat: 80,
       cost: 70,
       noise: 40,
+      kids: 60,
       indep: 55,
     },
   },
@@ -474,6 +498,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 20,
       kids: 70,
+      indep: 55,
     },
   },
   {
@@ -492,6 +517,7 @@ export const cats = buildAnimals('cat', [
       heat: 45,
       cost: 70,
       noise: 10,
+      kids: 65,
       indep: 65,
     },
   },
@@ -512,6 +538,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 70,
       kids: 85,
+      indep: 20,
     },
   },
 ]);

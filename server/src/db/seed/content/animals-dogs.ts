@@ -18,6 +18,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 35,
       kids: 95,
+      indep: 30,
     },
   },
   {
@@ -37,6 +38,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 35,
       kids: 95,
+      indep: 25,
     },
   },
   {
@@ -55,7 +57,8 @@ export const dogs = buildAnimals('dog', [
       heat: 50,
       cost: 65,
       noise: 60,
-      indep: 35,
+      kids: 70,
+      indep: 25,
     },
   },
   {
@@ -75,6 +78,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 40,
       kids: 85,
+      indep: 30,
     },
   },
   {
@@ -93,7 +97,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 60,
       noise: 55,
-      kids: 55,
+      kids: 45,
+      indep: 20,
     },
   },
   {
@@ -113,6 +118,7 @@ export const dogs = buildAnimals('dog', [
       cost: 80,
       noise: 25,
       kids: 80,
+      indep: 35,
     },
   },
   {
@@ -132,6 +138,7 @@ export const dogs = buildAnimals('dog', [
       cost: 85,
       noise: 30,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -151,6 +158,7 @@ export const dogs = buildAnimals('dog', [
       cost: 45,
       noise: 80,
       kids: 90,
+      indep: 20,
     },
   },
   {
@@ -169,7 +177,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 45,
       noise: 70,
-      indep: 60,
+      kids: 55,
+      indep: 40,
     },
   },
   {
@@ -188,7 +197,8 @@ export const dogs = buildAnimals('dog', [
       heat: 15,
       cost: 65,
       noise: 75,
-      indep: 70,
+      kids: 70,
+      indep: 35,
     },
   },
   {
@@ -207,7 +217,8 @@ export const dogs = buildAnimals('dog', [
       heat: 10,
       cost: 75,
       noise: 65,
-      indep: 70,
+      kids: 60,
+      indep: 35,
     },
   },
   {
@@ -227,6 +238,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 45,
       kids: 70,
+      indep: 15,
     },
   },
   {
@@ -246,6 +258,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 50,
       kids: 75,
+      indep: 20,
     },
   },
   {
@@ -265,6 +278,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 65,
       kids: 75,
+      indep: 35,
     },
   },
   {
@@ -284,6 +298,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 40,
       kids: 75,
+      indep: 30,
     },
   },
   {
@@ -302,7 +317,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 50,
       noise: 75,
-      indep: 45,
+      kids: 50,
+      indep: 35,
     },
   },
   {
@@ -322,6 +338,7 @@ export const dogs = buildAnimals('dog', [
       cost: 35,
       noise: 80,
       kids: 35,
+      indep: 30,
     },
   },
   {
@@ -340,7 +357,8 @@ export const dogs = buildAnimals('dog', [
       heat: 35,
       cost: 55,
       noise: 85,
-      indep: 45,
+      kids: 45,
+      indep: 35,
     },
   },
   {
@@ -360,6 +378,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 60,
       kids: 60,
+      indep: 10,
     },
   },
   {
@@ -379,6 +398,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 30,
       kids: 95,
+      indep: 20,
     },
   },
   {
@@ -398,6 +418,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 45,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -416,7 +437,8 @@ export const dogs = buildAnimals('dog', [
       heat: 45,
       cost: 70,
       noise: 40,
-      indep: 45,
+      kids: 55,
+      indep: 35,
     },
   },
   {
@@ -435,7 +457,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 65,
       noise: 45,
-      indep: 35,
+      kids: 65,
+      indep: 30,
     },
   },
   {
@@ -455,6 +478,7 @@ export const dogs = buildAnimals('dog', [
       cost: 90,
       noise: 35,
       kids: 80,
+      indep: 40,
     },
   },
   {
@@ -474,6 +498,7 @@ export const dogs = buildAnimals('dog', [
       cost: 85,
       noise: 35,
       kids: 90,
+      indep: 30,
     },
   },
   {
@@ -493,6 +518,7 @@ export const dogs = buildAnimals('dog', [
       cost: 90,
       noise: 30,
       kids: 90,
+      indep: 40,
     },
   },
   {
@@ -511,7 +537,8 @@ export const dogs = buildAnimals('dog', [
       heat: 50,
       cost: 70,
       noise: 45,
-      indep: 85,
+      kids: 40,
+      indep: 55,
     },
   },
   {
@@ -530,7 +557,8 @@ export const dogs = buildAnimals('dog', [
       heat: 30,
       cost: 75,
       noise: 25,
-      indep: 80,
+      kids: 30,
+      indep: 50,
     },
   },
   {
@@ -550,6 +578,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 45,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -568,7 +597,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 40,
       noise: 75,
-      indep: 60,
+      kids: 50,
+      indep: 25,
     },
   },
   {
@@ -588,6 +618,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 35,
       kids: 85,
+      indep: 35,
     },
   },
   {
@@ -607,6 +638,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 50,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -626,6 +658,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 10,
       kids: 70,
+      indep: 45,
     },
   },
   {
@@ -645,6 +678,7 @@ export const dogs = buildAnimals('dog', [
       cost: 45,
       noise: 10,
       kids: 80,
+      indep: 40,
     },
   },
   {
@@ -663,7 +697,8 @@ export const dogs = buildAnimals('dog', [
       heat: 90,
       cost: 60,
       noise: 15,
-      indep: 75,
+      kids: 50,
+      indep: 40,
     },
   },
   {
@@ -682,7 +717,8 @@ export const dogs = buildAnimals('dog', [
       heat: 70,
       cost: 65,
       noise: 55,
-      indep: 85,
+      kids: 35,
+      indep: 60,
     },
   },
   {
@@ -702,6 +738,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 70,
       kids: 80,
+      indep: 35,
     },
   },
   {
@@ -721,6 +758,7 @@ export const dogs = buildAnimals('dog', [
       cost: 80,
       noise: 70,
       kids: 90,
+      indep: 20,
     },
   },
 ]);

@@ -18,6 +18,7 @@ export const fish = buildAnimals('fish', [
       cost: 20,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -36,6 +37,7 @@ export const fish = buildAnimals('fish', [
       heat: 75,
       cost: 20,
       noise: 0,
+      kids: 70,
       indep: 85,
     },
   },
@@ -56,6 +58,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -75,6 +78,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -84,7 +88,7 @@ export const fish = buildAnimals('fish', [
     description:
       'Koi are ornamental carp bred in Japan for their colours and patterns, and they belong in a large, deep, well-filtered pond. They grow to sixty centimetres or more and can live for decades. Many become tame enough to feed from the hand, and good specimens can be very expensive.',
     p: {
-      friendly: 45,
+      friendly: 35,
       energy: 50,
       train: 20,
       groom: 40,
@@ -93,7 +97,8 @@ export const fish = buildAnimals('fish', [
       heat: 45,
       cost: 85,
       noise: 0,
-      indep: 75,
+      kids: 60,
+      indep: 90,
     },
   },
   {
@@ -112,7 +117,8 @@ export const fish = buildAnimals('fish', [
       heat: 80,
       cost: 30,
       noise: 0,
-      indep: 70,
+      kids: 65,
+      indep: 90,
     },
   },
   {
@@ -122,7 +128,7 @@ export const fish = buildAnimals('fish', [
     description:
       'The oscar is a large South American cichlid with real personality: it recognises its owner, begs for food and rearranges its tank decorations. It grows to around thirty centimetres and needs a very large tank with powerful filtration. It will eat any tank mate that fits in its mouth.',
     p: {
-      friendly: 45,
+      friendly: 35,
       energy: 50,
       train: 30,
       groom: 55,
@@ -131,7 +137,8 @@ export const fish = buildAnimals('fish', [
       heat: 80,
       cost: 50,
       noise: 0,
-      indep: 80,
+      kids: 60,
+      indep: 90,
     },
   },
   {
@@ -151,6 +158,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -170,6 +178,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -189,6 +198,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -208,6 +218,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -226,7 +237,8 @@ export const fish = buildAnimals('fish', [
       heat: 90,
       cost: 80,
       noise: 0,
-      indep: 40,
+      kids: 40,
+      indep: 70,
     },
   },
   {
@@ -246,6 +258,7 @@ export const fish = buildAnimals('fish', [
       cost: 70,
       noise: 0,
       kids: 75,
+      indep: 80,
     },
   },
   {
@@ -264,7 +277,8 @@ export const fish = buildAnimals('fish', [
       heat: 70,
       cost: 35,
       noise: 0,
-      indep: 75,
+      kids: 55,
+      indep: 85,
     },
   },
   {
@@ -283,7 +297,8 @@ export const fish = buildAnimals('fish', [
       heat: 70,
       cost: 20,
       noise: 0,
-      indep: 85,
+      kids: 70,
+      indep: 90,
     },
   },
   {
@@ -303,6 +318,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -322,6 +338,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -341,6 +358,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
 ]);

@@ -17,6 +17,7 @@ export const horses = buildAnimals('horse', [
       heat: 90,
       cost: 95,
       noise: 30,
+      kids: 60,
       indep: 40,
     },
   },
@@ -37,6 +38,7 @@ export const horses = buildAnimals('horse', [
       cost: 85,
       noise: 25,
       kids: 95,
+      indep: 40,
     },
   },
   {
@@ -55,6 +57,7 @@ export const horses = buildAnimals('horse', [
       heat: 90,
       cost: 90,
       noise: 30,
+      kids: 45,
       indep: 45,
     },
   },
@@ -75,6 +78,7 @@ export const horses = buildAnimals('horse', [
       cost: 80,
       noise: 30,
       kids: 70,
+      indep: 50,
     },
   },
   {
@@ -93,7 +97,8 @@ export const horses = buildAnimals('horse', [
       heat: 35,
       cost: 60,
       noise: 25,
-      kids: 80,
+      kids: 65,
+      indep: 50,
     },
   },
   {
@@ -113,6 +118,7 @@ export const horses = buildAnimals('horse', [
       cost: 45,
       noise: 75,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -132,6 +138,7 @@ export const horses = buildAnimals('horse', [
       cost: 65,
       noise: 25,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -151,6 +158,7 @@ export const horses = buildAnimals('horse', [
       cost: 90,
       noise: 25,
       kids: 80,
+      indep: 45,
     },
   },
 ]);

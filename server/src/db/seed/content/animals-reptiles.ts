@@ -8,7 +8,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The leopard gecko, native to the dry grasslands of Afghanistan, Pakistan and north-west India, is one of the best first reptiles; a close relative, the fat-tailed gecko of western Iran, shares its habits. It is docile, active at dusk and needs a warm belly spot rather than bright basking light. It eats live insects dusted with calcium and can live twenty years.',
     p: {
-      friendly: 60,
+      friendly: 30,
       energy: 30,
       train: 10,
       groom: 10,
@@ -17,7 +17,8 @@ export const reptiles = buildAnimals('reptile', [
       heat: 80,
       cost: 30,
       noise: 0,
-      kids: 70,
+      kids: 60,
+      indep: 90,
     },
   },
   {
@@ -27,7 +28,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The bearded dragon is an Australian lizard with a calm, curious temperament that tolerates handling well. It needs a large enclosure, a hot basking spot and strong UVB lighting to stay healthy. Young dragons eat many insects, while adults need mostly leafy greens.',
     p: {
-      friendly: 75,
+      friendly: 40,
       energy: 40,
       train: 15,
       groom: 10,
@@ -36,7 +37,8 @@ export const reptiles = buildAnimals('reptile', [
       heat: 90,
       cost: 45,
       noise: 0,
-      kids: 75,
+      kids: 65,
+      indep: 85,
     },
   },
   {
@@ -46,7 +48,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The crested gecko comes from New Caledonia and was thought extinct until 1994. It lives well at ordinary room temperatures and eats a prepared fruit-based diet, so it is easy to keep. It jumps and climbs, needs a tall, planted enclosure and is best handled low over a soft surface.',
     p: {
-      friendly: 50,
+      friendly: 20,
       energy: 45,
       train: 5,
       groom: 10,
@@ -55,6 +57,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 40,
       cost: 30,
       noise: 0,
+      kids: 40,
       indep: 85,
     },
   },
@@ -65,7 +68,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The corn snake is a slender, docile North American rat snake and a favourite first snake. It comes in many colour morphs, rarely bites and feeds on thawed frozen mice every week or two. Its enclosure must be escape-proof, because corn snakes are skilled at finding gaps.',
     p: {
-      friendly: 55,
+      friendly: 20,
       energy: 35,
       train: 5,
       groom: 5,
@@ -74,6 +77,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 70,
       cost: 30,
       noise: 0,
+      kids: 50,
       indep: 90,
     },
   },
@@ -84,7 +88,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The ball python, or royal python, is a shy West African snake that curls into a ball when nervous. It is calm, rarely bites and grows to around one and a half metres. It can refuse food for weeks, particularly in winter, and may live thirty years or more.',
     p: {
-      friendly: 50,
+      friendly: 15,
       energy: 15,
       train: 5,
       groom: 5,
@@ -93,6 +97,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 80,
       cost: 45,
       noise: 0,
+      kids: 45,
       indep: 90,
     },
   },
@@ -103,7 +108,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The California kingsnake is a hardy, often banded snake from the western United States and Mexico. It is active and has a big appetite, and it will eat other snakes, so it must always be housed alone. It tames well with regular, calm handling.',
     p: {
-      friendly: 45,
+      friendly: 20,
       energy: 50,
       train: 5,
       groom: 5,
@@ -112,6 +117,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 70,
       cost: 30,
       noise: 0,
+      kids: 35,
       indep: 90,
     },
   },
@@ -122,7 +128,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'Often sold as tiny hatchlings, red-eared sliders grow into dinner-plate-sized turtles that live for decades. They need a large aquarium with powerful filtration, a dry basking platform, UVB light and a heat lamp. They can carry salmonella, so wash hands after handling; never release one into the wild, where it becomes an invasive species.',
     p: {
-      friendly: 35,
+      friendly: 10,
       energy: 45,
       train: 10,
       groom: 60,
@@ -131,6 +137,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 75,
       cost: 40,
       noise: 0,
+      kids: 15,
       indep: 90,
     },
   },
@@ -141,7 +148,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       "Horsfield's tortoise, also called the Russian or Central Asian tortoise, lives in dry steppe from the Caspian region, including north-eastern Iran, to China. It is small, hardy and an active digger that needs a large, secure outdoor pen or a big indoor table, not a glass tank. Wild tortoises are protected; only buy captive-bred animals with proper paperwork.",
     p: {
-      friendly: 40,
+      friendly: 15,
       energy: 35,
       train: 10,
       groom: 10,
@@ -150,6 +157,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 80,
       cost: 35,
       noise: 0,
+      kids: 55,
       indep: 90,
     },
   },
@@ -160,7 +168,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The blue-tongued skink is a sturdy Indonesian and Australian lizard that flashes a bright blue tongue when startled. It is calm, curious and usually enjoys being handled once settled. It eats an omnivorous diet of vegetables, greens and some protein, and needs a long enclosure with a basking spot.',
     p: {
-      friendly: 70,
+      friendly: 40,
       energy: 35,
       train: 15,
       groom: 10,
@@ -169,7 +177,8 @@ export const reptiles = buildAnimals('reptile', [
       heat: 80,
       cost: 50,
       noise: 0,
-      kids: 70,
+      kids: 60,
+      indep: 85,
     },
   },
   {
@@ -179,7 +188,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The veiled chameleon comes from the mountains of Yemen and Saudi Arabia and carries a tall casque on its head. It is fascinating to watch but stressed by handling, and it needs a tall, well-ventilated mesh enclosure with live plants, UVB and a dripper, because it only drinks moving water droplets. It is a species for dedicated, experienced keepers.',
     p: {
-      friendly: 15,
+      friendly: 5,
       energy: 25,
       train: 5,
       groom: 20,
@@ -188,6 +197,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 75,
       cost: 60,
       noise: 0,
+      kids: 10,
       indep: 95,
     },
   },
@@ -198,7 +208,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'The green iguana is often bought small but grows to more than a metre and a half, and it can live for twenty years. It needs a room-sized, very warm enclosure, strong UVB and a strictly plant-based diet. Adult males can become territorial and use their tails and claws defensively.',
     p: {
-      friendly: 30,
+      friendly: 10,
       energy: 40,
       train: 15,
       groom: 20,
@@ -207,6 +217,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 90,
       cost: 75,
       noise: 0,
+      kids: 15,
       indep: 85,
     },
   },
@@ -217,7 +228,7 @@ export const reptiles = buildAnimals('reptile', [
     description:
       'Uromastyx are spiny-tailed desert lizards of North Africa, Arabia and south-west Asia; Iran has its own native species. They love very high basking temperatures, dry conditions and a diet of leafy greens, seeds and flowers. Captive-bred animals can become tame, placid pets for keepers who can provide intense heat and light.',
     p: {
-      friendly: 50,
+      friendly: 25,
       energy: 40,
       train: 10,
       groom: 10,
@@ -226,6 +237,7 @@ export const reptiles = buildAnimals('reptile', [
       heat: 100,
       cost: 55,
       noise: 0,
+      kids: 45,
       indep: 85,
     },
   },

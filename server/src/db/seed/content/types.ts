@@ -1,3 +1,5 @@
+import type { Reading } from '../../../domain/matching.js';
+
 export interface SeedPicture {
   emoji: string;
   background: string;
@@ -43,11 +45,14 @@ export interface SeedQuestion {
   title_en: string /* contains "#name" */;
   emoji_type: 'sad-happy' | 'cold-hot' | 'house-hall' | 'cheap-expensive';
   attribute: string /* an attribute title */;
+  /** How its answers are read; without one, as a wish on a straight scale, weighing 1. */
+  reading?: Reading;
   picture: SeedPicture;
 }
 export interface SeedProperty {
   title: string;
   attribute: string;
+  reading?: Reading;
 }
 export interface SeedCourse {
   title: string;
