@@ -206,6 +206,8 @@ interface Scored {
   candidate: Candidate;
   fit: number;
   total: number;
+  /** The score as shown, to one decimal. */
+  key: number;
   closenesses: (number | undefined)[];
 }
 
@@ -214,47 +216,58 @@ interface Scored {
  * demand missed badly cannot be bought back by many met well. A bar the animal lacks is unknown:
  * it counts as the closeness typical of the animals that have it, neither a match nor a miss.
  */
+const round = (value: number): number => Math.round(value * 10) / 10;
+
+// A breed's folded first letter, kept per candidate object: the catalogue hands out the same
+// candidates until it changes, and folding every breed for every search would cost more than the
+// ranking itself.
+const initials = new WeakMap<Candidate, string>();
+const initialOf = (candidate: Candidate): string => {
+  let found = initials.get(candidate);
+  if (found === undefined) {
+    found = initial(candidate.breed);
+    initials.set(candidate, found);
+  }
+  return found;
+};
+
 const scoreAll = (
   name: string,
   candidates: readonly Candidate[],
   criteria: readonly Criterion[],
 ): Scored[] => {
   const nameInitial = initial(name);
+  const sums = new Array<number>(criteria.length).fill(0);
+  const counts = new Array<number>(criteria.length).fill(0);
   const known = candidates.map((candidate) =>
-    criteria.map((criterion) => {
+    criteria.map((criterion, index) => {
       const bar = candidate.attributes.get(criterion.attribute);
-      return bar === undefined ? undefined : closeness(criterion, bar);
+      if (bar === undefined) return undefined;
+      const value = closeness(criterion, bar);
+      sums[index] = (sums[index] ?? 0) + value;
+      counts[index] = (counts[index] ?? 0) + 1;
+      return value;
     }),
   );
-  const typical = criteria.map((_, index) => {
-    let sum = 0;
-    let count = 0;
-    for (const row of known) {
-      const value = row[index];
-      if (value !== undefined) {
-        sum += value;
-        count++;
-      }
-    }
-    return count === 0 ? undefined : sum / count;
-  });
+  const typical = counts.some((count) => count < candidates.length)
+    ? sums.map((sum, index) => (counts[index] ? sum / (counts[index] ?? 1) : undefined))
+    : [];
   return candidates.map((candidate, row) => {
     let logs = 0;
     let weights = 0;
     const closenesses = known[row] ?? [];
-    criteria.forEach((criterion, index) => {
+    for (let index = 0; index < criteria.length; index++) {
       const value = closenesses[index] ?? typical[index];
-      if (value === undefined) return;
-      logs += criterion.weight * Math.log(value);
-      weights += criterion.weight;
-    });
+      if (value === undefined) continue;
+      const weight = criteria[index]?.weight ?? 0;
+      if (value < 1) logs += weight * Math.log(value);
+      weights += weight;
+    }
     const fit = weights === 0 ? 0 : 100 * Math.exp(logs / weights);
-    const bonus = nameInitial !== '' && initial(candidate.breed) === nameInitial ? NAME_BONUS : 0;
-    return { candidate, fit, total: fit + bonus, closenesses };
+    const bonus = nameInitial !== '' && initialOf(candidate) === nameInitial ? NAME_BONUS : 0;
+    return { candidate, fit, total: fit + bonus, key: round(fit + bonus), closenesses };
   });
 };
-
-const round = (value: number): number => Math.round(value * 10) / 10;
 
 const reasonsOf = (
   candidate: Candidate,
@@ -300,14 +313,11 @@ export const rank = (
   count = RESULT_COUNT,
 ): Match[] => {
   return scoreAll(name, candidates, criteria)
-    .sort(
-      (a, b) =>
-        round(b.total) - round(a.total) || b.total - a.total || a.candidate.id - b.candidate.id,
-    )
+    .sort((a, b) => b.key - a.key || b.total - a.total || a.candidate.id - b.candidate.id)
     .slice(0, count)
     .map((scored) => ({
       id: scored.candidate.id,
-      score: round(scored.total),
+      score: scored.key,
       fit: round(scored.fit),
       ...reasonsOf(scored.candidate, criteria, scored.closenesses),
     }));
