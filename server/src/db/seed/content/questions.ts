@@ -123,12 +123,12 @@ const propertyList: SeedProperty[] = [
 
 // How each property's value (0 … 4) is read. The first three name what a person would like
 // (wishes: the nearer the better). The hardships an animal must bear read as tolerances (at
-// least; 0 asks nothing). The rest read both ways: the low end as a limit (at most: "Vocal" at 0
+// least; 0 asks nothing), weighing twice: a hardship it cannot bear is a matter of its welfare. The rest read both ways: the low end as a limit (at most: "Vocal" at 0
 // is a quiet animal), the high end as a demand (at least: "Vocal" at 4 is a talker), the middle
 // as a wish. Measured on the ranking bench's personas, this reads better than the questions'
 // limits (which leave "Needs room to roam" at 4 asking nothing) and than wishes alone.
 const linear = [0, 25, 50, 75, 100];
-const tolerance: Reading = { kind: 'tolerance', bars: [0, 25, 45, 65, 85], weight: 1 };
+const tolerance: Reading = { kind: 'tolerance', bars: [0, 25, 45, 65, 85], weight: 2 };
 const bothWays: Reading = {
   kind: ['limit', 'limit', 'wish', 'tolerance', 'tolerance'],
   bars: [15, 30, 50, 70, 85],
