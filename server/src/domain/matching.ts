@@ -126,9 +126,22 @@ const linearBars = (levels: number): number[] =>
 
 const KINDS: readonly string[] = ['limit', 'tolerance', 'wish'];
 
+// Readings are read with every search, and a catalogue holds a few dozen different ones.
+const parsed = new Map<string, Reading | null>();
+
 /** A reading stored as JSON, or null when there is none or it is not one. */
 export const parseReading = (text: string | null): Reading | null => {
   if (text === null) return null;
+  let reading = parsed.get(text);
+  if (reading === undefined) {
+    reading = readingOf(text);
+    if (parsed.size >= 256) parsed.clear();
+    parsed.set(text, reading);
+  }
+  return reading;
+};
+
+const readingOf = (text: string): Reading | null => {
   let value: unknown;
   try {
     value = JSON.parse(text);
