@@ -24,7 +24,7 @@ describe('the reasons of a match', () => {
     ['en_US', 'Independence', 'under', 'Needs more company than you can give'],
     ['en_US', 'Energy', 'over', 'More energetic than you wish'],
     ['fa_IR', 'Space needed', 'fits', 'در جایی که داری جا می‌شود'],
-    ['fa_IR', 'Heat tolerance', 'under', 'در گرمای تو اذیت می‌شود'],
+    ['fa_IR', 'Heat tolerance', 'under', 'در گرمای تابستان تو اذیت می‌شود'],
     ['fa_IR', 'Cost', 'over', 'بیش از بودجهٔ تو خرج دارد'],
     // A language without words of its own reads English; an attribute the table lacks is named.
     ['de_DE', 'Noise', 'fits', 'As quiet as you need'],
