@@ -117,7 +117,7 @@ export const horses = buildAnimals('horse', [
       heat: 85,
       cost: 45,
       noise: 75,
-      kids: 85,
+      kids: 70,
       indep: 45,
     },
   },
