@@ -17,7 +17,7 @@ export interface MainBottomBarItem {
 export const mainBottomBarItems: readonly MainBottomBarItem[] = [
   { titleKey: 'home', icon: 0xf02dc, color: '#FF5722' },
   { titleKey: 'animals', icon: 0xf0a43, color: '#673AB7' },
-  // The course list, although its title reads "How it's work".
+  // The course list, although its title reads 'How it works'.
   { titleKey: 'how_its_work', icon: 0xf0331, color: '#4CAF50' },
   { titleKey: 'profile', icon: 0xf0004, color: '#3F51B5' },
 ];

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
+import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import type { RouteName } from '@/routes';
 import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
@@ -12,12 +13,15 @@ export interface AnimalListItemProps {
   animal: Animal;
   /** Given by the name-search results only: the card then carries the send-tweet strip. */
   onSendTweet?: () => void;
+  /** The user has sent a tweet about the animal: the strip says so. */
+  reviewed?: boolean;
 }
 
 const detailsRoute: RouteName = '/animal-details';
 const cornerRadius = '24px';
 const stripBlockSize = 40;
 const chatIcon = 0xf0b79;
+const reviewedIcon = 0xf012c;
 const pawIcon = 0xf03e9;
 const pictureOffIcon = 0xf11d1;
 const pictureIconSize = 48;
@@ -69,6 +73,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     color: '#fff',
     lineHeight: 1.3,
     overflowWrap: 'anywhere',
+    // A long breed is cut after its third line rather than running out of the card's top.
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 3,
+    lineClamp: 3,
+    overflow: 'hidden',
     ...lineUpWithBox,
   },
   '& .card-type': {
@@ -90,9 +100,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     gap: theme.spacing(1),
     backgroundColor: 'rgba(255, 168, 0, 0.6)',
     color: '#fff',
+    // A native button keeps the system's font unless told otherwise.
+    ...theme.typography.body2,
     fontWeight: 600,
     ...focusRing,
   },
+  '& .card-strip-reviewed': { backgroundColor: 'rgba(76, 175, 80, 0.75)' },
 }));
 
 // Plain glyphs under the card's rules: icon components would each compute their styles again for
@@ -112,7 +125,28 @@ function CardPicture({ src }: { src: string }) {
   );
 }
 
-function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
+interface TweetStripProps {
+  onSendTweet: () => void;
+  reviewed: boolean;
+  breedId: string;
+}
+
+function TweetStrip({ onSendTweet, reviewed, breedId }: TweetStripProps) {
+  const t = useTranslate();
+  return (
+    <PlainButton
+      className={reviewed ? 'card-strip card-strip-reviewed' : 'card-strip'}
+      onClick={onSendTweet}
+      // Every card has this strip; the breed tells them apart.
+      aria-describedby={breedId}
+    >
+      {t(reviewed ? 'tweet_reviewed' : 'send_tweet')}
+      <MdiIcon icon={reviewed ? reviewedIcon : chatIcon} size={20} />
+    </PlainButton>
+  );
+}
+
+function AnimalListItemView({ animal, onSendTweet, reviewed = false }: AnimalListItemProps) {
   const withStrip = onSendTweet !== undefined;
   const picture = animal.picture ?? '';
   const breedId = useId();
@@ -138,17 +172,7 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
           </span>
         </span>
       </PlainButton>
-      {withStrip && (
-        <PlainButton
-          className="card-strip"
-          onClick={onSendTweet}
-          // Every card has this strip; the breed tells them apart.
-          aria-describedby={breedId}
-        >
-          <bdi lang="en">Send Tweet</bdi>
-          <MdiIcon icon={chatIcon} size={20} />
-        </PlainButton>
-      )}
+      {withStrip && <TweetStrip onSendTweet={onSendTweet} reviewed={reviewed} breedId={breedId} />}
     </Card>
   );
 }

@@ -3,12 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SearchHistoryItem } from '@/data/models/search-result';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { isRtl } from '@/utils/extensions';
 
-const openIcon = 0xf013e;
+// Toward the end of the line: the right in English, the left in Persian.
+const openIcon = { ltr: 0xf013e, rtl: 0xf013d } as const;
 const radius = '24px';
 
 export interface SearchHistoryRowProps {
@@ -19,6 +21,7 @@ export interface SearchHistoryRowProps {
 /** One past search: simple or advanced, the name searched for, and when. */
 export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
   const t = useTranslate();
+  const locale = useLocale();
   return (
     <ButtonBase
       onClick={() => {
@@ -89,10 +92,10 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
             color: alpha(theme.palette.text.primary, 0.6),
           })}
         >
-          {formatHistoryDate(item.created_at)}
+          {formatHistoryDate(item.created_at, locale)}
         </Typography>
       </Box>
-      <MdiIcon icon={openIcon} />
+      <MdiIcon icon={isRtl() ? openIcon.rtl : openIcon.ltr} />
     </ButtonBase>
   );
 }

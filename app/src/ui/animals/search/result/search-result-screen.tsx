@@ -27,6 +27,7 @@ export function SearchResultScreen() {
   const t = useTranslate();
   const controller = useFind(SearchResultController);
   const result = useObservable(controller.result);
+  const reviewed = useObservable(controller.reviewed);
   const [sheet, setSheet] = useState<SheetOpening | undefined>(undefined);
   const openings = useRef(0);
 
@@ -76,6 +77,7 @@ export function SearchResultScreen() {
             animals={data?.results ?? []}
             reasons={data?.reasons}
             label={t('search_results')}
+            reviewed={reviewed}
             onSendTweet={onSendTweetClick}
           />
         )}
@@ -89,6 +91,7 @@ interface ResultGridProps {
   /** Why each animal was found; a stored search shown again has none. */
   reasons: readonly MatchReasons[] | undefined;
   label: string;
+  reviewed: ReadonlySet<number>;
   onSendTweet: (animal: Animal) => void;
 }
 
@@ -97,7 +100,7 @@ const closeIcon = 0xf0156;
 
 // A search finds a dozen animals or so, all at once: a plain grid with the catalogue's measures,
 // each card with the reasons it was found beneath it.
-function ResultGrid({ animals, reasons, label, onSendTweet }: ResultGridProps) {
+function ResultGrid({ animals, reasons, label, reviewed, onSendTweet }: ResultGridProps) {
   const locale = useLocale();
   const why = new Map(reasons?.map((entry) => [entry.animal, entry]));
   return (
@@ -123,6 +126,7 @@ function ResultGrid({ animals, reasons, label, onSendTweet }: ResultGridProps) {
               <Box sx={{ aspectRatio: '0.8', minInlineSize: 0, minBlockSize: 0, display: 'grid' }}>
                 <AnimalListItem
                   animal={animal}
+                  reviewed={reviewed.has(animal.id)}
                   onSendTweet={() => {
                     onSendTweet(animal);
                   }}
