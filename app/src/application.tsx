@@ -10,7 +10,7 @@ import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
-import { routeTable, startRoute, type RouteName } from '@/routes';
+import { routeTable, startArgument, startRoute, type RouteName } from '@/routes';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
 import type { Theme } from '@mui/material/styles';
@@ -96,12 +96,18 @@ export class Application {
     const settings = this.initialBinding();
     showAround(first, settings.themeMode.value);
     const initialRoute = startRoute(first.firstRoute, window.location.pathname);
+    const initialArgument = startArgument(initialRoute, window.location.search);
     const root = createRoot(container);
     // As a transition the first render yields to the browser every few milliseconds instead of
     // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
     startTransition(() => {
       root.render(
-        <ApplicationView application={this} settings={settings} firstRoute={initialRoute} />,
+        <ApplicationView
+          application={this}
+          settings={settings}
+          firstRoute={initialRoute}
+          firstArgument={initialArgument}
+        />,
       );
     });
   }
@@ -111,10 +117,12 @@ function ApplicationView({
   application,
   settings,
   firstRoute,
+  firstArgument,
 }: {
   application: Application;
   settings: AppSettings;
   firstRoute: RouteName;
+  firstArgument?: unknown;
 }) {
   const locale = useLocale();
   const themeMode = useObservable(settings.themeMode);
@@ -132,6 +140,7 @@ function ApplicationView({
       <NavigatorView
         routes={routeTable}
         initialRoute={firstRoute}
+        initialArgument={firstArgument}
         transitionMs={routeTransitionMs}
       />
       <SnackBarHost />

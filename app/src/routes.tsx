@@ -80,6 +80,12 @@ const screenLoaders = {
   ThemesScreen: () =>
     import('@/ui/main/profile/themes-screen').then((m) => ({ screen: m.ThemesScreen })),
   TestPage: () => import('@/ui/test-page/test-page').then((m) => ({ screen: m.TestPage })),
+  ResetPasswordScreen: () =>
+    withBinding(
+      import('@/ui/auth/reset/reset-password-screen'),
+      import('@/ui/auth/reset/reset-password-bindings'),
+      (s, b) => [s.ResetPasswordScreen, () => new b.ResetPasswordBindings()],
+    ),
 } satisfies Record<string, () => Promise<LoadedScreen>>;
 
 type ScreenName = keyof typeof screenLoaders;
@@ -112,6 +118,7 @@ const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
 const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
 const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
 const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
+const ResetPasswordScreen = lazyRouteScreen('ResetPasswordScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
 export type RouteName =
@@ -126,7 +133,8 @@ export type RouteName =
   | '/advanced-search'
   | '/search-result'
   | '/search-history'
-  | '/add-animal';
+  | '/add-animal'
+  | '/reset-password';
 
 // No route names its binding here: each binding comes with its screen's chunk and runs for its
 // route just before the screen first renders (see `lazyScreen`).
@@ -143,14 +151,24 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/search-result': { screen: SearchResultScreen },
   '/search-history': { screen: SearchHistoryScreen },
   '/add-animal': { screen: AddAnimalScreen },
+  '/reset-password': { screen: ResetPasswordScreen },
 };
 
 /** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
-export const addressableRoutes: readonly RouteName[] = ['/test'];
+export const addressableRoutes: readonly RouteName[] = ['/test', '/reset-password'];
 
 /** The route to start on: the address when it names an addressable route, else the given one. */
 export function startRoute(firstRoute: RouteName, address: string): RouteName {
   return addressableRoutes.find((name) => name === address) ?? firstRoute;
+}
+
+/**
+ * What the start route is opened with, from the address's query: the code of a reset link. The
+ * address bar then shows the route alone, so the code stays out of the history.
+ */
+export function startArgument(route: RouteName, query: string): unknown {
+  if (route !== '/reset-password') return undefined;
+  return new URLSearchParams(query).get('code') ?? undefined;
 }
 
 const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
@@ -166,6 +184,7 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
   '/search-result': 'SearchResultScreen',
   '/search-history': 'SearchHistoryScreen',
   '/add-animal': 'AddAnimalScreen',
+  '/reset-password': 'ResetPasswordScreen',
 };
 
 /** Starts downloading a route's screen ahead of its first build. */
@@ -188,6 +207,7 @@ const preloadOrder = {
   LanguagesScreen: true,
   ThemesScreen: true,
   TestPage: true,
+  ResetPasswordScreen: true,
 } satisfies Record<ScreenName, true>;
 
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */

@@ -179,6 +179,7 @@ class Navigator {
     routes: Readonly<Record<string, RouteDefinition>>,
     initial: string,
     fallback?: string,
+    initialArgument?: unknown,
   ): void {
     this.#routes = routes;
     if (this.#entries.value.length > 0) return;
@@ -190,7 +191,7 @@ class Navigator {
       }
       first = fallback;
     }
-    this.#replace(0, this.#named(first, undefined, false));
+    this.#replace(0, this.#named(first, first === initial ? initialArgument : undefined, false));
   }
 
   toNamed(name: string, argument?: unknown): void {
@@ -479,6 +480,8 @@ export interface NavigatorViewProps<R extends string> {
   initialRoute: R;
   // Used when the initial route is not in the table.
   fallbackRoute?: R;
+  /** What the initial route is opened with (read from the page's address). */
+  initialArgument?: unknown;
   transitionMs?: number;
 }
 
@@ -486,6 +489,7 @@ export function NavigatorView<R extends string>({
   routes,
   initialRoute,
   fallbackRoute,
+  initialArgument,
   transitionMs = 200,
 }: NavigatorViewProps<R>): ReactElement {
   // The first route is built while this view first renders, so that its binding has run when
@@ -493,11 +497,11 @@ export function NavigatorView<R extends string>({
   // stack would change after that render and React would build the whole first screen again at
   // once, outside the yielding first render. `start` does nothing once the stack has an entry.
   useState(() => {
-    navigator.start(routes, initialRoute, fallbackRoute);
+    navigator.start(routes, initialRoute, fallbackRoute, initialArgument);
   });
   useLayoutEffect(() => {
-    navigator.start(routes, initialRoute, fallbackRoute);
-  }, [routes, initialRoute, fallbackRoute]);
+    navigator.start(routes, initialRoute, fallbackRoute, initialArgument);
+  }, [routes, initialRoute, fallbackRoute, initialArgument]);
   useEffect(() => navigator.attachHistory(), []);
   const entries = useObservable(navigator.entries);
   return (
