@@ -10,6 +10,7 @@ import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
+import { mirrorLaunchHint } from '@/launch-hint';
 import { routeTable, startArgument, startRoute, type RouteName } from '@/routes';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
@@ -95,6 +96,8 @@ export class Application {
     const first = this.build();
     const settings = this.initialBinding();
     showAround(first, settings.themeMode.value);
+    // The page draws the next start's first screen from this before its code has arrived.
+    mirrorLaunchHint(this.preferences, () => this.build());
     const initialRoute = startRoute(first.firstRoute, window.location.pathname);
     const initialArgument = startArgument(initialRoute, window.location.search);
     const root = createRoot(container);
