@@ -167,7 +167,7 @@ describe('ranking a search request', () => {
       { id: 12, attribute: 'Energy', emoji_type: 'sad-happy', reading: null },
     ],
     properties: [
-      { title: 'Friendly', attribute: 'Friendliness', reading: null },
+      { title: 'Friendly', title_fa: 'مهربان', attribute: 'Friendliness', reading: null },
       {
         title: 'Needs room to roam',
         attribute: 'Space needed',
@@ -196,6 +196,12 @@ describe('ranking a search request', () => {
     );
     expect(advanced.matches[0]?.id).toBe(2);
     expect(advanced.sortResult).toContain('weighed by its priority');
+    // The title a Persian client showed names the same property.
+    const persian = rankSearch(
+      { name: 'Max', properties: [{ property_title: 'مهربان', value: 4, priority: 2 }] },
+      catalogue,
+    );
+    expect(persian.matches).toEqual(advanced.matches);
   });
 
   it('asks nothing of a question answered at the top of a limit, and still answers', () => {
@@ -231,6 +237,16 @@ describe('ranking a search request', () => {
       'properties.0.priority',
     ],
     [{ name: 'M', properties: [] }, 'properties'],
+    [
+      {
+        name: 'M',
+        properties: [
+          { property_title: 'Friendly', value: 1, priority: 1 },
+          { property_title: 'مهربان', value: 3, priority: 2 },
+        ],
+      },
+      'properties.1.property_title',
+    ],
   ])('refuses %j at %s', (request, field) => {
     expect(() => rankSearch(request, catalogue)).toThrow(RefusedSearch);
     try {

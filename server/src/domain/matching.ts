@@ -1,3 +1,4 @@
+import { foldText } from '../repositories/text-match.js';
 import { PROPERTY_LEVELS, SCALE_LEVELS } from './points.js';
 
 /**
@@ -67,6 +68,8 @@ export interface QuestionDefinition {
 
 export interface PropertyDefinition {
   title: string;
+  /** Its Persian title: a client sends back the title it showed, in its own language. */
+  title_fa?: string | null;
   attribute: string;
   reading: Reading | null;
 }
@@ -381,19 +384,26 @@ const advancedCriteria = (
   properties: readonly PropertyDefinition[],
 ): Criterion[] => {
   const byTitle = new Map(properties.map((property) => [property.title, property]));
-  const seen = new Set<string>();
+  const byPersian = new Map(
+    properties.flatMap((property) =>
+      property.title_fa ? [[foldText(property.title_fa), property] as const] : [],
+    ),
+  );
+  const seen = new Set<PropertyDefinition>();
   const criteria: Criterion[] = [];
   request.properties.forEach((wish, index) => {
     const field = `properties.${index}`;
-    const property = byTitle.get(wish.property_title);
+    const property =
+      byTitle.get(wish.property_title) ?? byPersian.get(foldText(wish.property_title));
     if (property === undefined)
       throw new RefusedSearch(
         `${field}.property_title`,
         `Unknown property "${wish.property_title}".`,
       );
-    if (seen.has(wish.property_title))
+    // Named once in English and once in Persian, it is still given twice.
+    if (seen.has(property))
       throw new RefusedSearch(`${field}.property_title`, 'Is given more than once.');
-    seen.add(wish.property_title);
+    seen.add(property);
     if (wish.value < 0 || wish.value > PROPERTY_LEVELS - 1)
       throw new RefusedSearch(`${field}.value`, `Must be from 0 to ${PROPERTY_LEVELS - 1}.`);
     if (!Number.isInteger(wish.priority) || wish.priority < 1 || wish.priority > 4)

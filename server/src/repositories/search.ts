@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.js';
 import { parseReading, type Reading } from '../domain/matching.js';
 import type { Page } from './catalogue.js';
+import { foldText } from './text-match.js';
 
 export interface QuestionRow {
   id: number;
@@ -17,8 +18,14 @@ export interface QuestionRow {
 
 export interface PropertyRow {
   title: string;
+  title_fa: string | null;
   attribute: string;
   reading: Reading | null;
+}
+
+/** Looks up the attribute a property title names. */
+export interface PropertyTitles {
+  get(title: string): string | undefined;
 }
 
 export interface NewSearch {
@@ -75,11 +82,27 @@ export class SearchRepository {
   async properties(): Promise<PropertyRow[]> {
     const rows = await this.db
       .selectFrom('properties')
-      .select(['title', 'attribute', 'reading'])
+      .select(['title', 'title_fa', 'attribute', 'reading'])
       .orderBy('position')
       .orderBy('id')
       .execute();
     return rows.map((row) => ({ ...row, reading: parseReading(row.reading) }));
+  }
+
+  /**
+   * The attribute each property title names, by its English and by its Persian title: a client
+   * sends back the titles it was shown, in its own language. Persian titles are matched folded.
+   */
+  async propertyAttributes(): Promise<PropertyTitles> {
+    const english = new Map<string, string>();
+    const persian = new Map<string, string>();
+    for (const property of await this.properties()) {
+      english.set(property.title, property.attribute);
+      if (property.title_fa !== null) persian.set(foldText(property.title_fa), property.attribute);
+    }
+    return {
+      get: (title) => english.get(title) ?? persian.get(foldText(title)),
+    };
   }
 
   /**

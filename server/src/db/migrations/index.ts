@@ -3,7 +3,8 @@ import { initial } from './001-initial.js';
 import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
-import { readings } from './005-readings.js';
+import { persianTexts } from './005-persian-texts.js';
+import { readings } from './006-readings.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -11,5 +12,6 @@ export const migrations: Record<string, Migration> = {
   '002-username-key': usernameKeys,
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
-  '005-readings': readings,
+  '005-persian-texts': persianTexts,
+  '006-readings': readings,
 };

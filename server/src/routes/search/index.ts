@@ -1,5 +1,5 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { rankSearch, RefusedSearch, type SearchRequest } from '../../domain/matching.js';
 import { PROPERTY_LEVELS } from '../../domain/points.js';
@@ -8,6 +8,7 @@ import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
 import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
 import { checkPage, offsetOf } from '../paging.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 import { Animal, Detail, PageError, toAnimal } from '../records.js';
 
 export interface SearchRoutesOptions {
@@ -99,12 +100,23 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
 
   app.get(
     '/search/properties',
-    { schema: { response: { 200: Type.Array(Type.Object({ title: Type.String() })) } } },
-    async () => (await search.properties()).map((property) => ({ title: property.title })),
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `The properties an advanced search and a new animal name. ${LANGUAGE_NOTE}`,
+        response: { 200: Type.Array(Type.Object({ title: Type.String() })) },
+      },
+    },
+    async (request, reply) => {
+      const persian = answerLanguageOf(request, reply) === 'fa';
+      return (await search.properties()).map((property) => ({
+        title: persian ? (property.title_fa ?? property.title) : property.title,
+      }));
+    },
   );
 
   /** Ranks the catalogue, then charges and stores the search in one transaction. */
-  const run = async (request: FastifyRequest, body: SearchRequest) => {
+  const run = async (request: FastifyRequest, reply: FastifyReply, body: SearchRequest) => {
     const user = currentUser(request);
     const [animals, questions, properties] = await Promise.all([
       catalogue.candidates(),
@@ -147,7 +159,9 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       point_reduced: saved.point_reduced,
       sort_result: saved.sort_result,
       created_at: saved.created_at,
-      results: (await catalogue.byIds(saved.animalIds)).map((animal) => toAnimal(animal, base)),
+      results: (await catalogue.byIds(saved.animalIds, answerLanguageOf(request, reply))).map(
+        (animal) => toAnimal(animal, base),
+      ),
       reasons: ranking.matches.map((match) => ({
         animal: match.id,
         fits: match.fits,
@@ -176,7 +190,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) => run(request, { name: request.body.name, questions: request.body.questions }),
+    async (request, reply) =>
+      run(request, reply, { name: request.body.name, questions: request.body.questions }),
   );
 
   app.post(
@@ -198,8 +213,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) =>
-      run(request, { name: request.body.name, properties: request.body.properties }),
+    async (request, reply) =>
+      run(request, reply, { name: request.body.name, properties: request.body.properties }),
   );
 
   app.get(
@@ -217,7 +232,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page } = request.query;
       const found = await search.history(
         currentUser(request).id,
@@ -227,10 +242,12 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       checkPage(found.count, page, HISTORY_PAGE);
       const base = app.publicBase(request);
       const animals = new Map(
-        (await catalogue.byIds(found.rows.flatMap((row) => row.animalIds))).map((animal) => [
-          animal.id,
-          toAnimal(animal, base),
-        ]),
+        (
+          await catalogue.byIds(
+            found.rows.flatMap((row) => row.animalIds),
+            answerLanguageOf(request, reply),
+          )
+        ).map((animal) => [animal.id, toAnimal(animal, base)]),
       );
       return {
         count: found.count,
