@@ -52,6 +52,12 @@ const screenLoaders = {
       import('@/ui/animals/search/result/search-result-bindings'),
       (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
     ),
+  NewMatchesScreen: () =>
+    withBinding(
+      import('@/ui/animals/search/matches/new-matches-screen'),
+      import('@/ui/animals/search/matches/new-matches-bindings'),
+      (s, b) => [s.NewMatchesScreen, () => new b.NewMatchesBindings()],
+    ),
   SimpleSearchScreen: () =>
     withBinding(
       import('@/ui/animals/search/simple/simple-search-screen'),
@@ -124,6 +130,7 @@ const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
 const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
 const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
 const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
+const NewMatchesScreen = lazyRouteScreen('NewMatchesScreen');
 const ResetPasswordScreen = lazyRouteScreen('ResetPasswordScreen');
 
 /** Every named route of the app; a name outside this union does not compile. */
@@ -140,6 +147,7 @@ export type RouteName =
   | '/search-result'
   | '/search-history'
   | '/add-animal'
+  | '/new-matches'
   | '/reset-password';
 
 // No route names its binding here: each binding comes with its screen's chunk and runs for its
@@ -157,6 +165,7 @@ export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   '/search-result': { screen: SearchResultScreen },
   '/search-history': { screen: SearchHistoryScreen },
   '/add-animal': { screen: AddAnimalScreen },
+  '/new-matches': { screen: NewMatchesScreen },
   '/reset-password': { screen: ResetPasswordScreen },
 };
 
@@ -190,6 +199,7 @@ const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
   '/search-result': 'SearchResultScreen',
   '/search-history': 'SearchHistoryScreen',
   '/add-animal': 'AddAnimalScreen',
+  '/new-matches': 'NewMatchesScreen',
   '/reset-password': 'ResetPasswordScreen',
 };
 
@@ -210,6 +220,7 @@ const preloadOrder = {
   SearchResultScreen: true,
   SearchHistoryScreen: true,
   AddAnimalScreen: true,
+  NewMatchesScreen: true,
   LanguagesScreen: true,
   ThemesScreen: true,
   TestPage: true,

@@ -123,6 +123,10 @@ export const persian: PersianTable = {
   search_history: 'تاریخچه جستجو',
   search: 'جستجو ...',
   more_items_failed: 'بارگیری موارد بیشتر ممکن نشد.',
+  // A search the service refused, told as it was.
+  search_refused_points: 'امتیاز حساب شما برای این جستجو کافی نیست. امتیازی کم نشد.',
+  search_refused: 'سرویس این جستجو را نپذیرفت. امتیازی کم نشد.',
+  back_to_home: 'بازگشت به خانه',
   back: 'بازگشت',
   clear: 'پاک کردن',
   remove: 'حذف',
@@ -141,4 +145,14 @@ export const persian: PersianTable = {
   animal_submitted_successfully: 'حیوان با موفقیت ثبت شد',
   forgot_password: 'رمز عبور را فراموش کرده‌اید؟',
   reset: 'بازیابی کن',
+  notifications: 'اعلان‌ها',
+  new_matches: 'مورد تازه',
+  new_matches_title: 'موردهای تازه',
+  new_matches_empty_title: 'هنوز چیز تازه‌ای نیست',
+  new_matches_empty:
+    'وقتی کسی حیوانی اضافه کند که با یکی از جستجوهای اخیر شما جور باشد، اینجا نشان داده می‌شود.',
+  match_for: 'برای',
+  n_new: 'تازه',
+  points_come_back: 'امتیازهای شما دوباره می‌رسد در',
+  contributing_earns_points: 'افزودن حیوان به فهرست هم امتیاز می‌دهد.',
 };

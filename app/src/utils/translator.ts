@@ -134,6 +134,11 @@ const english = {
   search: 'Search ...',
   /** Beside the retry at the end of a list whose next page failed. */
   more_items_failed: 'Could not load more items.',
+  // A search the service refused, told as it was.
+  search_refused_points:
+    'Your account does not have enough points for this search. No points were taken.',
+  search_refused: 'The service did not accept this search. No points were taken.',
+  back_to_home: 'Back to home',
   // Names of icon-only controls and icon-led figures, which show no text of their own.
   back: 'Back',
   clear: 'Clear',
@@ -152,6 +157,20 @@ const english = {
   name_unsendable: 'This name holds characters that cannot be sent',
   name_too_long: 'This name is too long',
   animal_details_subtitle: 'Enter animal name and picture',
+  // New matches: animals added after a search that fit it, behind the home page's bell.
+  notifications: 'Notifications',
+  new_matches: 'new matches',
+  new_matches_title: 'New matches',
+  new_matches_empty_title: 'Nothing new yet',
+  new_matches_empty:
+    'When someone adds an animal that fits one of your recent searches, it appears here.',
+  /** Followed by the name a match was found for. */
+  match_for: 'For',
+  /** After a number: the history row's count of new matches. */
+  n_new: 'new',
+  /** Followed by the day and time. */
+  points_come_back: 'Your points come back on',
+  contributing_earns_points: 'Adding an animal to the catalogue earns points too.',
   animal_submitted_successfully: 'Animal submitted successfully',
   forgot_password: 'Forgot your password?',
   reset: 'Reset it',

@@ -8,6 +8,7 @@ import {
   rank,
   rankSearch,
   RefusedSearch,
+  storedCriteria,
   type Candidate,
   type Catalogue,
   type Criterion,
@@ -275,5 +276,50 @@ describe('a stored reading', () => {
     ['{"kind":"wish","bars":[10],"weight":0}', null],
   ])('%s reads as %j', (text, expected) => {
     expect(parseReading(text)).toEqual(expected);
+  });
+});
+
+describe('the demands a search stored', () => {
+  it.each([
+    [
+      '[{"attribute":"Noise","kind":"limit","target":30,"weight":2}]',
+      [{ attribute: 'Noise', kind: 'limit', target: 30, weight: 2 }],
+    ],
+    // Stored before readings: a wish as a share.
+    [
+      '[{"attribute":"Energy","wanted":0.75,"weight":3}]',
+      [{ attribute: 'Energy', kind: 'wish', target: 75, weight: 3 }],
+    ],
+    ['[]', []],
+    ['not json', undefined],
+    ['{"attribute":"Noise"}', undefined],
+    ['[{"attribute":"Noise","kind":"most","target":30,"weight":2}]', undefined],
+    ['[{"attribute":"Noise","kind":"limit","target":30,"weight":0}]', undefined],
+  ])('%s reads as %j', (text, expected) => {
+    expect(storedCriteria(text)).toEqual(expected);
+  });
+
+  it('ranks again as the search ranked', () => {
+    const catalogue: Catalogue = {
+      animals: [
+        animal(1, 'Parrot', { Noise: 90, Energy: 70 }),
+        animal(2, 'Cat', { Noise: 20, Energy: 60 }),
+      ],
+      questions: [],
+      properties: [
+        {
+          title: 'Vocal',
+          attribute: 'Noise',
+          reading: { kind: 'limit', bars: [10, 30, 50, 75, 100], weight: 1 },
+        },
+      ],
+    };
+    const ranking = rankSearch(
+      { name: 'Max', properties: [{ property_title: 'Vocal', value: 1, priority: 2 }] },
+      catalogue,
+    );
+    const again = storedCriteria(JSON.stringify(ranking.criteria));
+    expect(again).toEqual(ranking.criteria);
+    expect(rank('Max', catalogue.animals, again ?? [])).toEqual(ranking.matches);
   });
 });

@@ -95,6 +95,8 @@ export interface AdvancedSearchRequest {
 export type SearchRequest = SimpleSearchRequest | AdvancedSearchRequest;
 
 export interface Ranking {
+  /** The demands the request made: what it ranks by again later (see `storedCriteria`). */
+  criteria: Criterion[];
   matches: Match[];
   /** Says how the matches were ordered. */
   sortResult: string;
@@ -451,5 +453,39 @@ export const rankSearch = (
     ? advancedCriteria(request, catalogue.properties)
     : simpleCriteria(request, catalogue.questions);
   const matches = rank(request.name, catalogue.animals, criteria, count);
-  return { matches, sortResult: describeOrder(request.name, advanced, criteria, matches[0]) };
+  return {
+    criteria,
+    matches,
+    sortResult: describeOrder(request.name, advanced, criteria, matches[0]),
+  };
+};
+
+/**
+ * The demands a search stored with it (JSON), to rank by them again; undefined for a text that
+ * holds none. Searches stored before readings kept wishes as a share (`wanted`, 0..1): they read
+ * as the wishes they were.
+ */
+export const storedCriteria = (text: string): Criterion[] | undefined => {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  const criteria: Criterion[] = [];
+  for (const entry of value as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return undefined;
+    const { attribute, kind, target, wanted, weight } = entry as Record<string, unknown>;
+    if (typeof attribute !== 'string' || typeof weight !== 'number' || !(weight > 0))
+      return undefined;
+    if (typeof kind === 'string' && KINDS.includes(kind) && typeof target === 'number') {
+      criteria.push({ attribute, kind: kind as ReadingKind, target, weight });
+    } else if (kind === undefined && typeof wanted === 'number') {
+      criteria.push({ attribute, kind: 'wish', target: 100 * wanted, weight });
+    } else {
+      return undefined;
+    }
+  }
+  return criteria;
 };

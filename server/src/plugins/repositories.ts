@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { BlogRepository } from '../repositories/blog.js';
 import { CatalogueRepository } from '../repositories/catalogue.js';
+import { NewMatchesRepository } from '../repositories/new-matches.js';
 import { SearchRepository } from '../repositories/search.js';
 import { TweetsRepository } from '../repositories/tweets.js';
 import { UsersRepository } from '../repositories/users.js';
@@ -9,6 +10,7 @@ export interface Repositories {
   users: UsersRepository;
   catalogue: CatalogueRepository;
   search: SearchRepository;
+  matches: NewMatchesRepository;
   tweets: TweetsRepository;
   blog: BlogRepository;
 }
@@ -25,6 +27,7 @@ export const repositoriesPlugin = fp(
       users: new UsersRepository(app.db),
       catalogue: new CatalogueRepository(app.db),
       search: new SearchRepository(app.db),
+      matches: new NewMatchesRepository(app.db),
       tweets: new TweetsRepository(app.db),
       blog: new BlogRepository(app.db),
     });

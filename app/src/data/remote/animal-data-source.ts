@@ -6,6 +6,7 @@ import { CommentsResponse } from '@/data/models/comment';
 import { listDecoder, real, writeJson, type JsonValue } from '@/data/models/json';
 import { PartnersResponse } from '@/data/models/partner';
 import { Property } from '@/data/models/property';
+import { NewMatchesResponse, UnseenMatches } from '@/data/models/new-match';
 import { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
 import { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
@@ -110,6 +111,24 @@ export class AnimalRemoteDataSource extends BaseDataSource {
 
   searchHistory(page: number): Promise<RemoteAnswer<SearchHistoryResponse>> {
     return this.get(`animal/search/self/?page=${page}`, SearchHistoryResponse.fromJson);
+  }
+
+  /** Animals added since the user's searches that fit them, newest first. */
+  newMatches(page: number): Promise<RemoteAnswer<NewMatchesResponse>> {
+    return this.get(`animal/search/matches/?page=${page}`, NewMatchesResponse.fromJson);
+  }
+
+  unseenMatches(): Promise<RemoteAnswer<UnseenMatches>> {
+    return this.get('animal/search/matches/unseen/', UnseenMatches.fromJson);
+  }
+
+  /** Marks the new matches seen up to the newest one shown, or all of them without an id. */
+  markMatchesSeen(upTo?: number): Promise<RemoteAnswer<UnseenMatches>> {
+    return this.post(
+      'animal/search/matches/seen/',
+      upTo === undefined ? {} : { up_to: upTo },
+      UnseenMatches.fromJson,
+    );
   }
 
   /**

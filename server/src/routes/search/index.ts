@@ -57,6 +57,8 @@ const SearchHistoryItem = Type.Object({
   point_reduced: Type.Integer(),
   created_at: Type.String(),
   results: Type.Array(Animal),
+  /** Animals added since that fit this search and that its member has not seen yet. */
+  new_matches: Type.Integer(),
 });
 
 // Kept exactly as typed, so it must be text the database can store as it is: no control
@@ -77,7 +79,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   options,
   done,
 ) => {
-  const { catalogue, search } = app.repos;
+  const { catalogue, search, matches } = app.repos;
   const guarded = { onRequest: app.authenticate };
 
   app.get(
@@ -140,6 +142,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         cost: options.searchCost,
         sortResult: ranking.sortResult,
         request: JSON.stringify(request.body),
+        criteria: JSON.stringify(ranking.criteria),
+        at: app.now(),
         results: ranking.matches.map((match) => ({ animalId: match.id, score: match.score })),
       });
     } catch (error) {
@@ -234,12 +238,13 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     },
     async (request, reply) => {
       const { page } = request.query;
-      const found = await search.history(
-        currentUser(request).id,
-        offsetOf(page, HISTORY_PAGE),
-        HISTORY_PAGE,
-      );
+      const userId = currentUser(request).id;
+      const found = await search.history(userId, offsetOf(page, HISTORY_PAGE), HISTORY_PAGE);
       checkPage(found.count, page, HISTORY_PAGE);
+      const unseen = await matches.unseenBySearch(
+        userId,
+        found.rows.map((row) => row.id),
+      );
       const base = app.publicBase(request);
       const animals = new Map(
         (
@@ -258,6 +263,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
           point_reduced: row.point_reduced,
           created_at: row.created_at,
           results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+          new_matches: unseen.get(row.id) ?? 0,
         })),
       };
     },

@@ -11,6 +11,7 @@ import { TitleBar } from '@/ui/components/title-bar';
 import { Status } from '@/utils/resource';
 import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
 import { reasonText, reasonWords } from '@/ui/animals/search/result/match-reasons';
+import { SearchFailureView } from '@/ui/animals/search/result/search-failure-view';
 import { SendTweetBottomSheet } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { ResourceView } from '@/ui/components/resource-view';
@@ -27,6 +28,7 @@ export function SearchResultScreen() {
   const t = useTranslate();
   const controller = useFind(SearchResultController);
   const result = useObservable(controller.result);
+  const failure = useObservable(controller.failure);
   const reviewed = useObservable(controller.reviewed);
   const [sheet, setSheet] = useState<SheetOpening | undefined>(undefined);
   const openings = useRef(0);
@@ -71,6 +73,14 @@ export function SearchResultScreen() {
         onRetry={() => {
           controller.onInit();
         }}
+        failed={
+          <SearchFailureView
+            failure={failure ?? { kind: 'error' }}
+            onRetry={() => {
+              controller.onInit();
+            }}
+          />
+        }
       >
         {(data) => (
           <ResultGrid
