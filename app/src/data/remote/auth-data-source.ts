@@ -31,6 +31,11 @@ export class AuthRemoteDataSource extends BaseDataSource {
     return this.post('auth/reset_password/', { token: code, password }, passThrough);
   }
 
+  /** Ends the session on the service: its refresh token and its access tokens stop working. */
+  logout(refresh: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/logout/', { refresh }, passThrough);
+  }
+
   profile(signal?: AbortSignal): Promise<RemoteAnswer<User>> {
     return this.get('member/self/', User.fromJson, signal);
   }
