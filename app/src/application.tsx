@@ -4,6 +4,7 @@ import { AppSettings, defaultLocale, storedThemeMode } from '@/app-settings';
 import { AppDatabase } from '@/data/local/app-database';
 import { AppThemeProvider } from '@/kit/direction';
 import { countryCode, isRtlLanguage, languageCode, useLocale } from '@/kit/i18n';
+import { FaultBoundary } from '@/kit/fault-boundary';
 import { NavigatorView } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { PreferencesStore } from '@/kit/preferences';
@@ -11,6 +12,9 @@ import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
 import { routeTable, startRoute, type RouteName } from '@/routes';
+import { ReloadPage } from '@/ui/components/reload-page';
+import { routeFaultHandling } from '@/ui/components/screen-fault';
+import { reportFault } from '@/data/fault-reporter';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
 import type { Theme } from '@mui/material/styles';
@@ -101,7 +105,9 @@ export class Application {
     // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
     startTransition(() => {
       root.render(
-        <ApplicationView application={this} settings={settings} firstRoute={initialRoute} />,
+        <FaultBoundary fallback={() => <ReloadPage />} onFault={reportFault}>
+          <ApplicationView application={this} settings={settings} firstRoute={initialRoute} />
+        </FaultBoundary>,
       );
     });
   }
@@ -133,6 +139,7 @@ function ApplicationView({
         routes={routeTable}
         initialRoute={firstRoute}
         transitionMs={routeTransitionMs}
+        fault={routeFaultHandling}
       />
       <SnackBarHost />
     </AppThemeProvider>

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   navigator,
@@ -375,5 +375,54 @@ describe('navigator and the browser history', () => {
       expect(window.location.pathname).toBe('/');
     });
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe('a screen that throws while rendering', () => {
+  let throwing = true;
+  function BrokenScreen(): never | ReactElement {
+    if (throwing) throw new Error('broken screen');
+    return <h1>Mended</h1>;
+  }
+
+  const withBroken: Record<RouteName | '/broken', RouteDefinition> = {
+    ...routes,
+    '/broken': { screen: BrokenScreen },
+  };
+
+  it('shows its fault view and reports the fault, while the screen beneath keeps its state', async () => {
+    const user = userEvent.setup();
+    const report = vi.fn();
+    // React logs what a boundary caught; the report is what matters here.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    throwing = true;
+    render(
+      <NavigatorView
+        routes={withBroken}
+        initialRoute="/"
+        fault={{
+          view: (retry) => (
+            <button type="button" onClick={retry}>
+              Retry
+            </button>
+          ),
+          report,
+        }}
+      />,
+    );
+    await user.type(await screen.findByLabelText('Note'), 'kept');
+    run(() => {
+      navigator.toNamed('/broken');
+    });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken screen' }));
+    throwing = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Mended' })).toBeTruthy();
+    run(() => {
+      navigator.back();
+    });
+    expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('kept');
+    logged.mockRestore();
   });
 });

@@ -11,9 +11,11 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { curves } from '@/kit/curves';
 import { devLog } from '@/kit/dev-log';
+import { FaultBoundary } from '@/kit/fault-boundary';
 import { Observable, useObservable } from '@/kit/observable';
 import { registry } from '@/kit/registry';
 
@@ -398,10 +400,12 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
   transitionMs,
+  fault,
 }: {
   entry: Entry;
   isTop: boolean;
   transitionMs: number;
+  fault: RouteFaultHandling | undefined;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   const shownBefore = useRef(false);
@@ -458,7 +462,13 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext.Provider value={entry}>
         <Suspense fallback={<RouteProgress />}>
-          <Screen />
+          {fault ? (
+            <FaultBoundary fallback={fault.view} onFault={fault.report}>
+              <Screen />
+            </FaultBoundary>
+          ) : (
+            <Screen />
+          )}
         </Suspense>
       </RouteContext.Provider>
     </Box>
@@ -474,12 +484,20 @@ function RouteProgress() {
   );
 }
 
+/** What a route shows when its screen throws while rendering, and where the fault is told. */
+export interface RouteFaultHandling {
+  view: (retry: () => void) => ReactNode;
+  report: (fault: unknown) => void;
+}
+
 export interface NavigatorViewProps<R extends string> {
   routes: Readonly<Record<R, RouteDefinition>>;
   initialRoute: R;
   // Used when the initial route is not in the table.
   fallbackRoute?: R;
   transitionMs?: number;
+  // Without it a screen's fault reaches the nearest boundary above the navigator.
+  fault?: RouteFaultHandling;
 }
 
 export function NavigatorView<R extends string>({
@@ -487,6 +505,7 @@ export function NavigatorView<R extends string>({
   initialRoute,
   fallbackRoute,
   transitionMs = 200,
+  fault,
 }: NavigatorViewProps<R>): ReactElement {
   // The first route is built while this view first renders, so that its binding has run when
   // its screen renders and the first screen comes in the same render. Started from an effect, the
@@ -508,6 +527,7 @@ export function NavigatorView<R extends string>({
           entry={entry}
           isTop={index === entries.length - 1}
           transitionMs={transitionMs}
+          fault={fault}
         />
       ))}
     </Box>
