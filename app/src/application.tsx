@@ -5,13 +5,14 @@ import { AppDatabase } from '@/data/local/app-database';
 import { AppThemeProvider } from '@/kit/direction';
 import { countryCode, isRtlLanguage, languageCode, useLocale } from '@/kit/i18n';
 import { FaultBoundary } from '@/kit/fault-boundary';
-import { NavigatorView } from '@/kit/navigation';
+import { NavigatorView, type RouteCall } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
-import { routeTable, startRoute, type RouteName } from '@/routes';
+import { stackFor, type RouteName } from '@/route-addresses';
+import { routeTable } from '@/routes';
 import { ReloadPage } from '@/ui/components/reload-page';
 import { routeFaultHandling } from '@/ui/components/screen-fault';
 import { reportFault } from '@/data/fault-reporter';
@@ -66,6 +67,14 @@ export function computeConfiguration(preferences: PreferencesStore): AppConfigur
   };
 }
 
+/** The routes the page opens on: the address it was opened at, over the main route. */
+export function firstStack(
+  configuration: AppConfiguration,
+  location: Pick<Location, 'pathname' | 'search'>,
+): RouteCall[] {
+  return stackFor(configuration.firstRoute === '/', `${location.pathname}${location.search}`);
+}
+
 /** The theme a configuration gives in the mode in effect. */
 export function themeOf(configuration: AppConfiguration, mode: ThemeMode): Theme {
   return mode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
@@ -99,7 +108,7 @@ export class Application {
     const first = this.build();
     const settings = this.initialBinding();
     showAround(first, settings.themeMode.value);
-    const initialRoute = startRoute(first.firstRoute, window.location.pathname);
+    const initialRoute = firstStack(first, window.location);
     const root = createRoot(container);
     // As a transition the first render yields to the browser every few milliseconds instead of
     // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
@@ -120,7 +129,7 @@ function ApplicationView({
 }: {
   application: Application;
   settings: AppSettings;
-  firstRoute: RouteName;
+  firstRoute: readonly RouteCall[];
 }) {
   const locale = useLocale();
   const themeMode = useObservable(settings.themeMode);

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '@/kit/navigation';
 import {
-  navigator,
+  navigator as appNavigator,
   NavigatorView,
   useBackHandler,
   useRouteEntry,
@@ -86,6 +87,17 @@ function WizardScreen() {
 }
 
 type RouteName = '/' | '/details' | '/auth' | '/wizard';
+
+interface TestRoutes {
+  '/': undefined;
+  '/details': number;
+  '/auth': undefined;
+  '/wizard': undefined;
+  '/broken': undefined;
+}
+
+// The app's navigator, driven here over routes of this test's own.
+const navigator = appNavigator as unknown as Navigator<TestRoutes>;
 
 const routes: Record<RouteName, RouteDefinition> = {
   '/': {
@@ -254,8 +266,10 @@ describe('navigator', () => {
     renderApp('/nowhere', '/auth');
     expect(names()).toEqual(['/auth']);
     run(() => {
-      navigator.toNamed('/missing');
-      navigator.offAllNamed('/missing');
+      // Only a name from outside the code can be unknown: the compiler refuses any other.
+      const outside = '/missing' as keyof TestRoutes;
+      navigator.toNamed(outside);
+      navigator.offAllNamed(outside);
       navigator.back();
     });
     expect(names()).toEqual(['/auth']);

@@ -1,7 +1,7 @@
-import type { PersianTable } from '@/utils/translator';
-
 // Persian typography joins word parts with a zero-width non-joiner (U+200C), as in "دوره‌ها".
-export const persian: PersianTable = {
+// Checked against the English keys where the table is loaded (`translator.ts`), so that this
+// module needs nothing of that one.
+export const persian = {
   app_name: 'نومورا',
   home: 'خانه',
   profile: 'پروفایل',

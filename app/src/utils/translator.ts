@@ -157,7 +157,9 @@ export const Translator: {
 export async function loadTranslations(locale: string): Promise<void> {
   if (locale === 'fa_IR' && !keys.fa_IR) {
     const { persian } = await import('@/utils/translator-fa');
-    keys.fa_IR = persian;
+    // A missing key fails here, at compile time.
+    const table: PersianTable = persian;
+    keys.fa_IR = table;
   }
 }
 

@@ -8,7 +8,11 @@ import { PartnersResponse } from '@/data/models/partner';
 import { Property } from '@/data/models/property';
 import { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
-import { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
+import {
+  SearchHistoryItem,
+  SearchHistoryResponse,
+  SearchResultResponse,
+} from '@/data/models/search-result';
 import { SearchTweetResponse } from '@/data/models/search-tweet-response';
 import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
 import { OperationalFailure, describeError } from '@/data/remote/failures';
@@ -110,6 +114,11 @@ export class AnimalRemoteDataSource extends BaseDataSource {
 
   searchHistory(page: number): Promise<RemoteAnswer<SearchHistoryResponse>> {
     return this.get(`animal/search/self/?page=${page}`, SearchHistoryResponse.fromJson);
+  }
+
+  /** One past search of the signed-in user, as the history lists it; 404 for anyone else's. */
+  storedSearch(id: number, signal?: AbortSignal): Promise<RemoteAnswer<SearchHistoryItem>> {
+    return this.get(`animal/search/self/${id}/`, SearchHistoryItem.fromJson, signal);
   }
 
   /**

@@ -12,6 +12,7 @@ import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
+import { stackFor } from '@/route-addresses';
 import { Resource, Status } from '@/utils/resource';
 
 export const authSuccessColor = 0xff1bc5bd;
@@ -35,6 +36,8 @@ export class AuthController implements Lifecycle {
     readonly repository: AuthRepository,
     readonly preferences: PreferencesStore,
     private readonly resetScreen: ComponentType,
+    /** The address a guest opened before signing in; the sign-in leads there. */
+    private readonly next?: string,
   ) {}
 
   readonly loginState = new Observable<Resource<JsonValue>>(Resource.init());
@@ -138,6 +141,6 @@ export class AuthController implements Lifecycle {
     });
     // Everything beneath goes too: a guest's main screen left under the new one would share its
     // controller and come back on the back button, and so would a reset screen still open.
-    navigator.offAllNamed('/');
+    navigator.offAllTo(stackFor(true, this.next ?? '/'));
   }
 }

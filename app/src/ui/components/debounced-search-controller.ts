@@ -29,6 +29,7 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
   readonly resultsListController = new PagingController<T>({ firstPageKey: 1 });
   readonly textController = new TextEditingController();
   private debounce: OneShotTimer | undefined;
+  #onSearch: ((text: string) => void) | undefined;
 
   protected constructor(
     private readonly fetch: SearchPageFetch<T>,
@@ -40,11 +41,21 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     this.resultsListController.addPageRequestListener((pageKey) => this.fetchPage(pageKey));
   }
 
+  /**
+   * Starts from a text (the one an address holds) and tells `onSearch` each text the list then
+   * asks for, so that the address can follow it. Called before the list first asks.
+   */
+  follow(text: string | undefined, onSearch: (text: string) => void): void {
+    if (text !== undefined) this.textController.setText(text);
+    this.#onSearch = onSearch;
+  }
+
   /** Called on every change of the field; the text is read again when the page is asked for. */
   search(_text: string): void {
     this.debounce?.cancel();
     this.debounce = oneShot(this.debounceMs, () => {
       this.debounce = undefined;
+      this.#onSearch?.(this.textController.text.value);
       this.resultsListController.refresh();
     });
   }

@@ -2,7 +2,6 @@ import { styled } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { navigator } from '@/kit/navigation';
-import type { RouteName } from '@/routes';
 import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
@@ -14,7 +13,6 @@ export interface AnimalListItemProps {
   onSendTweet?: () => void;
 }
 
-const detailsRoute: RouteName = '/animal-details';
 const cornerRadius = '24px';
 const stripBlockSize = 40;
 const chatIcon = 0xf0b79;
@@ -123,7 +121,7 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
         // The two texts are separate lines on screen, and read as two phrases.
         aria-label={`${animal.breed}, ${animal.type.name}`}
         onClick={() => {
-          navigator.toNamed(detailsRoute, animal);
+          navigator.toNamed('/animal-details', animal);
         }}
       >
         <CardPicture key={picture} src={picture} />

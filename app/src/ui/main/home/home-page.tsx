@@ -5,7 +5,6 @@ import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
-import { SearchAnimalNameScreen } from '@/ui/animals/search/search-animal-name-screen';
 import { ImageSlider } from '@/ui/components/image-slider';
 import { HomeAppBar } from '@/ui/main/home-app-bar';
 import { HomeTile } from '@/ui/main/home/home-tile';
@@ -24,7 +23,7 @@ const searchTiles = [
     colors: ['#F48FB1', '#D81B60'],
     from: 'top-end',
     open: () => {
-      SearchAnimalNameScreen.simpleSearch();
+      navigator.toNamed('/name-search', 'simple');
     },
   },
   {
@@ -33,7 +32,7 @@ const searchTiles = [
     colors: ['#FFAB91', '#F4511E'],
     from: 'top-start',
     open: () => {
-      SearchAnimalNameScreen.advancedSearch();
+      navigator.toNamed('/name-search', 'advanced');
     },
   },
 ] as const;

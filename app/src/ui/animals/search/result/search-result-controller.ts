@@ -10,33 +10,35 @@ import { describeError } from '@/data/remote/failures';
 import { devLog } from '@/kit/dev-log';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
+import type { SearchResultArgument } from '@/route-addresses';
 import { Resource, Status } from '@/utils/resource';
 import { TweetState, tweetStateOfCheck } from '@/ui/animals/search/result/tweet-state';
 
-/**
- * The route argument: a search to run (`type` "simple" or "advanced" with the request text in
- * `req`), or a stored one to show (`type` "ready" with the history entry in `data`).
- */
-export interface SearchResultArgument {
-  readonly type: string;
-  readonly req?: string;
-  readonly data?: SearchHistoryItem;
-}
+export type { SearchResultArgument };
 
 type Plan =
   | { readonly kind: 'show'; readonly item: SearchHistoryItem }
+  | { readonly kind: 'fetch'; readonly id: number }
   | { readonly kind: 'run'; readonly type: string; readonly request: string }
   | { readonly kind: 'none' };
 
 function planOf(argument: unknown): Plan {
   if (typeof argument !== 'object' || argument === null) return { kind: 'none' };
-  const { type, req, data } = argument as Record<string, unknown>;
+  const { type, req, data, id } = argument as Record<string, unknown>;
   if (typeof type !== 'string') return { kind: 'none' };
   if (type === 'ready') {
     return data instanceof SearchHistoryItem ? { kind: 'show', item: data } : { kind: 'none' };
   }
+  if (type === 'stored') {
+    return typeof id === 'number' && Number.isSafeInteger(id)
+      ? { kind: 'fetch', id }
+      : { kind: 'none' };
+  }
   return typeof req === 'string' ? { kind: 'run', type, request: req } : { kind: 'none' };
 }
+
+/** What the results screen does once a fresh search is stored: its address becomes the stored one. */
+export type OnStored = (id: number) => void;
 
 /** One search's found animals, and the tweets sent about them. */
 export class SearchResultController implements Lifecycle {
@@ -53,6 +55,7 @@ export class SearchResultController implements Lifecycle {
     readonly repository: AnimalsRepository,
     private readonly authRepository: AuthRepository,
     argument: unknown,
+    private readonly onStored: OnStored = () => undefined,
   ) {
     this.#plan = planOf(argument);
   }
@@ -66,6 +69,25 @@ export class SearchResultController implements Lifecycle {
       this.result.value = Resource.success(SearchResultResponse.parse(plan.item));
       return;
     }
+    if (plan.kind === 'fetch') {
+      // A stored search shown again, from its address: no new search, no charge.
+      this.#search = this.repository.storedSearch(plan.id).subscribe({
+        next: (value) => {
+          if (value.status === Status.loading) {
+            this.result.value = Resource.loading();
+          } else if (value.status === Status.success && value.data) {
+            this.result.value = Resource.success(SearchResultResponse.parse(value.data));
+          } else {
+            this.result.value = Resource.failed(value.message ?? 'Not Found');
+          }
+        },
+        error: (fault) => {
+          reportFault(fault);
+          this.result.value = Resource.failed(describeError(fault));
+        },
+      });
+      return;
+    }
     if (plan.kind === 'none') {
       // Nothing to run: asking the service with an invented request would charge the user.
       this.result.value = Resource.failed('No search to show');
@@ -76,7 +98,11 @@ export class SearchResultController implements Lifecycle {
       next: (value) => {
         this.result.value = value;
         // The service has just charged the search, so the points on show are out of date.
-        if (value.status === Status.success) this.#refreshProfile();
+        if (value.status === Status.success) {
+          this.#refreshProfile();
+          // Stored now: a reload shows this answer again instead of searching (and charging).
+          if (value.data && value.data.id > 0) this.onStored(value.data.id);
+        }
       },
       error: (fault) => {
         reportFault(fault);
