@@ -27,7 +27,7 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   await expect(page.getByText('This action will reduce 5 point from your account')).toBeVisible();
   await name.fill('Luna 🐱');
   await start.click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   await expect(counter(page)).toHaveText(/^1 \/ \d+$/);
   const count = Number((await counter(page).textContent())?.split(' / ')[1]);
@@ -60,7 +60,7 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   }
   await expect(barButton(page, 'Next')).toHaveCount(0);
   await barButton(page, 'Done').dblclick();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
 
   // Neither the questionnaire nor the entry screen stays behind the results.
   await page.goBack();
@@ -84,7 +84,7 @@ test('in Persian the questions speak of the name in Persian, the scale still lef
   await openEntry(page, 'جستجوی ساده');
   await page.getByRole('textbox', { name: 'نام دلخواه خود را وارد کنید...' }).fill('پیشی');
   await page.getByRole('button', { name: 'شروع جستجو' }).click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   const title = shownQuestion(page).getByRole('heading');
   await expect(title).toContainText('پیشی');

@@ -151,7 +151,7 @@ export function readAddress(address: string): RouteCall | undefined {
 }
 
 /** Routes a guest may open by address: they need no session. */
-const openToGuests: ReadonlySet<RouteName> = new Set(['/test', '/themes', '/languages']);
+const openToGuests: ReadonlySet<RouteName> = new Set(['/themes', '/languages']);
 
 /**
  * The stack an address opens on: its screen over the main route, so that back leads into the
@@ -160,6 +160,8 @@ const openToGuests: ReadonlySet<RouteName> = new Set(['/test', '/themes', '/lang
  */
 export function stackFor(signedIn: boolean, address: string): RouteCall[] {
   const call = readAddress(address);
+  // The developer page starts the app itself, from nothing beneath.
+  if (call?.name === '/test') return [call];
   if (signedIn) {
     if (call === undefined || call.name === '/auth') return [{ name: '/', argument: undefined }];
     if (call.name === '/') return [call];

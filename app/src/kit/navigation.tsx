@@ -522,7 +522,7 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <Box
       ref={layer}
-      data-route={entry.address}
+      data-route={entry.name ?? entry.address}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}

@@ -8,7 +8,7 @@ import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
 import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
 import { checkPage, offsetOf } from '../paging.js';
-import { Animal, Detail, PageError, toAnimal } from '../records.js';
+import { Animal, Detail, IdParams, PageError, toAnimal } from '../records.js';
 
 export interface SearchRoutesOptions {
   searchCost: number;
@@ -220,6 +220,24 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     },
   );
 
+  async function historyItems(request: FastifyRequest, rows: readonly SearchRow[]) {
+    const base = app.publicBase(request);
+    const animals = new Map(
+      (await catalogue.byIds(rows.flatMap((row) => row.animalIds))).map((animal) => [
+        animal.id,
+        toAnimal(animal, base),
+      ]),
+    );
+    return rows.map((row) => ({
+      id: row.id,
+      ...(row.name === null ? {} : { name: row.name }),
+      is_custom: row.is_custom === 1,
+      point_reduced: row.point_reduced,
+      created_at: row.created_at,
+      results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+    }));
+  }
+
   app.get(
     '/search/self/',
     {
@@ -243,24 +261,26 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         HISTORY_PAGE,
       );
       checkPage(found.count, page, HISTORY_PAGE);
-      const base = app.publicBase(request);
-      const animals = new Map(
-        (await catalogue.byIds(found.rows.flatMap((row) => row.animalIds))).map((animal) => [
-          animal.id,
-          toAnimal(animal, base),
-        ]),
-      );
-      return {
-        count: found.count,
-        results: found.rows.map((row) => ({
-          id: row.id,
-          ...(row.name === null ? {} : { name: row.name }),
-          is_custom: row.is_custom === 1,
-          point_reduced: row.point_reduced,
-          created_at: row.created_at,
-          results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
-        })),
-      };
+      return { count: found.count, results: await historyItems(request, found.rows) };
+    },
+  );
+
+  // One stored search, as the history lists it: what an address of the app shows again.
+  app.get(
+    '/search/self/:id/',
+    {
+      ...guarded,
+      schema: {
+        params: IdParams,
+        response: { 200: SearchHistoryItem, 401: Detail, 404: Detail },
+      },
+    },
+    async (request) => {
+      const row = await search.stored(currentUser(request).id, request.params.id);
+      // Someone else's search is as unknown as one that does not exist.
+      if (row === undefined) throw new HttpError(404, 'Not found.');
+      const [item] = await historyItems(request, [row]);
+      return item;
     },
   );
   done();
