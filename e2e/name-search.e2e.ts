@@ -119,8 +119,21 @@ test('simple then advanced search, the points charged, and both in the history',
   expect(simpleBody.name).toBe('Luna');
   expect(simpleBody.questions[0]?.value).toBe(0);
   expect(simpleBody.questions.slice(1).every((answer) => answer.value === 1)).toBe(true);
-  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
-  await expect(shown(page).locator('[data-animal-id]').first()).toBeVisible();
+  // Once the service has answered, the result has its stored search's address: a reload shows
+  // it again without searching (and charging) a second time.
+  await expect(page).toHaveURL(/\/searches\/\d+$/);
+  const cards = shown(page).locator('[data-animal-id]');
+  await expect(cards.first()).toBeVisible();
+  const found = await cards.evaluateAll((all) => all.map((card) => card.dataset.animalId));
+  const searchesSent: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/animal/search/'))
+      searchesSent.push(sent.url());
+  });
+  await page.reload();
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.evaluateAll((all) => all.map((card) => card.dataset.animalId))).toEqual(found);
+  expect(searchesSent).toEqual([]);
 
   // Back from the results skips the questionnaire and the entry screen; the points are charged.
   await page.goBack();

@@ -19,6 +19,7 @@ import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
+import { sharePagesPlugin } from './plugins/share-pages.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
@@ -121,6 +122,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     mediaDir,
     mediaRepository: picturesInDatabase ? new MediaRepository(options.db) : undefined,
   });
+  // the app's page at the addresses people share, with what each shows in its preview tags;
+  await app.register(sharePagesPlugin, { clientDir: settings.clientDir });
 
   // Then the routes, described as they are added.
   await app.register(openApiPlugin, { prefix: API_PREFIX });

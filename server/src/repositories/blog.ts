@@ -119,6 +119,12 @@ export class BlogRepository {
     };
   }
 
+  /** The course, without counting a view: for what is said about it, not for reading it. */
+  async course(id: number): Promise<CourseRow | undefined> {
+    const row = await this.courseQuery().where('courses.id', '=', id).executeTakeFirst();
+    return row && BlogRepository.toCourse(row);
+  }
+
   /** The course, counting this reading as one more view. */
   async readCourse(id: number): Promise<CourseRow | undefined> {
     const updated = await this.db
