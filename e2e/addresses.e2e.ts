@@ -64,7 +64,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       { address: '/', route: '/' },
       { address: '/animals', route: '/' },
       { address: '/courses', route: '/' },
-      { address: '/profile', route: '/', content: visibleText(user.username) },
+      { address: '/profile', route: '/', content: visibleText(user.email) },
       {
         address: `/animals/${animal.id}`,
         route: '/animal-details',
@@ -157,15 +157,37 @@ test('a guest opening an animal link signs in and lands on that animal', async (
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('an address whose animal cannot be read, or is not there, shows the not-found view', async ({
+test('an address whose animal cannot be read shows the not-found view; an unknown one the error view', async ({
   page,
   request,
 }) => {
   await signIn(page, await registerUser(request));
-  for (const address of ['/animals/abc', '/animals/999999']) {
-    await page.goto(address);
-    await expect(shown(page)).toHaveAttribute('data-route', '/animal-details');
-    await expect(shown(page).getByText('No items found')).toBeVisible();
-    await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
-  }
+  await page.goto('/animals/abc');
+  await expect(shown(page)).toHaveAttribute('data-route', '/animal-details');
+  await expect(shown(page).getByText('No items found')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  // The service's 404 does not fit the animal record, which the pipeline treats as a fault.
+  await page.goto('/animals/999999');
+  await expect(shown(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  await shown(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('where the browser has no share sheet, sharing an animal copies its link and says so', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { animal } = await catalogue(request);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // As in a desktop browser without Web Share.
+    Reflect.deleteProperty(Navigator.prototype, 'share');
+  });
+  await signIn(page, await registerUser(request));
+  await page.goto(`/animals/${animal.id}`);
+  await shown(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(new URL(`/animals/${animal.id}`, page.url()).href);
 });

@@ -14,6 +14,7 @@ import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { ProgressView } from '@/ui/components/progress-view';
 import { ScrollableRow } from '@/ui/components/scrollable-row';
+import { ShareButton } from '@/ui/components/share-button';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 import {
@@ -40,6 +41,8 @@ const backButtonSx = {
   bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.6),
   '&:hover': { bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
 } as const;
+
+const shareButtonSx = { ...backButtonSx, insetInlineStart: 'auto', insetInlineEnd: 8 } as const;
 
 interface RowsSectionProps<T> {
   heading: TranslationKey;
@@ -245,6 +248,9 @@ export function AnimalDetailsScreen() {
         {body}
       </Box>
       <BackButton sx={backButtonSx} />
+      {details.status === Status.success && details.data !== undefined && (
+        <ShareButton title={details.data.breed} sx={shareButtonSx} />
+      )}
     </Box>
   );
 }
