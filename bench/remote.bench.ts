@@ -18,7 +18,7 @@ const pagesBudget = 2_000;
 
 class TypesSource extends BaseDataSource {
   animalTypes() {
-    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson);
+    return this.get('animal/animaltype/', { decode: AnimalTypesResponse.fromJson });
   }
 }
 

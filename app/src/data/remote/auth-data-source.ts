@@ -6,24 +6,23 @@ import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/ba
 /** The account endpoints: login, registration, password reset and the signed-in user's profile. */
 export class AuthRemoteDataSource extends BaseDataSource {
   login(username: string, password: string): Promise<RemoteAnswer<JsonValue>> {
-    return this.post('auth/login/', { username, password }, passThrough);
+    return this.post('auth/login/', { body: { username, password }, decode: passThrough });
   }
 
   /** The body's key order (email before username) is not the order the page asks in. */
   register(account: Registration): Promise<RemoteAnswer<JsonValue>> {
     const { firstName, lastName, username, email, password } = account;
-    return this.post(
-      'auth/register/',
-      { first_name: firstName, last_name: lastName, email, username, password },
-      passThrough,
-    );
+    return this.post('auth/register/', {
+      body: { first_name: firstName, last_name: lastName, email, username, password },
+      decode: passThrough,
+    });
   }
 
   forgotPassword(email: string): Promise<RemoteAnswer<JsonValue>> {
-    return this.post('auth/forgot_password', { email }, passThrough);
+    return this.post('auth/forgot_password', { body: { email }, decode: passThrough });
   }
 
   profile(signal?: AbortSignal): Promise<RemoteAnswer<User>> {
-    return this.get('member/self/', User.fromJson, signal);
+    return this.get('member/self/', { decode: User.fromJson, signal });
   }
 }
