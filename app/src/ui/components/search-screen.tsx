@@ -11,8 +11,9 @@ import { useFind, type Token } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
 import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const closeIcon = 0xf0156;
+const closeIcon = mdiIcons.close;
 
 export interface SearchScreenProps<T> {
   /** The controller the screen's binding registered. */

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { isRtl } from '@/utils/extensions';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 // The button has no action yet, and the translation table has no word for it; screen readers
 // still need a name in the language on screen.
@@ -32,7 +33,7 @@ export function HomeAppBar() {
       <Box sx={{ flex: '1 1 auto' }} />
       <IconButton aria-label={notificationsLabel[isRtl() ? 'rtl' : 'ltr']} aria-disabled="true">
         {/* The theme's icon color: black in the light theme, but readable on the dark one. */}
-        <MdiIcon icon={0xf0178} color={theme.nomora.iconColor} />
+        <MdiIcon icon={mdiIcons.bellBadgeOutline} color={theme.nomora.iconColor} />
       </IconButton>
     </Box>
   );

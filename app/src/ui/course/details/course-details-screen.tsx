@@ -16,6 +16,7 @@ import { Status } from '@/utils/resource';
 import { ResourceView } from '@/ui/components/resource-view';
 import { ShareButton } from '@/ui/components/share-button';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 const stripSize = '24px';
 
@@ -27,7 +28,7 @@ const overPictureSx = {
   '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
 } as const;
 const avatarSize = 56;
-const accountIcon = 0xf0004;
+const accountIcon = mdiIcons.account;
 
 /** One article: its cover picture, its writer and its body. */
 export function CourseDetailsScreen() {

@@ -6,6 +6,7 @@ import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 export interface AnimalListItemProps {
   animal: Animal;
@@ -15,9 +16,9 @@ export interface AnimalListItemProps {
 
 const cornerRadius = '24px';
 const stripBlockSize = 40;
-const chatIcon = 0xf0b79;
-const pawIcon = 0xf03e9;
-const pictureOffIcon = 0xf11d1;
+const chatIcon = mdiIcons.chat;
+const pawIcon = mdiIcons.paw;
+const pictureOffIcon = mdiIcons.imageOffOutline;
 const pictureIconSize = 48;
 
 // Both buttons sit inside a card that clips its corners, so the ring is drawn inwards.

@@ -7,8 +7,9 @@ import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const openIcon = 0xf013e;
+const openIcon = mdiIcons.chevronDoubleRight;
 const radius = '24px';
 
 export interface SearchHistoryRowProps {

@@ -19,10 +19,11 @@ import { NetworkErrorPage } from '@/ui/components/network-error-page';
 import type { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
 import { TweetState } from '@/ui/animals/search/result/tweet-state';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 /** Shown, untranslated, when the user already sent a tweet about the animal. */
 export const sentBeforeText = 'You sent tweed earlier!';
-const sentBeforeIcon = 0xf0191;
+const sentBeforeIcon = mdiIcons.contentDuplicate;
 const starSize = 56;
 
 // Stars count from the left in every language: the rating's pointer and keys follow the theme's
