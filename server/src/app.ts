@@ -17,15 +17,12 @@ import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
-import { repositoriesPlugin } from './plugins/repositories.js';
+import { buildRepositories, repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
 import { sharePagesPlugin } from './plugins/share-pages.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
-import { CatalogueRepository } from './repositories/catalogue.js';
-import { MediaRepository } from './repositories/media.js';
-import { UploadLedger } from './repositories/upload-ledger.js';
 import { RequestLineLog } from './request-log.js';
 import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -72,6 +69,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
 
   app.setValidatorCompiler(validatorCompiler);
 
+  const repositories = buildRepositories(options.db);
   const mediaDir = join(settings.dataDir, 'media');
   // With PostgreSQL other instances serve the same pictures: they live in the database.
   const picturesInDatabase = isPostgres(options.db);
@@ -81,10 +79,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   } else {
     const files = new MediaStore(mediaDir);
     // Nothing is being uploaded yet: what a killed process left half done can go.
-    const swept = files.sweep(await new CatalogueRepository(options.db).uploadedPictures());
+    const swept = files.sweep(await repositories.catalogue.uploadedPictures());
     if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
     // Likewise the places a killed process held for its uploads.
-    await new UploadLedger(options.db).forgetAll();
+    await repositories.uploads.forgetAll();
     media = files;
   }
 
@@ -104,7 +102,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
   await app.register(multipartPlugin);
   // 5. our own: the repositories over the database, then authentication, which reads users;
-  await app.register(repositoriesPlugin);
+  await app.register(repositoriesPlugin, { repositories });
   await app.register(authPlugin, {
     signingKey: options.signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
@@ -120,7 +118,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(staticFilesPlugin, {
     clientDir: settings.clientDir,
     mediaDir,
-    mediaRepository: picturesInDatabase ? new MediaRepository(options.db) : undefined,
+    mediaRepository: picturesInDatabase ? repositories.media : undefined,
   });
   // the app's page at the addresses people share, with what each shows in its preview tags;
   await app.register(sharePagesPlugin, { clientDir: settings.clientDir });
@@ -145,7 +143,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       minFreeBytes: settings.minFreeDiskMb * MB,
       maxPictureBytes: MAX_PICTURE_BYTES,
     },
-    new UploadLedger(options.db),
+    repositories.uploads,
     // With the pictures in PostgreSQL, its own disk is the operator's to watch.
     picturesInDatabase ? settings.dataDir : mediaDir,
   );

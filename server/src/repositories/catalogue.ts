@@ -4,6 +4,7 @@ import { isPostgres } from '../db/dialect.js';
 import type { PreparedPicture } from '../media/media-store.js';
 import { FreshRead } from './fresh-read.js';
 import { containsPattern, foldText } from './text-match.js';
+import type { Candidate } from '../domain/matching.js';
 
 export interface AnimalTypeRow {
   id: number;
@@ -37,12 +38,6 @@ export interface AnimalRow {
   in_iran: string | null;
   pictures: AnimalPictureRow[];
   pies: PieRow[];
-}
-
-export interface Candidate {
-  id: number;
-  breed: string;
-  attributes: Map<string, number>;
 }
 
 export interface NewAnimal {
