@@ -40,7 +40,8 @@ const ESCAPES: Record<string, string> = {
 };
 
 /** Text made safe inside an HTML attribute value or element. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
 // A description is a line or two of plain text, whatever the record holds.
 function summary(text: string): string {
@@ -81,9 +82,12 @@ export function shareTags(card: ShareCard, url: string, language: Language): str
  * app is served as otherwise: no-cache, with every security header.
  */
 export const sharePagesPlugin = fp<SharePagesOptions>(
-  async (app, options) => {
+  (app, options, done) => {
     const { clientDir } = options;
-    if (clientDir === undefined) return;
+    if (clientDir === undefined) {
+      done();
+      return;
+    }
     const indexPath = join(clientDir, 'index.html');
     let cached: { mtimeMs: number; html: string } | undefined;
     // Read again only when a new build has replaced it.
@@ -104,7 +108,10 @@ export const sharePagesPlugin = fp<SharePagesOptions>(
       find: (id: number, base: string, language: Language) => Promise<ShareCard | undefined>,
     ) => {
       const html = await indexPage();
-      if (html === undefined) return reply.callNotFound();
+      if (html === undefined) {
+        reply.callNotFound();
+        return reply;
+      }
       const language = languageOf(request.headers['accept-language']);
       const id = /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : undefined;
       const base = app.publicBase(request);
@@ -152,6 +159,7 @@ export const sharePagesPlugin = fp<SharePagesOptions>(
           };
         }),
     );
+    done();
   },
   { name: 'share-pages', dependencies: ['repositories', 'public-url'] },
 );
