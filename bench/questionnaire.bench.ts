@@ -178,7 +178,7 @@ async function questionnaireRun(browser: Browser, url: string, run: number): Pro
     await form.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByRole('button', { name: 'Simple Search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Enter your favorite name...' }).fill('Luna');
-    await page.getByRole('button', { name: 'Lets find it!' }).click();
+    await page.getByRole('button', { name: "Let's find it!" }).click();
 
     const layer = page.locator('[data-route="/simple-search"]');
     const counter = layer.getByRole('status');

@@ -107,7 +107,7 @@ async function plainCopy(page: Page, itemSelector: string, count: number, perRow
 async function measure(
   browser: Browser,
   url: string,
-  tab: 'Animals' | "How it's work",
+  tab: 'Animals' | 'How it works',
   itemSelector: string,
   perRow: number,
 ): Promise<{ list: Figures; plain: Figures }> {
@@ -164,7 +164,7 @@ async function main(): Promise<void> {
     const courses: { list: Figures; plain: Figures }[] = [];
     for (let i = 0; i < runs; i++) {
       grid.push(await measure(browser, service.url, 'Animals', '[data-paged-item]', 2));
-      courses.push(await measure(browser, service.url, "How it's work", '[data-paged-item]', 1));
+      courses.push(await measure(browser, service.url, 'How it works', '[data-paged-item]', 1));
     }
     console.log(`wheel scrolling to the end, CPU 4x slowed, median of ${runs}:`);
     report('catalogue grid', grid);

@@ -193,7 +193,7 @@ async function walkSearches(page: Page, audit: Audit, t: PersianTable) {
   const cards = shown(page).locator('[data-animal-id]');
   await expect(cards.first()).toBeVisible();
   await audit.screen('search results');
-  await cards.first().getByRole('button', { name: 'Send Tweet' }).click();
+  await cards.first().getByRole('button', { name: t.send_tweet }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('textbox')).toBeVisible();
   await audit.screen('send-tweet sheet');

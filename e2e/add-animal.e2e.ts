@@ -404,7 +404,7 @@ test.describe('add-animal wizard', () => {
     const property = await chooseProperty(page);
 
     await nextButton(page).click();
-    await expectSnackBar(page, 'Error', 'An Error occurred, Please try again', red);
+    await expectSnackBar(page, 'Error', 'An error occurred. Please try again', red);
     await expectStep(page, 2, `Features of ${breed}`);
     await expect(page.getByRole('listitem').filter({ hasText: property })).toBeVisible();
     await expect(nextButton(page)).toBeEnabled();

@@ -120,7 +120,7 @@ test.describe('account screens', () => {
     await form.getByLabel('Password').fill(`${user.password}-wrong`);
     await form.getByRole('button', { name: 'Login', exact: true }).click();
 
-    await expect(snackBar(page, 'Login error!')).toContainText('Wrong username or Password');
+    await expect(snackBar(page, 'Login error!')).toContainText('Wrong username or password');
     await expect(page).toHaveURL(/\/auth$/);
     await expect(form.getByLabel('Username')).toHaveValue(user.username);
     await expect(form.getByLabel('Password')).toHaveValue(`${user.password}-wrong`);
@@ -135,7 +135,7 @@ test.describe('account screens', () => {
     await form.getByRole('button', { name: 'Register', exact: true }).click();
 
     await expect(snackBar(page, 'Register error!')).toContainText(
-      'An Error occurred, Please try again',
+      'An error occurred. Please try again',
     );
     await expect(form).toBeVisible();
     for (const [label, value] of registerFields(user)) {

@@ -71,13 +71,25 @@ test.describe('breed search', () => {
     await expect(page.getByText('No items found')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
 
-    // Clearing the field keeps what the last search showed and asks for nothing.
+    // Clearing the field takes its results with it: the grid is the opening one again.
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(field).toHaveValue('');
     await expect(field).toBeFocused();
+    await expect(page.getByText('No items found')).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    expect(typed()).toEqual(['Husky#1', 'qzxwvk#1']);
+    expect(searches.filter((search) => search === '#1')).toHaveLength(2);
+
+    // Blanks alone search nothing, and the field says why.
+    await field.fill('   ');
+    await expect(page.getByRole('alert')).toHaveText('Type some letters, not only spaces');
     await page.waitForTimeout(700);
     expect(typed()).toEqual(['Husky#1', 'qzxwvk#1']);
-    await expect(page.getByText('No items found')).toBeVisible();
+
+    // The service's limit holds at the field, with a counter once most of it is used.
+    await field.fill('x'.repeat(300));
+    await expect(field).toHaveValue('x'.repeat(100));
+    await expect(page.getByText('100 / 100')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Animals' })).toBeVisible();

@@ -15,8 +15,8 @@ const rows = (page: Page) => page.locator('[data-route]:not([aria-hidden]) [data
 
 async function openCoursesPage(page: Page): Promise<void> {
   await openAsGuest(page);
-  await page.getByRole('navigation').getByRole('button', { name: "How it's work" }).click();
-  await expect(page.getByRole('heading', { name: "How it's work" })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'How it works' }).click();
+  await expect(page.getByRole('heading', { name: 'How it works' })).toBeVisible();
 }
 
 async function openCourseSearch(page: Page): Promise<void> {

@@ -14,7 +14,7 @@ function labelled(label: string): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.endsWith('/app/src/utils/translator.ts')) return null;
-      return code.replace("'Not have account?'", `'Not have account? (build ${label})'`);
+      return code.replace(`"Don't have an account?"`, `"Don't have an account? (build ${label})"`);
     },
   };
 }
@@ -45,7 +45,8 @@ const fileOf = (folder: string, pattern: RegExp): string => {
   return `/${name}`;
 };
 
-const marker = (page: Page, label: string) => page.getByText(`Not have account? (build ${label})`);
+const marker = (page: Page, label: string) =>
+  page.getByText(`Don't have an account? (build ${label})`);
 
 test.describe('a deploy reaches users', () => {
   let folder = '';

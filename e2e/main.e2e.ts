@@ -33,7 +33,7 @@ test.describe('main screen as a guest', () => {
     for (const tile of ['Simple Search', 'Advanced Search', 'Add Animal']) {
       await page.getByRole('button', { name: tile, exact: true }).click();
       const message = page.getByRole('status').filter({ hasText: 'Unauthorized' });
-      await expect(message).toContainText('Login to access this feature');
+      await expect(message).toContainText('Log in to use this feature');
       await expect(page).toHaveURL(/\/$/);
       await expect(shownPage(page)).toHaveAttribute('data-page', '0');
       await expect(message).toHaveCount(0, { timeout: 5_000 });
@@ -41,7 +41,7 @@ test.describe('main screen as a guest', () => {
   });
 
   test('the four bottom items switch pages and mark the one shown', async ({ page }) => {
-    const items = ['Home', 'Animals', "How it's work", 'Profile'];
+    const items = ['Home', 'Animals', 'How it works', 'Profile'];
     await expect(barItem(page, 'Home')).toHaveAttribute('aria-current', 'page');
     for (const [index, name] of [...items.entries()].reverse()) {
       await barItem(page, name).click();
@@ -71,7 +71,7 @@ test.describe('main screen as a guest', () => {
   }) => {
     await openProfile(page);
     await expect(page.getByRole('heading', { name: 'Guest' })).toBeVisible();
-    await expect(page.getByText('Login to save data')).toBeVisible();
+    await expect(page.getByText('Log in to save your data')).toBeVisible();
     await expect(page.getByText('0 Points')).toBeVisible();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/auth$/);

@@ -24,6 +24,8 @@ interface Texts {
   findIt: string;
   profile: string;
   points: string;
+  /** A number as the screens write it in this language. */
+  number: (value: number) => string;
   history: string;
   simple: string;
   advanced: string;
@@ -33,7 +35,7 @@ const english: Texts = {
   simpleSearch: 'Simple Search',
   advancedSearch: 'Advanced Search',
   nameField: 'Enter your favorite name...',
-  letsFindIt: 'Lets find it!',
+  letsFindIt: "Let's find it!",
   next: 'Next',
   previous: 'Previous',
   done: 'Done',
@@ -43,6 +45,7 @@ const english: Texts = {
   findIt: 'Find it',
   profile: 'Profile',
   points: 'Points',
+  number: String,
   history: 'Search history',
   simple: 'Simple',
   advanced: 'Advanced',
@@ -62,6 +65,7 @@ const persian: Texts = {
   findIt: 'پیدا کن',
   profile: 'پروفایل',
   points: 'امتیاز',
+  number: (value) => new Intl.NumberFormat('fa-IR', { useGrouping: false }).format(value),
   history: 'تاریخچه جستجو',
   simple: 'ساده',
   advanced: 'پیشرفته',
@@ -77,17 +81,19 @@ async function startSearch(page: Page, texts: Texts, tile: string, name: string)
 async function runQuestionnaire(page: Page, texts: Texts): Promise<unknown> {
   const bar = (name: string) => shown(page).getByRole('button', { name, exact: true });
   const counter = shown(page).getByRole('status');
-  await expect(counter).toHaveText(/^1 \/ \d+$/);
-  const count = Number((await counter.textContent())?.split(' / ')[1]);
+  const n = texts.number;
+  await expect(counter).toHaveText(new RegExp(`^${n(1)} / `));
+  const shownCount = (await counter.textContent())?.split(' / ')[1] ?? '';
+  const count = [...Array(100).keys()].find((value) => n(value) === shownCount) ?? 0;
   await shownQuestion(page).getByRole('radio').nth(4).click();
   await bar(texts.next).click();
-  await expect(counter).toHaveText(`2 / ${count}`);
+  await expect(counter).toHaveText(`${n(2)} / ${n(count)}`);
   await bar(texts.previous).click();
-  await expect(counter).toHaveText(`1 / ${count}`);
+  await expect(counter).toHaveText(`${n(1)} / ${n(count)}`);
   await shownQuestion(page).getByRole('radio').nth(0).click();
   for (let page_ = 2; page_ <= count; page_++) {
     await bar(texts.next).click();
-    await expect(counter).toHaveText(`${page_} / ${count}`);
+    await expect(counter).toHaveText(`${n(page_)} / ${n(count)}`);
     await shownQuestion(page).getByRole('radio').nth(1).click();
   }
   const sent = page.waitForRequest(
@@ -220,7 +226,7 @@ test('the whole flow in Persian, the Persian name kept as typed', async ({ page 
 
   await page.goBack();
   await openProfile(page, persian);
-  await expect(page.getByText(`25 ${persian.points}`)).toBeVisible();
+  await expect(page.getByText(`${persian.number(25)} ${persian.points}`)).toBeVisible();
   await page.getByRole('button', { name: persian.history }).click();
   const rows = shown(page).getByRole('listitem');
   await expect(rows).toHaveCount(1);

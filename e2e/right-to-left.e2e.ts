@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { accessTokenOf, searchThroughService } from './support/searches';
 import { registerUser } from './support/session';
 import { cards } from './support/catalogue';
 
@@ -114,7 +115,7 @@ type Results = { results?: Record<string, unknown>[] };
 
 const tabs = {
   animals: { en_US: 'Animals', fa_IR: persian.animals },
-  courses: { en_US: "How it's work", fa_IR: persian.how_its_work },
+  courses: { en_US: 'How it works', fa_IR: persian.how_its_work },
 } as const;
 
 /** Opens the main screen as a guest, on one of its pages. */
@@ -249,6 +250,38 @@ test.describe('in Persian', () => {
     await useLocale(page, 'fa_IR');
   });
 
+  test('numbers are written in Persian digits, and the history rows point left', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await searchThroughService(request, await accessTokenOf(request, user), 'advanced', 'Max');
+    await page.goto('/');
+    await page.getByLabel(persian.username).first().fill(user.username);
+    await page.getByLabel(persian.password).first().fill(user.password);
+    await page.getByRole('button', { name: persian.login, exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByRole('navigation').getByRole('button', { name: persian.profile }).click();
+    await expect(page.getByTestId('profile-points')).toHaveText('۲۵ امتیاز');
+    await page.getByRole('button', { name: 'تاریخچه جستجو' }).click();
+    const row = page.locator('[data-route]:not([inert])').getByRole('listitem').first();
+    await expect(row).toContainText(/[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2} [۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}/);
+    await expect(row).not.toContainText(/[0-9]/);
+    // The chevron, the row's last glyph, is the one that points left, at the row's left end.
+    const chevron = row.locator('[aria-hidden="true"]').last();
+    await expect(chevron).toHaveText('\u{f013d}');
+    const [rowBox, chevronBox] = [await row.boundingBox(), await chevron.boundingBox()];
+    expect(chevronBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 4);
+
+    // Percentages on an animal's attributes too.
+    await page.goBack();
+    await page.getByRole('navigation').getByRole('button', { name: persian.animals }).click();
+    await cards(page).first().getByRole('button').first().click();
+    const meter = page.getByRole('meter').first();
+    await expect(meter).toHaveAttribute('aria-valuetext', /^[۰-۹]+٫[۰-۹]+٪$/);
+  });
+
   test('Latin text in a field keeps the padding on both sides', async ({ page }) => {
     await page.goto('/');
     const username = page.getByLabel(persian.username).first();
@@ -271,7 +304,10 @@ test.describe('in Persian', () => {
     expect(gaps.right).toBeGreaterThanOrEqual(16);
   });
 
-  test('the logout question keeps its question mark at its end', async ({ page, request }) => {
+  test('the logout question is asked in Persian, its question mark at its end', async ({
+    page,
+    request,
+  }) => {
     const user = await registerUser(request);
     await page.goto('/');
     await page.getByLabel(persian.username).first().fill(user.username);
@@ -280,7 +316,7 @@ test.describe('in Persian', () => {
     await expect(page).toHaveURL(/\/$/);
     await page.getByRole('navigation').getByRole('button', { name: persian.profile }).click();
     await page.getByRole('button', { name: persian.logout }).click();
-    const question = page.getByRole('dialog').getByText('Are you sure?');
+    const question = page.getByRole('dialog').getByText('مطمئن هستید؟');
     await expect(question).toBeVisible();
     const order = await question.evaluate((node) => {
       const textNode = node.firstChild ?? node;
@@ -293,7 +329,7 @@ test.describe('in Persian', () => {
       const length = textNode.textContent?.length ?? 0;
       return { first: at(0), mark: at(length - 1) };
     });
-    // "A" on the left and "?" on the right: it reads "Are you sure?", not "?Are you sure".
-    expect(order.mark).toBeGreaterThan(order.first);
+    // The first letter on the right and "؟" on the left: the question reads right to left.
+    expect(order.mark).toBeLessThan(order.first);
   });
 });

@@ -56,7 +56,7 @@ test('the history lists both searches newest first and opens one without asking 
     found.map((card) => card.getAttribute('data-animal-id')),
   );
   expect(ids).toEqual(advanced.results.map((animal) => String(animal.id)));
-  await expect(shown(page).getByRole('button', { name: 'Send Tweet' })).toHaveCount(
+  await expect(shown(page).getByRole('button', { name: 'Send tweet' })).toHaveCount(
     advanced.results.length,
   );
 

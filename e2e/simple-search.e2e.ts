@@ -22,9 +22,9 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   // A double tap on the tile still opens a single entry screen.
   await page.getByRole('button', { name: 'Simple Search', exact: true }).dblclick();
   const name = page.getByRole('textbox', { name: 'Enter your favorite name...' });
-  const start = page.getByRole('button', { name: 'Lets find it!' });
+  const start = page.getByRole('button', { name: "Let's find it!" });
   await expect(start).toBeDisabled();
-  await expect(page.getByText('This action will reduce 5 point from your account')).toBeVisible();
+  await expect(page.getByText('This search costs 5 points')).toBeVisible();
   await name.fill('Luna 🐱');
   await start.click();
   await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
@@ -36,12 +36,15 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   await expect(shownQuestion(page).getByRole('heading')).toContainText('Luna 🐱');
   await expect(shownQuestion(page).getByRole('heading')).not.toContainText('#name');
 
-  // Nothing moves before a picture is tapped.
+  // No face looks chosen, and `next` asks for one instead of moving.
+  await expect(shownQuestion(page).locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
   await barButton(page, 'Next').click();
+  await expect(shownQuestion(page).getByRole('alert')).toHaveText('Tap a face to answer');
   await page.waitForTimeout(600);
   await expect(counter(page)).toHaveText(`1 / ${count}`);
 
   await picture(page, 0).click();
+  await expect(shownQuestion(page).getByRole('alert')).toHaveText('');
   await barButton(page, 'Next').click();
   await expect(counter(page)).toHaveText(`2 / ${count}`);
   await picture(page, 2).click();
@@ -82,7 +85,12 @@ test('in Persian the questions speak of the name in Persian, the scale still lef
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
 
   await openEntry(page, 'جستجوی ساده');
-  await page.getByRole('textbox', { name: 'نام دلخواه خود را وارد کنید...' }).fill('پیشی');
+  const name = page.getByRole('textbox', { name: 'نام دلخواه خود را وارد کنید...' });
+  // The empty field's placeholder starts at the start edge, the right, its dots at its end.
+  await expect(name).toHaveCSS('direction', 'rtl');
+  await name.fill('Max');
+  await expect(name).toHaveCSS('direction', 'ltr');
+  await name.fill('پیشی');
   await page.getByRole('button', { name: 'شروع جستجو' }).click();
   await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
@@ -97,7 +105,7 @@ test('in Persian the questions speak of the name in Persian, the scale still lef
 
   await picture(page, 3).click();
   await barButton(page, 'بعدی').click();
-  await expect(counter(page)).toHaveText(/^2 \/ \d+$/);
+  await expect(counter(page)).toHaveText(/^۲ \/ [۰-۹]+$/);
   // The way back sits at the leading edge, which is the right in Persian.
   const back = (await barButton(page, 'قبلی').boundingBox())!;
   const forward = (await barButton(page, 'بعدی').boundingBox())!;
@@ -125,10 +133,34 @@ test.describe('a user with exactly 5 points', () => {
       await page.getByRole('textbox', { name: 'Enter your favorite name...' }).fill('Max');
       const start = page.getByRole('button', { name: 'Not enough points' });
       await expect(start).toBeDisabled();
-      await expect(page.getByRole('button', { name: 'Lets find it!' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: "Let's find it!" })).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: tile })).toHaveCount(0);
     }
     await page.context().close();
   });
+});
+
+test('the entry screen takes no more name than the service does, and refuses blanks', async ({
+  page,
+}) => {
+  await signIn(page, await registerUser(page.request));
+  await openEntry(page, 'Simple Search');
+  const name = page.getByRole('textbox', { name: 'Enter your favorite name...' });
+  const start = page.getByRole('button', { name: "Let's find it!" });
+
+  await name.fill('   ');
+  await start.click();
+  await expect(page.getByRole('alert')).toHaveText('Type some letters, not only spaces');
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  await expect(page).not.toHaveURL(/\/simple-search$/);
+
+  // Typing on takes the message away; a pasted 5,000 letters stop at the service's 100.
+  await name.fill('x'.repeat(5000));
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(name).toHaveValue('x'.repeat(100));
+  await expect(page.getByText('100 / 100')).toBeVisible();
+  await start.click();
+  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(shownQuestion(page).getByRole('heading')).toContainText('x'.repeat(100));
 });

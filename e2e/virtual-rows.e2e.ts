@@ -22,7 +22,7 @@ async function itemTops(page: Page): Promise<{ position: number; top: number }[]
 
 const lists = [
   { tab: 'Animals', perRow: 2 },
-  { tab: "How it's work", perRow: 1 },
+  { tab: 'How it works', perRow: 1 },
 ] as const;
 
 for (const { tab, perRow } of lists) {

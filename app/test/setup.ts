@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installTranslations, prepareLocale } from '@/kit/i18n';
+import { resetRetryFeedback } from '@/ui/components/retry-button';
 import { appTranslations } from '@/utils/translator';
 
 // As the start-up does, before anything is shown.
@@ -12,4 +13,5 @@ await prepareLocale('fa_IR');
 
 afterEach(() => {
   cleanup();
+  resetRetryFeedback();
 });

@@ -30,8 +30,8 @@ function advanceThroughOneMessage() {
 test('messages show one after another, each for its slide and stay time', () => {
   render(<SnackBarHost />);
   act(() => {
-    showSnackBar('Login error!', 'Wrong username or Password', 0xfff64e60);
-    showSnackBar('Success', 'Registered successfully.\nLogin now', 0xff1bc5bd);
+    showSnackBar('Login error!', 'Wrong username or password', 0xfff64e60);
+    showSnackBar('Success', 'Registered successfully.\nLog in now', 0xff1bc5bd);
   });
   expect(screen.getByRole('status').textContent).toContain('Login error!');
   advanceThroughOneMessage();

@@ -33,15 +33,19 @@ describe('Translator.keys', () => {
 
   test.each<[TranslationKey, string]>([
     ['no_internet_error', 'No internet connection.\nPlease check your internet settings'],
-    ['register_success', 'Registered successfully.\nLogin now'],
+    ['register_success', 'Registered successfully.\nLog in now'],
     ['features_of', 'Features of '],
-    ['reduce_points_warning', 'This action will reduce 5 point from your account'],
-    ['how_its_work', "How it's work"],
+    ['reduce_points_warning', 'This search costs 5 points'],
+    ['how_its_work', 'How it works'],
     ['search', 'Search ...'],
     ['enter_animal_name', 'Enter your favorite name...'],
     ['my_searches', 'Search history'],
     ['point', 'Points'],
-    ['error_occurred', 'An Error occurred, Please try again'],
+    ['error_occurred', 'An error occurred. Please try again'],
+    ['lets_find_it', "Let's find it!"],
+    ['not_have_account', "Don't have an account?"],
+    ['sent_before', 'You reviewed this animal earlier'],
+    ['are_you_sure', 'Are you sure?'],
   ])('English %s is exactly as written', (key, text) => {
     expect(Translator.keys.en_US[key]).toBe(text);
   });

@@ -37,3 +37,10 @@ export function describeError(error: unknown): string {
   }
   return parts.length === 0 ? 'unknown failure' : parts.join(': ');
 }
+
+/** The reason the service gave for refusing a request: the `detail` of its JSON error body. */
+export function serviceDetail(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const detail = (body as Record<string, unknown>).detail;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
+}

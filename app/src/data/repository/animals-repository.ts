@@ -70,8 +70,9 @@ export class AnimalsRepository extends SourcedRepository<AnimalRemoteDataSource>
     return this.performRemoteGet((signal) => this.dataSource.storedSearch(id, signal));
   }
 
+  /** A refused tweet keeps the service's answer, whose `detail` says why. */
   searchTweet(request: SearchTweetRequest): ResourceStream<JsonValue> {
-    return this.performRemoteGet((signal) => this.dataSource.searchTweet(request, signal));
+    return this.performRemoteGet((signal) => this.dataSource.searchTweet(request, signal), true);
   }
 
   checkTweet(id: number): ResourceStream<SearchTweetResponse> {

@@ -30,14 +30,14 @@ async function settle<T>(call: RemoteCall<T>, keepFailedBody: boolean): Promise<
 /** The one rule by which the answers of the remote data sources become `Resource` values. */
 export class BaseRepository {
   /**
-   * `loading`, then one `success` or `failed` (without the error body), then the end; a program
-   * fault is the stream's error event. Nothing is sent before the subscription, and cancelling it
-   * aborts the request.
+   * `loading`, then one `success` or `failed` (without the error body unless `keepFailedBody`),
+   * then the end; a program fault is the stream's error event. Nothing is sent before the
+   * subscription, and cancelling it aborts the request.
    */
-  protected performRemoteGet<T>(call: RemoteCall<T>): ResourceStream<T> {
+  protected performRemoteGet<T>(call: RemoteCall<T>, keepFailedBody = false): ResourceStream<T> {
     return new ResourceStream<T>(async (emit, signal) => {
       emit(Resource.loading());
-      emit(await settle(() => call(signal), false));
+      emit(await settle(() => call(signal), keepFailedBody));
     });
   }
 

@@ -100,7 +100,7 @@ describe('login', () => {
 
     expect(controller.loginState.value.status).toBe(Status.failed);
     expect(shown()).toEqual([
-      { title: 'Login error!', message: 'Wrong username or Password', color: authErrorColor },
+      { title: 'Login error!', message: 'Wrong username or password', color: authErrorColor },
     ]);
     expect(preferences.getString('access_token')).toBeUndefined();
     expect(preferences.getString('refresh_token')).toBeUndefined();
@@ -115,7 +115,7 @@ describe('login', () => {
     const shown = snackBarsFromHere();
     controller.login('robin', 'secret1');
     await settled(controller.loginState);
-    expect(shown().map((s) => s.message)).toEqual(['Wrong username or Password']);
+    expect(shown().map((s) => s.message)).toEqual(['Wrong username or password']);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('login', () => {
     expect(shown()).toEqual([
       {
         title: 'Login error!',
-        message: 'An Error occurred, Please try again',
+        message: 'An error occurred. Please try again',
         color: authErrorColor,
       },
     ]);
@@ -208,7 +208,7 @@ describe('register', () => {
     expect(shown()).toEqual([
       {
         title: 'Success',
-        message: 'Registered successfully.\nLogin now',
+        message: 'Registered successfully.\nLog in now',
         color: authSuccessColor,
       },
     ]);
@@ -231,7 +231,7 @@ describe('register', () => {
     expect(shown()).toEqual([
       {
         title: 'Register error!',
-        message: 'An Error occurred, Please try again',
+        message: 'An error occurred. Please try again',
         color: authErrorColor,
       },
     ]);

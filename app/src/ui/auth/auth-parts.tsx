@@ -138,7 +138,7 @@ export interface AuthLinkLineProps {
   onPress: () => void;
 }
 
-/** A sentence that ends in a link, such as "Not have account? Register now". */
+/** A sentence that ends in a link, such as "Don't have an account? Register now". */
 export function AuthLinkLine({ text, link, onPress }: AuthLinkLineProps) {
   return (
     <Typography variant="body2" sx={{ textAlign: 'center' }}>

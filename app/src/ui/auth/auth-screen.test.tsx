@@ -76,6 +76,14 @@ describe('login page', () => {
       expect(document.activeElement).toBe(field(refused));
       // A profile request of an earlier test may still land; only this form's endpoint counts.
       expect(service.requestsTo('login')).toHaveLength(0);
+
+      // Editing the field takes its message away; the next press judges it again.
+      await user.type(field(refused), 'x');
+      expect(within(shownPage()).queryByText(message)).toBeNull();
+      expect(field(refused).getAttribute('aria-invalid')).not.toBe('true');
+      await user.clear(field(refused));
+      await user.click(button('Login'));
+      expect(within(shownPage()).getByText(message)).toBeDefined();
     },
   );
 

@@ -22,8 +22,9 @@ export interface AuthForm<F extends FieldName> {
 
 /**
  * The typed texts of one form, kept for as long as the page is mounted, and its messages, which
- * change only when the form is submitted (nothing is judged while the user is still typing) and
- * go when the page is left: back on it later, say after registering, the user starts afresh.
+ * are judged only when the form is submitted (nothing while the user is still typing), go from a
+ * field as soon as it is edited, and go when the page is left: back on it later, say after
+ * registering, the user starts afresh.
  */
 export function useAuthForm<F extends FieldName>(fields: readonly F[], active = true): AuthForm<F> {
   const [values, setValues] = useState(
@@ -54,6 +55,10 @@ export function useAuthForm<F extends FieldName>(fields: readonly F[], active = 
       error: errors[name],
       onChange: (text) => {
         setValues((previous) => ({ ...previous, [name]: text }));
+        // The message spoke of the text that was there: it is not true of the new one yet.
+        setErrors((previous) =>
+          previous[name] === undefined ? previous : { ...previous, [name]: undefined },
+        );
       },
       inputRef: inputRef(name),
     }),

@@ -29,6 +29,8 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
   readonly resultsListController = new PagingController<T>({ firstPageKey: 1 });
   readonly textController = new TextEditingController();
   private debounce: OneShotTimer | undefined;
+  // The text the list shows the results of; blanks alone ask as an empty field does.
+  private listed = '';
   #onSearch: ((text: string) => void) | undefined;
 
   protected constructor(
@@ -50,14 +52,37 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     this.#onSearch = onSearch;
   }
 
-  /** Called on every change of the field; the text is read again when the page is asked for. */
-  search(_text: string): void {
+  /**
+   * Called on every change of the field; the text is read again when the timer fires. A field
+   * emptied (or left with blanks only) shows the list of the empty text at once: nothing that
+   * answers the text it no longer holds stays on screen.
+   */
+  search(text: string): void {
     this.debounce?.cancel();
+    this.debounce = undefined;
+    if (text.trim() === '') {
+      this.restart('');
+      return;
+    }
     this.debounce = oneShot(this.debounceMs, () => {
       this.debounce = undefined;
-      this.#onSearch?.(this.textController.text.value);
-      this.resultsListController.refresh();
+      const current = this.textController.text.value;
+      this.#onSearch?.(current);
+      this.restart(current.trim() === '' ? '' : current);
     });
+  }
+
+  /** The clear button: the field and its results go together. */
+  clear(): void {
+    this.textController.clear();
+    this.search('');
+  }
+
+  private restart(text: string): void {
+    // The list of the empty text is already there when the field only went back to it.
+    if (text === '' && this.listed === '') return;
+    this.listed = text;
+    this.resultsListController.refresh();
   }
 
   onClose(): void {
@@ -72,7 +97,7 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     // A page asked for before a restart answers a text the user has already replaced: passing
     // its generation makes the list drop it instead of mixing two searches in one list.
     const generation = list.generation;
-    const result = await this.fetch(this.textController.text.value, pageKey);
+    const result = await this.fetch(this.listed, pageKey);
     // A failed first page reads as empty; a failed later one waits under the items for a retry.
     list.appendFetchedPage(result.data?.results, pageKey, this.pageSize, {
       generation,

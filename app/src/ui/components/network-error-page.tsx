@@ -1,10 +1,9 @@
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
-import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '@/kit/i18n';
 import { MessagePage } from '@/ui/components/message-page';
+import { RetryButton } from '@/ui/components/retry-button';
 
 export interface NetworkErrorPageProps {
   /** Starts the failed load again; without it the view offers no retry. */
@@ -25,11 +24,7 @@ export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
           {t('no_internet_error')}
         </Typography>
       </Stack>
-      {onRetry && (
-        <Button variant="text" startIcon={<RefreshRounded />} onClick={onRetry}>
-          {t('try_again')}
-        </Button>
-      )}
+      {onRetry && <RetryButton onRetry={onRetry} />}
     </MessagePage>
   );
 }

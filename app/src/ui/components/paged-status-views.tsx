@@ -1,13 +1,12 @@
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '@/kit/i18n';
 import type { PagedStatusViews } from '@/kit/paged-list-view';
 import { EmptyPage } from '@/ui/components/empty-page';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { RetryButton } from '@/ui/components/retry-button';
 
 /** A small row under the items that are loaded: the list goes on once the retry succeeds. */
 function NewPageError({ onRetry }: { onRetry: () => void }) {
@@ -29,9 +28,7 @@ function NewPageError({ onRetry }: { onRetry: () => void }) {
       <Typography role="status" variant="body2" color="text.secondary">
         {t('more_items_failed')}
       </Typography>
-      <Button variant="text" size="small" startIcon={<RefreshRounded />} onClick={onRetry}>
-        {t('try_again')}
-      </Button>
+      <RetryButton size="small" onRetry={onRetry} />
     </Box>
   );
 }

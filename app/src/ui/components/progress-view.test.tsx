@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
-import { formatPercent, progressColor, ProgressView } from '@/ui/components/progress-view';
+import { progressColor, ProgressView } from '@/ui/components/progress-view';
 
 describe('ProgressView', () => {
   it.each([
@@ -14,15 +14,6 @@ describe('ProgressView', () => {
     [-0.2, 0xffff0000],
   ])('mixes red to green at t = %s', (t, color) => {
     expect(progressColor(t).toString(16)).toBe(color.toString(16));
-  });
-
-  it.each([
-    [75, '75.0%'],
-    [0, '0.0%'],
-    [100, '100.0%'],
-    [12.5, '12.5%'],
-  ])('writes %s as %s', (value, text) => {
-    expect(formatPercent(value)).toBe(text);
   });
 
   it('shows its label and value and fills the track in proportion, past its end above 100', () => {

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
+import { useLocale } from '@/kit/i18n';
+import { formatPercent } from '@/utils/numbers';
 import { argb, type Argb } from '@/utils/theme/colors';
 
 const empty: Argb = 0xffff0000;
@@ -21,12 +23,6 @@ export function progressColor(t: number): Argb {
     return Math.min(255, Math.max(0, Math.trunc(a + (b - a) * t)));
   };
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
-/** The value as JSON writes a real number, always with a fraction ("75.0%", "12.5%"). */
-export function formatPercent(value: number): string {
-  const text = Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-  return `${text}%`;
 }
 
 export interface ProgressViewMargin {
@@ -51,7 +47,7 @@ export function ProgressView({
 }: ProgressViewProps) {
   const titleId = useId();
   const t = value / 100;
-  const text = formatPercent(value);
+  const text = formatPercent(value, useLocale());
   return (
     <Box sx={{ marginInline: `${margin.inline}px`, marginBlock: `${margin.block}px` }}>
       <Box

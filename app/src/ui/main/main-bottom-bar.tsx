@@ -18,7 +18,7 @@ export interface MainBottomBarItem {
 export const mainBottomBarItems: readonly MainBottomBarItem[] = [
   { titleKey: 'home', icon: mdiIcons.home, color: '#FF5722' },
   { titleKey: 'animals', icon: mdiIcons.dog, color: '#673AB7' },
-  // The course list, although its title reads "How it's work".
+  // The course list, although its title reads 'How it works'.
   { titleKey: 'how_its_work', icon: mdiIcons.library, color: '#4CAF50' },
   { titleKey: 'profile', icon: mdiIcons.account, color: '#3F51B5' },
 ];

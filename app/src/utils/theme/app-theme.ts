@@ -543,6 +543,13 @@ function buildTheme(tokens: ModeTokens, fontFamily: string): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Text that users or the service wrote carries its own direction; it is also the text
+          // that may hold a word longer than its box (a 200-letter breed), which then wraps.
+          '[dir="auto"]': { overflowWrap: 'anywhere' },
+        },
+      },
       ...titleBarComponents(nomora),
       ...textFieldComponents(nomora, readable),
       ...controlComponents(nomora, readable),

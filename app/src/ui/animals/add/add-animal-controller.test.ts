@@ -251,7 +251,7 @@ describe('AddAnimalController', () => {
     expect(controller.submitState.value.status).toBe(Status.failed);
     expect(backs).toBe(0);
     expect(newSnackBars()).toEqual([
-      { title: 'Error', message: 'An Error occurred, Please try again', color: wizardErrorColor },
+      { title: 'Error', message: 'An error occurred. Please try again', color: wizardErrorColor },
     ]);
     expect([controller.selectedType.value, controller.name.value, controller.image.value]).toEqual([
       2,

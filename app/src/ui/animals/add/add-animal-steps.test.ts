@@ -28,6 +28,8 @@ describe('the next step', () => {
     [0.5, { selectedType: 0 }, none],
     [1, {}, forward],
     [1, { name: '' }, refuse('set_animal_name_and_picture')],
+    [1, { name: '  \t ' }, refuse('set_animal_name_and_picture')],
+    [1, { name: ' Rex ' }, forward],
     [1, { image: '' }, refuse('set_animal_name_and_picture')],
     [1, { name: '', image: '' }, refuse('set_animal_name_and_picture')],
     [1, { selectedType: 0, selectedProperties: [] }, forward],

@@ -32,7 +32,8 @@ export function nextStep(page: number, entries: WizardEntries): NextStep {
     case 0:
       return entries.selectedType !== 0 ? forward : refuse('select_animal_type');
     case 1:
-      return entries.name === '' || entries.image === ''
+      // A name of blanks names nothing.
+      return entries.name.trim() === '' || entries.image === ''
         ? refuse('set_animal_name_and_picture')
         : forward;
     case 2:

@@ -6,11 +6,14 @@ import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller
 import { PictureBox } from '@/ui/animals/add/picture-box';
 import { StepHeading, StepSubtitle } from '@/ui/animals/add/step-texts';
 import { paddedColumnSx } from '@/ui/components/screen-layout';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { textLimits } from '@/ui/components/text-limits';
 
 /** The second step: the picture and the name, which becomes the animal's breed. */
 export function NamePage({ controller }: { controller: AddAnimalController }) {
   const t = useTranslate();
   const field = useTextField(controller.nameController);
+  const counter = useCounter(field.value, textLimits.animalBreed);
   return (
     <Box sx={{ ...paddedColumnSx, paddingBlockEnd: 12 }}>
       <StepHeading>{t('animal_details')}</StepHeading>
@@ -22,7 +25,14 @@ export function NamePage({ controller }: { controller: AddAnimalController }) {
         value={field.value}
         onChange={field.onChange}
         autoComplete="off"
-        slotProps={{ htmlInput: { dir: 'auto', enterKeyHint: 'next' } }}
+        helperText={counter}
+        slotProps={{
+          htmlInput: {
+            dir: fieldDirection(field.value),
+            enterKeyHint: 'next',
+            maxLength: textLimits.animalBreed,
+          },
+        }}
       />
     </Box>
   );

@@ -19,6 +19,16 @@ export interface AnimalDetailsHeaderProps {
 }
 
 /** The swipeable pictures with their dots, and the card with the breed and the type. */
+// The only way to cut a text after its second line; engines without it show every line.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  lineClamp: 2,
+  overflow: 'hidden',
+  lineHeight: 1.3,
+} as const;
+
 export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHeaderProps) {
   const pictures = animal.allPictures;
   // The first page is the main picture; the others are the gallery's, which have titles.
@@ -83,8 +93,8 @@ export function AnimalDetailsHeader({ animal, pageController }: AnimalDetailsHea
             component="h1"
             variant="subtitle1"
             dir="auto"
-            noWrap
-            sx={{ color: 'text.primary' }}
+            // A long breed wraps onto a second line, and is cut after it to fit the card.
+            sx={{ color: 'text.primary', ...twoLines }}
           >
             {animal.breed}
           </Typography>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Comment } from '@/data/models/comment';
+import { useLocale } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatCommentDate } from '@/ui/animals/details/comment-date';
 import { NetworkPicture } from '@/ui/components/network-picture';
@@ -16,7 +17,7 @@ export interface CommentListItemProps {
 /** One user's review of the animal. */
 export function CommentListItem({ comment }: CommentListItemProps) {
   const { user } = comment;
-  const date = formatCommentDate(comment.created_at);
+  const date = formatCommentDate(comment.created_at, useLocale());
   return (
     <Box
       component="article"
@@ -59,7 +60,11 @@ export function CommentListItem({ comment }: CommentListItemProps) {
           </Typography>
         </Box>
       </Box>
-      <Typography variant="body2" dir="auto" sx={{ paddingInline: 2, whiteSpace: 'pre-line' }}>
+      <Typography
+        variant="body2"
+        dir="auto"
+        sx={{ paddingInline: 2, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {comment.text}
       </Typography>
     </Box>

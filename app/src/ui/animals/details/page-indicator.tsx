@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { curves } from '@/kit/curves';
+import { useLocale } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import type { PagerController } from '@/kit/pager';
+import { formatNumber } from '@/utils/numbers';
 
 const dotSize = 8;
 const expansion = 3;
@@ -38,6 +40,7 @@ export interface PageIndicatorProps {
 
 /** Expanding dots that follow the pager frame by frame; a dot is also a way to its page. */
 export function PageIndicator({ controller, count, 'aria-label': ariaLabel }: PageIndicatorProps) {
+  const locale = useLocale();
   const page = useObservable(controller.page);
   const current = controller.currentPage;
   return (
@@ -51,7 +54,7 @@ export function PageIndicator({ controller, count, 'aria-label': ariaLabel }: Pa
         return (
           <ButtonBase
             key={index}
-            aria-label={`${index + 1} / ${count}`}
+            aria-label={`${formatNumber(index + 1, locale)} / ${formatNumber(count, locale)}`}
             aria-current={index === current ? 'true' : undefined}
             onClick={() => {
               void controller.animateToPage(index, { duration: 300, curve: curves.easeInOut });

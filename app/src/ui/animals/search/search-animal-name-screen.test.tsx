@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '@/data/models/user';
@@ -81,7 +81,7 @@ function openEntry(open: () => void) {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Enter your favorite name...' });
-const startButton = () => screen.getByRole('button', { name: /Lets find it!|Not enough points/ });
+const startButton = () => screen.getByRole('button', { name: /Let's find it!|Not enough points/ });
 const simpleSearch = () => {
   navigator.toNamed('/name-search', 'simple');
 };
@@ -114,13 +114,13 @@ describe('SearchAnimalNameScreen', () => {
       title: 'Advanced Search',
       route: '/advanced-search',
     },
-  ])('$title: a name of blanks is passed as typed, in place of the entry screen', async (c) => {
+  ])('$title: a name is passed as typed, in place of the entry screen', async (c) => {
     const events = openEntry(c.open);
     expect(screen.getByRole('heading', { name: c.title })).toBeDefined();
     expect(startButton()).toHaveProperty('disabled', true);
 
-    await events.type(field(), '  ');
-    expect(startButton().textContent).toBe('Lets find it!');
+    await events.type(field(), ' Max ');
+    expect(startButton().textContent).toBe("Let's find it!");
     // Two presses before the screen has gone: the second must not replace the opened screen.
     const button = startButton();
     act(() => {
@@ -130,16 +130,46 @@ describe('SearchAnimalNameScreen', () => {
 
     expect(stack()).toEqual([
       ['/', undefined],
-      [c.route, '  '],
+      [c.route, ' Max '],
     ]);
     expect(opened).toEqual([c.route]);
+  });
+
+  it.each([
+    { name: 'blanks only', typed: '   ', message: 'Type some letters, not only spaces' },
+    {
+      name: 'a control character',
+      typed: 'Max\u0007',
+      message: 'This name holds characters that cannot be sent',
+    },
+  ])('refuses $name at the press, and the message goes with the next edit', async (c) => {
+    const events = openEntry(simpleSearch);
+    fireEvent.change(field(), { target: { value: c.typed } });
+    await events.click(startButton());
+    expect(screen.getByRole('alert').textContent).toBe(c.message);
+    expect(field()).toHaveProperty('ariaInvalid', 'true');
+    expect(stack()).toEqual([
+      ['/', undefined],
+      ['entry screen', 'simple'],
+    ]);
+    await events.type(field(), 'x');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('holds the service’s limit, and counts once four fifths of it are used', () => {
+    openEntry(simpleSearch);
+    expect(field().getAttribute('maxlength')).toBe('100');
+    fireEvent.change(field(), { target: { value: 'x'.repeat(79) } });
+    expect(screen.queryByText(/ \/ 100$/)).toBeNull();
+    fireEvent.change(field(), { target: { value: 'x'.repeat(80) } });
+    expect(screen.getByText('80 / 100')).toBeTruthy();
   });
 
   it('follows the profile while it is open', async () => {
     const events = openEntry(simpleSearch);
     await events.type(field(), 'Luna');
     expect([startButton().textContent, startButton()]).toEqual([
-      'Lets find it!',
+      "Let's find it!",
       expect.objectContaining({ disabled: false }),
     ]);
 

@@ -10,6 +10,8 @@ import { navigator, useRouteEntry } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { TextEditingController, useTextField } from '@/kit/text-controller';
 import type { NameSearchKind } from '@/route-addresses';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { searchNameProblem, textLimits, type SearchNameProblem } from '@/ui/components/text-limits';
 import { TitleBar } from '@/ui/components/title-bar';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
@@ -43,6 +45,13 @@ export function hasEnoughPoints(holder: Resource<User>): boolean {
   return pointsOf(holder) > searchCost;
 }
 
+// What the field says about a name it refuses; an empty one only keeps the button off.
+const problemText: Readonly<Record<Exclude<SearchNameProblem, 'empty'>, TranslationKey>> = {
+  blank: 'blank_text',
+  too_long: 'name_too_long',
+  unsendable: 'name_unsendable',
+};
+
 export interface SearchAnimalNameScreenProps {
   type: SearchType;
 }
@@ -59,9 +68,18 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
   const { title, route } = searchTypes[type];
   const enoughPoints = hasEnoughPoints(holder);
   const hasName = name !== '';
+  // Set by a press on a name the service would refuse; gone with the next edit.
+  const [refused, setRefused] = useState<Exclude<SearchNameProblem, 'empty'> | undefined>();
+  const counter = useCounter(name, textLimits.searchName);
 
   const start = () => {
     if (started.current) return;
+    const problem = searchNameProblem(name);
+    if (problem === 'empty') return;
+    if (problem !== undefined) {
+      setRefused(problem);
+      return;
+    }
     started.current = true;
     navigator.offNamed(route, name);
   };
@@ -86,12 +104,24 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
           sx={{ display: 'block', blockSize: '80vw', maxBlockSize: '60dvh', objectFit: 'contain' }}
         />
         <TextField
-          {...field}
+          value={field.value}
+          onChange={(event) => {
+            field.onChange(event);
+            setRefused(undefined);
+          }}
           placeholder={t('enter_animal_name')}
           fullWidth
           autoComplete="off"
+          error={refused !== undefined}
+          helperText={refused === undefined ? counter : t(problemText[refused])}
           slotProps={{
-            htmlInput: { 'aria-label': t('enter_animal_name'), dir: 'auto', enterKeyHint: 'go' },
+            htmlInput: {
+              'aria-label': t('enter_animal_name'),
+              dir: fieldDirection(name),
+              enterKeyHint: 'go',
+              maxLength: textLimits.searchName,
+            },
+            formHelperText: { role: refused === undefined ? undefined : 'alert' },
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && hasName && enoughPoints) start();

@@ -11,6 +11,7 @@ export interface ReactionViewProps {
   type?: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
+  'aria-describedby'?: string;
 }
 
 const nextKeys = new Set(['ArrowRight', 'ArrowDown']);
@@ -26,6 +27,7 @@ export function ReactionView({
   type = 'sad-happy',
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
+  'aria-describedby': ariaDescribedBy,
 }: ReactionViewProps) {
   const [selectedValue, setSelectedValue] = useState(initialValue);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
@@ -59,6 +61,7 @@ export function ReactionView({
       role="radiogroup"
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
+      aria-describedby={ariaDescribedBy}
       dir="ltr"
       sx={{
         display: 'flex',

@@ -186,7 +186,8 @@ describe('CourseSearchScreen', () => {
 
     releaseSlow();
     await settle();
-    expect(searchedTitles()).toEqual(['', 'slow', 'quick']);
+    // Emptying the field asked for the empty text at once.
+    expect(searchedTitles()).toEqual(['', 'slow', '', 'quick']);
     expect(titlesShown(controller)).toEqual(['quick 1']);
   });
 
@@ -204,7 +205,7 @@ describe('CourseSearchScreen', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  it('empties the field with its clear button without searching again', async () => {
+  it('empties the field with its clear button and shows the list of the empty text again', async () => {
     const controller = await openSearch();
     await typeSpaced('cat', 0);
     await elapse(500);
@@ -212,11 +213,12 @@ describe('CourseSearchScreen', () => {
     await settle();
 
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    await elapse(1000);
+    expect(titlesShown(controller)).toEqual([]);
+    await until(() => searchedTitles().length === 3);
     await settle();
     expect(field()).toHaveProperty('value', '');
-    expect(searchedTitles()).toEqual(['', 'cat']);
-    expect(titlesShown(controller)).toEqual(['cat 1']);
+    expect(searchedTitles()).toEqual(['', 'cat', '']);
+    expect(titlesShown(controller)).not.toContain('cat 1');
   });
 
   it.each<[string, Answer, number | undefined, number]>([

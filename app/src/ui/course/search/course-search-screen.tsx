@@ -1,4 +1,5 @@
 import { SearchScreen } from '@/ui/components/search-screen';
+import { textLimits } from '@/ui/components/text-limits';
 import { CourseSearchController } from '@/ui/course/search/course-search-controller';
 import { CourseList } from '@/ui/main/courses/course-list';
 
@@ -7,6 +8,7 @@ export function CourseSearchScreen() {
   return (
     <SearchScreen
       controller={CourseSearchController}
+      limit={textLimits.courseSearch}
       fieldLabel="search_courses"
       results={CourseList}
     />

@@ -35,7 +35,7 @@ describe('AnimalListItem', () => {
     const shown = animal('http://127.0.0.1/a.jpg');
     const { toNamed } = renderCard(shown);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.queryByText('Send Tweet')).toBeNull();
+    expect(screen.queryByText('Send tweet')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Golden Retriever, Dog' }));
     expect(toNamed).toHaveBeenCalledWith('/animal-details', shown);
@@ -44,7 +44,7 @@ describe('AnimalListItem', () => {
   it('with a tweet action: the strip calls it without navigating, the rest navigates', () => {
     const onSendTweet = vi.fn();
     const { toNamed } = renderCard(animal(), onSendTweet);
-    const strip = screen.getByRole('button', { name: 'Send Tweet' });
+    const strip = screen.getByRole('button', { name: 'Send tweet' });
     const describedBy = strip.getAttribute('aria-describedby') ?? '';
     expect(document.getElementById(describedBy)?.textContent).toBe('Golden Retriever');
 

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
+import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
@@ -12,11 +13,14 @@ export interface AnimalListItemProps {
   animal: Animal;
   /** Given by the name-search results only: the card then carries the send-tweet strip. */
   onSendTweet?: () => void;
+  /** The user has sent a tweet about the animal: the strip says so. */
+  reviewed?: boolean;
 }
 
 const cornerRadius = '24px';
 const stripBlockSize = 40;
 const chatIcon = mdiIcons.chat;
+const reviewedIcon = mdiIcons.check;
 const pawIcon = mdiIcons.paw;
 const pictureOffIcon = mdiIcons.imageOffOutline;
 const pictureIconSize = 48;
@@ -68,6 +72,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     color: '#fff',
     lineHeight: 1.3,
     overflowWrap: 'anywhere',
+    // A long breed is cut after its third line rather than running out of the card's top.
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 3,
+    lineClamp: 3,
+    overflow: 'hidden',
     ...lineUpWithBox,
   },
   '& .card-type': {
@@ -89,9 +99,12 @@ const Card = styled('div', { skipSx: true })(({ theme }) => ({
     gap: theme.spacing(1),
     backgroundColor: 'rgba(255, 168, 0, 0.6)',
     color: '#fff',
+    // A native button keeps the system's font unless told otherwise.
+    ...theme.typography.body2,
     fontWeight: 600,
     ...focusRing,
   },
+  '& .card-strip-reviewed': { backgroundColor: 'rgba(76, 175, 80, 0.75)' },
 }));
 
 // Plain glyphs under the card's rules: icon components would each compute their styles again for
@@ -111,7 +124,28 @@ function CardPicture({ src }: { src: string }) {
   );
 }
 
-function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
+interface TweetStripProps {
+  onSendTweet: () => void;
+  reviewed: boolean;
+  breedId: string;
+}
+
+function TweetStrip({ onSendTweet, reviewed, breedId }: TweetStripProps) {
+  const t = useTranslate();
+  return (
+    <PlainButton
+      className={reviewed ? 'card-strip card-strip-reviewed' : 'card-strip'}
+      onClick={onSendTweet}
+      // Every card has this strip; the breed tells them apart.
+      aria-describedby={breedId}
+    >
+      {t(reviewed ? 'tweet_reviewed' : 'send_tweet')}
+      <MdiIcon icon={reviewed ? reviewedIcon : chatIcon} size={20} />
+    </PlainButton>
+  );
+}
+
+function AnimalListItemView({ animal, onSendTweet, reviewed = false }: AnimalListItemProps) {
   const withStrip = onSendTweet !== undefined;
   const picture = animal.picture ?? '';
   const breedId = useId();
@@ -137,17 +171,7 @@ function AnimalListItemView({ animal, onSendTweet }: AnimalListItemProps) {
           </span>
         </span>
       </PlainButton>
-      {withStrip && (
-        <PlainButton
-          className="card-strip"
-          onClick={onSendTweet}
-          // Every card has this strip; the breed tells them apart.
-          aria-describedby={breedId}
-        >
-          <bdi lang="en">Send Tweet</bdi>
-          <MdiIcon icon={chatIcon} size={20} />
-        </PlainButton>
-      )}
+      {withStrip && <TweetStrip onSendTweet={onSendTweet} reviewed={reviewed} breedId={breedId} />}
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { styled } from '@mui/material/styles';
 import type { Course } from '@/data/models/course';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { glyphRule, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
@@ -9,6 +9,7 @@ import { coursePictureIcons } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
+import { formatNumber } from '@/utils/numbers';
 
 const accountIcon = mdiIcons.account;
 const viewsIcon = mdiIcons.eye;
@@ -98,6 +99,7 @@ export interface CourseListItemProps {
 
 function CourseListItemView({ course }: CourseListItemProps) {
   const t = useTranslate();
+  const locale = useLocale();
   return (
     <Row
       data-course-id={course.id}
@@ -129,7 +131,7 @@ function CourseListItemView({ course }: CourseListItemProps) {
             label={t('views')}
             className="course-icon course-views-icon"
           />
-          <span>{String(course.view)}</span>
+          <span>{formatNumber(course.view, locale)}</span>
         </span>
       </span>
     </Row>

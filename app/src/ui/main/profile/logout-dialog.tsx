@@ -28,8 +28,7 @@ export function LogoutDialog({ open, onClose, onConfirm }: LogoutDialogProps) {
       </DialogTitle>
       <DialogContent>
         <DialogContentText id="logout-dialog-message" sx={{ textAlign: 'center' }}>
-          {/* A fixed English text: its question mark stays at its end in Persian too. */}
-          <bdi lang="en">Are you sure?</bdi>
+          {t('are_you_sure')}
         </DialogContentText>
       </DialogContent>
       <DialogActions

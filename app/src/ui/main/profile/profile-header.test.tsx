@@ -9,7 +9,7 @@ const base = { id: 1, username: 'robin', first_name: 'Robin', last_name: 'Tester
 
 describe('ProfileHeader', () => {
   test.each([
-    ['a guest', undefined, 'Guest', 'Login to save data', '0 Points', 'Login'],
+    ['a guest', undefined, 'Guest', 'Log in to save your data', '0 Points', 'Login'],
     [
       'a user',
       new User({ ...base, email: 'robin@example.org', points: 25 }),
@@ -22,7 +22,7 @@ describe('ProfileHeader', () => {
       'a user without e-mail',
       new User({ ...base, points: 7 }),
       'Robin',
-      'Login to save data',
+      'Log in to save your data',
       '7 Points',
       'Logout',
     ],

@@ -6,10 +6,11 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { User } from '@/data/models/user';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
+import { formatNumber } from '@/utils/numbers';
 
 export interface ProfileHeaderProps {
   /** The signed-in user; absent for a guest. */
@@ -24,6 +25,7 @@ const loginColor = '#FFA800';
 /** Who is signed in, their points, and the button that signs in or out. */
 export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
   const t = useTranslate();
+  const locale = useLocale();
   const theme = useTheme();
   const signedIn = user !== undefined;
   const color = signedIn ? logoutColor : loginColor;
@@ -70,7 +72,7 @@ export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
                 paddingBlock: 0.25,
               }}
             >
-              {`${user?.points ?? 0} ${t('point')}`}
+              {`${formatNumber(user?.points ?? 0, locale)} ${t('point')}`}
             </Typography>
           </Box>
         }

@@ -21,4 +21,12 @@ describe('formatHistoryDate', () => {
       expect(formatHistoryDate(text), zone).toBe(shown);
     }
   });
+
+  it.each([
+    ['2023-03-05T07:08:09Z', '۲۰۲۳/۰۳/۰۵ ۰۷:۰۸:۰۹'],
+    ['2026-12-20T10:58:54.123Z', '۲۰۲۶/۱۲/۲۰ ۱۰:۵۸:۵۴'],
+    ['5 March 2023', '5 March 2023'],
+  ])('in Persian %j is shown as %j, in Persian digits', (text, shown) => {
+    expect(formatHistoryDate(text, 'fa_IR')).toBe(shown);
+  });
 });

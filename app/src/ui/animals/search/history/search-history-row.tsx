@@ -3,13 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SearchHistoryItem } from '@/data/models/search-result';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
+import { isRtl } from '@/utils/extensions';
 
-const openIcon = mdiIcons.chevronDoubleRight;
+// Toward the end of the line: the right in English, the left in Persian.
+const openIcon = { ltr: mdiIcons.chevronDoubleRight, rtl: mdiIcons.chevronDoubleLeft } as const;
 const radius = '24px';
 
 export interface SearchHistoryRowProps {
@@ -20,6 +22,7 @@ export interface SearchHistoryRowProps {
 /** One past search: simple or advanced, the name searched for, and when. */
 export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
   const t = useTranslate();
+  const locale = useLocale();
   return (
     <ButtonBase
       onClick={() => {
@@ -90,10 +93,10 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
             color: alpha(theme.palette.text.primary, 0.6),
           })}
         >
-          {formatHistoryDate(item.created_at)}
+          {formatHistoryDate(item.created_at, locale)}
         </Typography>
       </Box>
-      <MdiIcon icon={openIcon} />
+      <MdiIcon icon={isRtl() ? openIcon.rtl : openIcon.ltr} />
     </ButtonBase>
   );
 }

@@ -154,7 +154,7 @@ describe('SearchHistoryScreen', () => {
     });
     expect(rows().map((row) => row.textContent)).toEqual([
       'AdvancedMax2023/03/05 07:08:09\u{f013e}',
-      'SimpleNo Name2023/03/05 07:08:09\u{f013e}',
+      'SimpleNo name2023/03/05 07:08:09\u{f013e}',
       'Simplelast Tuesday\u{f013e}',
       'Advancedپیشی 🐱2023/03/05 03:38:09\u{f013e}',
     ]);

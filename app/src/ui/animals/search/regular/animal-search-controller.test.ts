@@ -171,13 +171,35 @@ describe('AnimalSearchController', () => {
     expect(breeds()).toEqual(['Standard Poodle', 'Standard Poodle']);
   });
 
-  it('keeps the results when the text is cleared without a keystroke', async () => {
+  it.each([
+    {
+      name: 'the clear button',
+      empty: () => {
+        controller.clear();
+        return Promise.resolve();
+      },
+    },
+    { name: 'deleting the last letter', empty: () => type('') },
+    { name: 'leaving blanks only', empty: () => type('   ') },
+  ])('$name shows the list of the empty text at once, never the old results', async (c) => {
     await type('Beagle');
     await vi.advanceTimersByTimeAsync(500);
     await animals.last().answer(page('Beagle', 1));
-    controller.textController.clear();
+    expect(breeds()).toEqual(['Beagle']);
+    await c.empty();
+    expect(breeds()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(animals.asked()).toEqual(['#1', 'Beagle#1', '#1']);
+    await animals.last().answer(page('Poodle', 2));
     await vi.advanceTimersByTimeAsync(2000);
-    expect([animals.asked(), breeds()]).toEqual([['#1', 'Beagle#1'], ['Beagle']]);
+    expect([animals.asked().length, breeds()]).toEqual([3, ['Poodle', 'Poodle']]);
+  });
+
+  it('asks nothing new when a field that showed the empty text is emptied again', async () => {
+    await type('Bea');
+    await type('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(animals.asked()).toEqual(['#1']);
   });
 
   it('cancels a pending refresh when the screen closes, and ignores what answers later', async () => {

@@ -6,9 +6,11 @@ import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import { refreshProfile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
-import { describeError } from '@/data/remote/failures';
+import { describeError, serviceDetail } from '@/data/remote/failures';
 import { devLog } from '@/kit/dev-log';
+import { translate } from '@/kit/i18n';
 import { Observable } from '@/kit/observable';
+import { showSnackBar } from '@/kit/snackbar';
 import type { Lifecycle } from '@/kit/registry';
 import type { SearchResultArgument } from '@/route-addresses';
 import { Resource, Status } from '@/utils/resource';
@@ -40,10 +42,22 @@ function planOf(argument: unknown): Plan {
 /** What the results screen does once a fresh search is stored: its address becomes the stored one. */
 export type OnStored = (id: number) => void;
 
+/** Why the last send failed: the service's own words when it gave a reason. */
+export interface SendFailure {
+  readonly detail?: string;
+}
+
+/** The colour of the snackbar that confirms a sent tweet. */
+export const tweetSentColor = 0xff4caf50;
+
 /** One search's found animals, and the tweets sent about them. */
 export class SearchResultController implements Lifecycle {
   readonly result = new Observable<Resource<SearchResultResponse>>(Resource.init());
   readonly tweetState = new Observable<TweetState>(TweetState.Loading);
+  /** Set while the sheet shows the form after a send that failed. */
+  readonly sendFailure = new Observable<SendFailure | undefined>(undefined);
+  /** The animals the user has sent a tweet about, here or before: their strips say so. */
+  readonly reviewed = new Observable<ReadonlySet<number>>(new Set());
 
   readonly #plan: Plan;
   #search: StreamSubscription | undefined;
@@ -124,9 +138,12 @@ export class SearchResultController implements Lifecycle {
     this.#check?.cancel();
     this.#send?.cancel();
     this.#send = undefined;
+    this.sendFailure.value = undefined;
     this.#check = this.repository.checkTweet(animal.id).subscribe({
       next: (value) => {
-        this.tweetState.value = tweetStateOfCheck(value);
+        const state = tweetStateOfCheck(value);
+        this.tweetState.value = state;
+        if (state === TweetState.SentBefore) this.#markReviewed(animal.id);
       },
       error: (fault) => {
         reportFault(fault);
@@ -136,29 +153,42 @@ export class SearchResultController implements Lifecycle {
   }
 
   /**
-   * Sends a tweet about the animal in the context of the shown search; `onSent` closes the sheet
-   * after a good send. A second press while one is under way sends nothing.
+   * Sends a tweet about the animal in the context of the shown search; a good send is confirmed
+   * and `onSent` closes the sheet. A second press while one is under way sends nothing.
    */
   sendTweet(animal: number, score: number, text: string, onSent?: () => void): void {
     if (this.tweetState.value === TweetState.Sending) return;
     const search = this.result.value.data?.id ?? -1;
     const request = new SearchTweetRequest(text, animal, score, search);
     this.#send?.cancel();
+    this.sendFailure.value = undefined;
     this.#send = this.repository.searchTweet(request).subscribe({
       next: (value) => {
         if (value.status === Status.loading) {
           this.tweetState.value = TweetState.Sending;
           return;
         }
-        // A failed send goes back to the form, which keeps the text and the stars.
+        // A failed send goes back to the form, which keeps the text and the stars, and says why.
         this.tweetState.value = TweetState.Form;
-        if (value.status === Status.success) onSent?.();
+        if (value.status === Status.success) {
+          this.#markReviewed(animal);
+          showSnackBar(translate('success'), translate('tweet_sent'), tweetSentColor);
+          onSent?.();
+        } else {
+          this.sendFailure.value = { detail: serviceDetail(value.data) };
+        }
       },
       error: (fault) => {
         reportFault(fault);
         this.tweetState.value = TweetState.Form;
+        this.sendFailure.value = {};
       },
     });
+  }
+
+  #markReviewed(animal: number): void {
+    if (this.reviewed.value.has(animal)) return;
+    this.reviewed.value = new Set([...this.reviewed.value, animal]);
   }
 
   #refreshProfile(): void {

@@ -6,7 +6,7 @@ import { SearchHistoryItem } from '@/data/models/search-result';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
-import { sentBeforeText } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
+import { pendingSnackBars } from '@/kit/snackbar';
 import { SearchService } from '@test/search-service';
 import { openRoute } from '@test/open-route';
 import { allowSlowAnswers, closeClient } from '@test/client';
@@ -53,7 +53,9 @@ function cards(): string[] {
 
 async function openSheetOf(breed: string): Promise<HTMLElement> {
   const card = screen.getByRole('button', { name: `${breed}, Dog` }).closest('[data-animal-id]');
-  fireEvent.click(within(card as HTMLElement).getByRole('button', { name: /Send Tweet/ }));
+  fireEvent.click(
+    within(card as HTMLElement).getByRole('button', { name: /^(Send tweet|Reviewed)$/ }),
+  );
   return screen.findByRole('dialog', { name: `Send tweet: ${breed}` });
 }
 
@@ -71,7 +73,7 @@ describe('SearchResultScreen', () => {
     openResults({ type: 'ready', data: storedSearch });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(cards()).toEqual(['Golden Retriever, Dog', 'Persian, Dog']);
-    expect(screen.getAllByRole('button', { name: /Send Tweet/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Send tweet$/ })).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Search Results' })).toBeTruthy();
     expect(service.calls).toEqual([]);
   });
@@ -115,6 +117,70 @@ describe('SearchResultScreen', () => {
       { text: 'Gentle and calm', animal: 7, score: 3, search: 31 },
     ]);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/search-result']);
+    // Confirmed, and the card now says it was reviewed; the other card still offers a tweet.
+    expect(pendingSnackBars().at(-1)).toMatchObject({
+      title: 'Success',
+      message: 'Thank you! Your review was sent',
+    });
+    const card = (breed: string) =>
+      screen.getByRole('button', { name: `${breed}, Dog` }).closest('[data-animal-id]');
+    expect(
+      within(card('Golden Retriever') as HTMLElement).getByRole('button', { name: /^Reviewed/ }),
+    ).toBeTruthy();
+    expect(
+      within(card('Persian') as HTMLElement).getByRole('button', { name: /^Send tweet/ }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'the service’s reason for a refusal',
+      reply: { status: 400, body: { detail: 'text: Must be at most 500 characters long.' } },
+      shown: 'text: Must be at most 500 characters long.',
+    },
+    {
+      name: 'a general message for a failure without one',
+      reply: { status: 502, body: '' },
+      shown: 'An error occurred. Please try again',
+    },
+  ])('shows $name above the kept form', async ({ reply, shown }) => {
+    service.replies.sendTweet = reply;
+    openResults({ type: 'ready', data: storedSearch });
+    const sheet = await openSheetOf('Golden Retriever');
+    const field = await within(sheet).findByRole('textbox', { name: 'Write text here ...' });
+    fireEvent.change(field, { target: { value: 'Kept' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+    expect((await within(sheet).findByRole('alert')).textContent).toBe(shown);
+    expect((field as HTMLTextAreaElement).value).toBe('Kept');
+    // Typing on and sending again clears it while the send runs.
+    service.replies.sendTweet = { status: 201, body: {} };
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  it('refuses a text of blanks at the field, sends an empty one, and counts near the limit', async () => {
+    openResults({ type: 'ready', data: storedSearch });
+    const sheet = await openSheetOf('Golden Retriever');
+    const field = await within(sheet).findByRole('textbox', { name: 'Write text here ...' });
+    expect(field.getAttribute('maxlength')).toBe('500');
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+    expect(within(sheet).getByRole('alert').textContent).toBe('Type some letters, not only spaces');
+    expect(service.requestsTo('sendTweet')).toHaveLength(0);
+    fireEvent.change(field, { target: { value: 'x'.repeat(399) } });
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    expect(within(sheet).queryByText(/\/ 500$/)).toBeNull();
+    fireEvent.change(field, { target: { value: 'x'.repeat(400) } });
+    expect(within(sheet).getByText('400 / 500')).toBeTruthy();
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Send tweet' }));
+    await waitFor(() => {
+      expect(service.bodiesTo('sendTweet')).toEqual([
+        { text: '', animal: 7, score: 0, search: 31 },
+      ]);
+    });
   });
 
   it('keeps the text and the stars when a send fails, and reopens empty', async () => {
@@ -156,7 +222,7 @@ describe('SearchResultScreen', () => {
     service.replies.checkTweet = { status: 200, body: { detail: 'sent' } };
     openResults({ type: 'ready', data: storedSearch });
     let sheet = await openSheetOf('Golden Retriever');
-    expect(await within(sheet).findByText(sentBeforeText)).toBeTruthy();
+    expect(await within(sheet).findByText('You reviewed this animal earlier')).toBeTruthy();
     expect(within(sheet).queryByRole('textbox')).toBeNull();
 
     act(() => {
@@ -165,6 +231,7 @@ describe('SearchResultScreen', () => {
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
+    expect(screen.getAllByRole('button', { name: /^Reviewed/ })).toHaveLength(1);
     service.replies.checkTweet = { status: 500, body: { detail: 'Server error' } };
     sheet = await openSheetOf('Golden Retriever');
     expect(await within(sheet).findByText('Whoops!')).toBeTruthy();

@@ -24,6 +24,7 @@ export function SearchResultScreen() {
   const t = useTranslate();
   const controller = useFind(SearchResultController);
   const result = useObservable(controller.result);
+  const reviewed = useObservable(controller.reviewed);
   const [sheet, setSheet] = useState<SheetOpening | undefined>(undefined);
   const openings = useRef(0);
 
@@ -72,6 +73,7 @@ export function SearchResultScreen() {
           <ResultGrid
             animals={data?.results ?? []}
             label={t('search_results')}
+            reviewed={reviewed}
             onSendTweet={onSendTweetClick}
           />
         )}
@@ -83,11 +85,12 @@ export function SearchResultScreen() {
 interface ResultGridProps {
   animals: readonly Animal[];
   label: string;
+  reviewed: ReadonlySet<number>;
   onSendTweet: (animal: Animal) => void;
 }
 
 // A search finds a dozen animals or so, all at once: a plain grid with the catalogue's measures.
-function ResultGrid({ animals, label, onSendTweet }: ResultGridProps) {
+function ResultGrid({ animals, label, reviewed, onSendTweet }: ResultGridProps) {
   return (
     <Box sx={{ flex: 1, minBlockSize: 0, overflowY: 'auto' }}>
       <Box
@@ -108,6 +111,7 @@ function ResultGrid({ animals, label, onSendTweet }: ResultGridProps) {
           >
             <AnimalListItem
               animal={animal}
+              reviewed={reviewed.has(animal.id)}
               onSendTweet={() => {
                 onSendTweet(animal);
               }}

@@ -1,9 +1,10 @@
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
+import Alert from '@mui/material/Alert';
 import Rating from '@mui/material/Rating';
 import Stack from '@mui/material/Stack';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, ThemeProvider, type Theme } from '@mui/material/styles';
@@ -16,14 +17,19 @@ import { Loading } from '@/ui/components/loading';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
-import type { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import type {
+  SearchResultController,
+  SendFailure,
+} from '@/ui/animals/search/result/search-result-controller';
 import { TweetState } from '@/ui/animals/search/result/tweet-state';
+import { fieldDirection, useCounter } from '@/ui/components/field-counter';
+import { isBlank, textLimits } from '@/ui/components/text-limits';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
+import { formatNumber } from '@/utils/numbers';
 
-/** Shown, untranslated, when the user already sent a tweet about the animal. */
-export const sentBeforeText = 'You sent tweed earlier!';
 const sentBeforeIcon = mdiIcons.contentDuplicate;
+const noop = () => undefined;
 const starSize = 56;
 
 // Stars count from the left in every language: the rating's pointer and keys follow the theme's
@@ -50,6 +56,7 @@ export function SendTweetBottomSheet({
 }: SendTweetBottomSheetProps) {
   const t = useTranslate();
   const state = useObservable(controller.tweetState);
+  const failure = useObservable(controller.sendFailure);
   const titleId = useId();
 
   let body;
@@ -64,13 +71,14 @@ export function SendTweetBottomSheet({
         sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 1, paddingBlock: 4 }}
       >
         <MdiIcon icon={sentBeforeIcon} size={64} />
-        <Typography>{sentBeforeText}</Typography>
+        <Typography dir="auto">{t('sent_before')}</Typography>
       </Stack>
     );
   } else {
     body = (
       <TweetForm
         sending={state === TweetState.Sending}
+        failure={failure}
         onSend={(score, text) => {
           controller.sendTweet(animal.id, score, text, onClose);
         }}
@@ -79,10 +87,16 @@ export function SendTweetBottomSheet({
   }
 
   return (
-    <Drawer
+    // Pulled down, it goes, like the property sheets.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={noop}
+      disableSwipeToOpen
+      disableDiscovery
+      // On its way out it lies over the card that opens the next one: it must not take its tap.
+      sx={open ? undefined : { pointerEvents: 'none' }}
       slotProps={{
         paper: {
           role: 'dialog',
@@ -117,7 +131,7 @@ export function SendTweetBottomSheet({
       >
         {body}
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
 
@@ -125,7 +139,7 @@ export function SendTweetBottomSheet({
 const englishStars = (value: number) => (value === 1 ? '1 Star' : `${value} Stars`);
 const starNames: Readonly<Record<string, (value: number) => string>> = {
   en: englishStars,
-  fa: (value) => `${value} ستاره`,
+  fa: (value) => `${formatNumber(value, 'fa_IR')} ستاره`,
 };
 
 function useStarLabel(): (value: number) => string {
@@ -134,15 +148,20 @@ function useStarLabel(): (value: number) => string {
 
 interface TweetFormProps {
   sending: boolean;
+  /** Why the last send failed, shown above the button until the next one. */
+  failure: SendFailure | undefined;
   onSend: (score: number, text: string) => void;
 }
 
 // Stays mounted from Form through Sending and back, so a failed send keeps the text and stars.
-function TweetForm({ sending, onSend }: TweetFormProps) {
+function TweetForm({ sending, failure, onSend }: TweetFormProps) {
   const t = useTranslate();
   const [textController] = useState(() => new TextEditingController());
   const field = useTextField(textController);
   const [score, setScore] = useState(0);
+  // Set by a press on a text of blanks only, and gone with the next edit.
+  const [blankRefused, setBlankRefused] = useState(false);
+  const counter = useCounter(field.value, textLimits.tweetText);
   const starLabel = useStarLabel();
 
   return (
@@ -168,13 +187,26 @@ function TweetForm({ sending, onSend }: TweetFormProps) {
         </Box>
       </ThemeProvider>
       <TextField
-        {...field}
+        value={field.value}
+        onChange={(event) => {
+          field.onChange(event);
+          setBlankRefused(false);
+        }}
         multiline
         rows={5}
         variant="outlined"
         placeholder={t('write_text_here')}
         fullWidth
-        slotProps={{ htmlInput: { 'aria-label': t('write_text_here'), dir: 'auto' } }}
+        error={blankRefused}
+        helperText={blankRefused ? t('blank_text') : counter}
+        slotProps={{
+          htmlInput: {
+            'aria-label': t('write_text_here'),
+            dir: fieldDirection(field.value),
+            maxLength: textLimits.tweetText,
+          },
+          formHelperText: { role: blankRefused ? 'alert' : undefined },
+        }}
         sx={(theme) => {
           const line = theme.nomora.colorScheme.onBackground;
           return {
@@ -191,12 +223,27 @@ function TweetForm({ sending, onSend }: TweetFormProps) {
           };
         }}
       />
+      {failure !== undefined && !sending && (
+        <Alert severity="error" role="alert">
+          {failure.detail === undefined ? (
+            t('error_occurred')
+          ) : (
+            <bdi dir="auto">{failure.detail}</bdi>
+          )}
+        </Alert>
+      )}
       <LoadingButton
         sx={{ minInlineSize: '100%', minBlockSize: 48 }}
         loading={sending}
         label={t('send_tweet')}
         onPress={() => {
-          onSend(score, textController.text.value);
+          const text = textController.text.value;
+          // An empty text is a tweet of stars alone; one of blanks only is a slip.
+          if (isBlank(text)) {
+            setBlankRefused(true);
+            return;
+          }
+          onSend(score, text);
         }}
       />
     </Stack>

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useId } from 'react';
 import type { Question } from '@/data/models/question';
-import { useLocale } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
+import { useObservable } from '@/kit/observable';
 import { PreferencesStore } from '@/kit/preferences';
 import { useFind } from '@/kit/registry';
 import { NetworkPicture } from '@/ui/components/network-picture';
@@ -13,8 +14,8 @@ import {
   SimpleSearchController,
 } from '@/ui/animals/search/simple/simple-search-controller';
 
-/** Shown on a question the user has not answered yet; it is not an answer by itself. */
-const unansweredValue = 2;
+/** No face is chosen on a question the user has not answered yet. */
+const unansweredValue = -1;
 
 export interface QuestionPageProps {
   question: Question;
@@ -26,7 +27,10 @@ export const QuestionPage = memo(function QuestionPage({ question }: QuestionPag
   const preferences = useFind(PreferencesStore);
   // The stored preference decides the title; the locale is followed so a change rebuilds the page.
   useLocale();
+  const t = useTranslate();
   const titleId = useId();
+  const promptId = useId();
+  const asked = useObservable(controller.unanswered) === question.id;
   const parts = questionParts(question, preferences.getString('locale'));
   const name = controller.animalName;
 
@@ -65,7 +69,17 @@ export const QuestionPage = memo(function QuestionPage({ question }: QuestionPag
         }}
         type={question.emoji_type}
         aria-labelledby={titleId}
+        aria-describedby={asked ? promptId : undefined}
       />
+      {/* Always there, so that a screen reader announces the words when they appear. */}
+      <Typography
+        id={promptId}
+        role="alert"
+        variant="body2"
+        sx={{ textAlign: 'center', color: 'text.error', minBlockSize: '1.5em' }}
+      >
+        {asked ? t('tap_a_face') : ''}
+      </Typography>
     </Box>
   );
 });

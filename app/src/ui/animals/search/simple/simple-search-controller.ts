@@ -48,6 +48,8 @@ export class SimpleSearchController implements Lifecycle {
   readonly questions = new Observable<Resource<Question[] | undefined>>(Resource.loading());
   readonly pageInfo = new Observable<PageInfo>({ page: 1, count: 0 });
   readonly pageController = new PagerController(0);
+  /** The question whose page asked for an answer when `next` was pressed without one. */
+  readonly unanswered = new Observable<number | undefined>(undefined);
   #subscription: StreamSubscription | undefined;
   #searched = false;
 
@@ -107,16 +109,25 @@ export class SimpleSearchController implements Lifecycle {
   /** Answers live in the question records, so they survive moving between pages. */
   answer(question: Question, value: number): void {
     question.value = value;
+    if (this.unanswered.value === question.id) this.unanswered.value = undefined;
   }
 
-  /** The trailing button: on only once the shown question has an answer; the last one searches. */
+  /**
+   * The trailing button: it moves on once the shown question has an answer, and the last one
+   * searches; without an answer the page asks for one.
+   */
   forward(): void {
     const { page, count } = this.pageInfo.value;
     if (page < 1) return;
     const shown = this.questions.value.data ?? [];
     // With no questions there is nothing to answer and nothing to search with.
     const question = shown[page - 1];
-    if (question?.value === undefined) return;
+    if (question === undefined) return;
+    if (question.value === undefined) {
+      // Not a dead button: the page says what it waits for.
+      this.unanswered.value = question.id;
+      return;
+    }
     if (page === count) this.search(shown);
     else void this.nextPage();
   }

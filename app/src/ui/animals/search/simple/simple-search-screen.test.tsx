@@ -86,14 +86,19 @@ describe('SimpleSearchScreen', () => {
       'Next',
     ]);
     expect(screen.getByRole('heading', { name: 'Question 3 about Luna' })).toBeDefined();
-    // Value 2 is shown selected, but it is not an answer until a picture is tapped.
-    expect(checked()).toEqual(['2, neutral face']);
+    // No face looks chosen before one is tapped, and `next` asks for one instead of moving.
+    expect(checked()).toEqual([]);
+    expect(screen.queryByText('Tap a face to answer')).toBeNull();
     await events.click(button('Next')!);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(counter()).toBe('1 / 3');
+    const prompt = screen.getByRole('alert');
+    expect(prompt.textContent).toBe('Tap a face to answer');
+    expect(screen.getByRole('radiogroup').getAttribute('aria-describedby')).toBe(prompt.id);
 
-    // Tapping the picture already shown as selected counts as an answer.
+    // The answer takes the message away.
     await events.click(screen.getByRole('radio', { name: '2, neutral face' }));
+    expect(screen.queryByText('Tap a face to answer')).toBeNull();
     await events.click(button('Next')!);
     await waitFor(() => {
       expect(counter()).toBe('2 / 3');

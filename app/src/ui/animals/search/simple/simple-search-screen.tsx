@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { memo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { Question } from '@/data/models/question';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { PagerView } from '@/kit/pager';
 import { useFind } from '@/kit/registry';
@@ -16,6 +16,7 @@ import {
 } from '@/ui/animals/search/simple/simple-search-controller';
 import { ResourceView } from '@/ui/components/resource-view';
 import { ScreenLayout } from '@/ui/components/screen-layout';
+import { formatNumber } from '@/utils/numbers';
 
 /**
  * One value derived from the page info. A view re-renders only when that value changes, so the
@@ -29,6 +30,7 @@ function usePageInfo<T>(controller: SimpleSearchController, select: (info: PageI
 function PageCounter({ controller }: { controller: SimpleSearchController }) {
   const page = usePageInfo(controller, (info) => info.page);
   const count = usePageInfo(controller, (info) => info.count);
+  const locale = useLocale();
   return (
     <Box
       role="status"
@@ -46,14 +48,14 @@ function PageCounter({ controller }: { controller: SimpleSearchController }) {
         component="span"
         sx={{ fontWeight: 700, fontSize: 30, color: 'inherit', whiteSpace: 'pre' }}
       >
-        {`${page} / `}
+        {`${formatNumber(page, locale)} / `}
       </Typography>
       <Typography
         variant="h6"
         component="span"
         sx={{ fontSize: 20, color: 'inherit', opacity: 0.7 }}
       >
-        {count}
+        {formatNumber(count, locale)}
       </Typography>
     </Box>
   );
