@@ -153,7 +153,7 @@ test('the entry screen takes no more name than the service does, and refuses bla
   await start.click();
   await expect(page.getByRole('alert')).toHaveText('Type some letters, not only spaces');
   await expect(name).toHaveAttribute('aria-invalid', 'true');
-  await expect(page).not.toHaveURL(/\/simple-search$/);
+  await expect(page).not.toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   // Typing on takes the message away; a pasted 5,000 letters stop at the service's 100.
   await name.fill('x'.repeat(5000));
@@ -161,6 +161,6 @@ test('the entry screen takes no more name than the service does, and refuses bla
   await expect(name).toHaveValue('x'.repeat(100));
   await expect(page.getByText('100 / 100')).toBeVisible();
   await start.click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
   await expect(shownQuestion(page).getByRole('heading')).toContainText('x'.repeat(100));
 });
