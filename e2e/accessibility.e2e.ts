@@ -88,6 +88,12 @@ async function walkAccountScreens(page: Page, audit: Audit, t: PersianTable, use
   await login.getByRole('button', { name: t.reset }).click();
   await expect(page.getByRole('heading', { name: t.reset_password })).toBeVisible();
   await audit.screen('reset password');
+  await page.getByRole('button', { name: t.i_have_a_code }).click();
+  const newPassword = shown(page).getByRole('button', { name: t.set_new_password, exact: true });
+  await newPassword.click();
+  await expect(shown(page).getByText(t.invalid_reset_code)).toBeVisible();
+  await audit.screen('new password with field messages');
+  await page.getByRole('button', { name: t.back }).click();
   await page.getByRole('button', { name: t.back }).click();
 
   await login.getByRole('textbox', { name: t.username }).fill(user.username);

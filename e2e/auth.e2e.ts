@@ -65,8 +65,10 @@ test.describe('account screens', () => {
     await expect(snackBar(page, 'Success')).toContainText('Registered successfully.');
     const login = loginPage(page);
     await expect(login).toBeVisible();
-    await login.getByLabel('Username').fill(user.username);
-    await login.getByLabel('Password').fill(user.password);
+    // The new account's name is filled in; the password is what is left to type.
+    await expect(login.getByLabel('Username')).toHaveValue(user.username);
+    await expect(login.getByLabel('Password')).toBeFocused();
+    await page.keyboard.type(user.password);
     await login.getByRole('button', { name: 'Login', exact: true }).click();
 
     await expect(page).toHaveURL(/\/$/);
@@ -127,23 +129,47 @@ test.describe('account screens', () => {
     await expect(form.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
   });
 
-  test('a registration the service refuses keeps every field', async ({ page, request }) => {
+  test('a registration the service refuses says why under each field and keeps them all', async ({
+    page,
+    request,
+  }) => {
     const taken = await registerUser(request);
-    const user = { ...newUser(), username: taken.username };
+    const user = { ...newUser(), username: taken.username, email: taken.email.toUpperCase() };
     await openLoginPage(page);
     const form = await fillRegisterPage(page, user);
     await form.getByRole('button', { name: 'Register', exact: true }).click();
 
     await expect(snackBar(page, 'Register error!')).toContainText(
-      'An error occurred. Please try again',
+      'Please correct the marked fields.',
     );
+    await expect(form.getByText('This username is taken. Choose another one.')).toBeVisible();
+    await expect(form.getByText('An account with this e-mail exists already.')).toBeVisible();
+    await expect(form.getByLabel('Username')).toBeFocused();
     await expect(form).toBeVisible();
     for (const [label, value] of registerFields(user)) {
       await expect(form.getByLabel(label)).toHaveValue(value);
     }
+
+    // In Persian the same refusal reads in Persian.
+    await page.evaluate(() => {
+      localStorage.setItem('nomora.locale', JSON.stringify('fa_IR'));
+    });
+    await page.reload();
+    await page
+      .getByRole('region', { name: 'ورود', exact: true })
+      .getByRole('button', { name: 'ثبت نام', exact: true })
+      .click();
+    const persian = page.getByRole('region', { name: 'ثبت نام', exact: true });
+    await persian.getByLabel('نام', { exact: true }).fill('Bo');
+    await persian.getByLabel('نام خانوادگی', { exact: true }).fill('Li');
+    await persian.getByLabel('نام کاربری', { exact: true }).fill('ali@home');
+    await persian.getByLabel('ایمیل', { exact: true }).fill(newUser().email);
+    await persian.getByLabel('رمز عبور', { exact: true }).fill('secret-1');
+    await persian.getByRole('button', { name: 'ثبت نام', exact: true }).click();
+    await expect(persian.getByText('نام کاربری نمی‌تواند «@» داشته باشد.')).toBeVisible();
   });
 
-  test('the password reset screen refuses an empty address, then sends one and closes', async ({
+  test('the password reset screen refuses an empty address, then sends one and asks for the code', async ({
     page,
     request,
   }) => {
@@ -161,7 +187,9 @@ test.describe('account screens', () => {
     const answered = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/forgot_password'));
     await reset.click();
     expect((await answered).status()).toBe(200);
-    await expect(title).toHaveCount(0);
+    // The screen that takes the mailed code comes in its place; back leads to the login page.
+    await expect(page.getByRole('textbox', { name: 'Code from the e-mail' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(form).toBeVisible();
 
     // The address is still there when the screen opens again during the same visit.

@@ -47,12 +47,12 @@ test.describe('the installed app offline', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/$/);
     await animals.click();
-    // A first page that fails counts as an empty last page.
-    await expect(shownPage(page).getByText('No items found')).toBeVisible();
+    // A first page that fails for want of a connection offers a retry; it is not an empty list.
+    await expect(shownPage(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(shownPage(page).getByText('No items found')).toHaveCount(0);
 
+    // Back online, the list loads by itself.
     await context.setOffline(false);
-    await page.reload();
-    await animals.click();
     const card = shownPage(page).getByRole('button', { name: /, / }).first();
     await expect(card).toBeVisible();
     await context.setOffline(true);
@@ -60,7 +60,6 @@ test.describe('the installed app offline', () => {
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await context.setOffline(false);
-    await retry.click();
     await expect(retry).toBeHidden();
     await expect(page.getByRole('img').first()).toBeVisible();
   });

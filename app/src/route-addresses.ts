@@ -47,6 +47,8 @@ interface AppRoutes {
   '/search-result': SearchResultArgument;
   '/search-history': undefined;
   '/add-animal': undefined;
+  /** The code of the reset mail's link, when the link opened it. */
+  '/reset-password': string | undefined;
 }
 
 declare module '@/kit/navigation' {
@@ -138,6 +140,9 @@ export function readAddress(address: string): RouteCall | undefined {
     case 'advanced-search':
       if (second === undefined) return { name: '/advanced-search', argument: query('name') ?? '' };
       break;
+    case 'reset-password':
+      if (second === undefined) return { name: '/reset-password', argument: query('code') };
+      break;
     case 'auth':
       if (second === undefined) {
         const next = query('next');
@@ -151,7 +156,7 @@ export function readAddress(address: string): RouteCall | undefined {
 }
 
 /** Routes a guest may open by address: they need no session. */
-const openToGuests: ReadonlySet<RouteName> = new Set(['/themes', '/languages']);
+const openToGuests: ReadonlySet<RouteName> = new Set(['/themes', '/languages', '/reset-password']);
 
 /**
  * The stack an address opens on: its screen over the main route, so that back leads into the

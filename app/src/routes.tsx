@@ -101,6 +101,12 @@ const screenLoaders: ScreenLoaders = {
   '/themes': () =>
     import('@/ui/main/profile/themes-screen').then((m) => ({ screen: m.ThemesScreen })),
   '/test': () => import('@/ui/test-page/test-page').then((m) => ({ screen: m.TestPage })),
+  '/reset-password': () =>
+    withBinding(
+      import('@/ui/auth/reset/reset-password-screen'),
+      import('@/ui/auth/reset/reset-password-bindings'),
+      (s, b) => [s.ResetPasswordScreen, () => new b.ResetPasswordBindings()],
+    ),
 };
 
 let firstScreenShown = false;

@@ -14,6 +14,7 @@ export const endpoints = {
   login: 'auth/login/',
   register: 'auth/register/',
   forgotPassword: 'auth/forgot_password',
+  resetPassword: 'auth/reset_password/',
   profile: 'member/self/',
 } as const;
 
@@ -25,6 +26,7 @@ const defaults: Record<Endpoint, Reply> = {
   login: { status: 200, body: { access: 'access-1', refresh: 'refresh-1' } },
   register: { status: 201, body: { id: 7 } },
   forgotPassword: { status: 200, body: { detail: 'sent' } },
+  resetPassword: { status: 200, body: { detail: 'changed' } },
   profile: { status: 200, body: aUser },
 };
 

@@ -10,6 +10,10 @@ export interface OwnService {
   readonly origin: string;
   readonly dataDir: string;
   stop(): void;
+  /** Stops the service as an outage would, keeping its data and port for `resume`. */
+  pause(): Promise<void>;
+  /** Starts it again on the same port and data, and waits until it answers. */
+  resume(): Promise<void>;
 }
 
 export function freePort(): Promise<number> {
@@ -47,10 +51,8 @@ export async function startOwnService(
   const dataDir = mkdtempSync(join(tmpdir(), prefix));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', join('server', 'src', 'main.ts')],
-    {
+  const launch = (): ChildProcess =>
+    spawn(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], {
       env: {
         ...process.env,
         AUTH_RATE_LIMIT: '1000',
@@ -60,15 +62,25 @@ export async function startOwnService(
         HOST: '127.0.0.1',
       },
       stdio: 'ignore',
-    },
-  );
-  await waitForService(`${origin}/api/v1/blog/learn/?page=1`);
+    });
+  const ready = `${origin}/api/v1/blog/learn/?page=1`;
+  let child = launch();
+  await waitForService(ready);
   return {
     origin,
     dataDir,
     stop() {
       child.kill('SIGTERM');
       rmSync(dataDir, { recursive: true, force: true });
+    },
+    async pause() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGKILL');
+      await exited;
+    },
+    async resume() {
+      child = launch();
+      await waitForService(ready);
     },
   };
 }

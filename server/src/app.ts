@@ -3,7 +3,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Db } from './db/database.js';
 import { LoginGuard } from './repositories/login-guard.js';
-import { Outbox } from './mail/outbox.js';
+import type { MailTransport } from './mail/mail.js';
+import { mailTransportFor } from './mail/transport.js';
 import { isPostgres } from './db/dialect.js';
 import { DatabasePictureStore } from './media/database-picture-store.js';
 import { MediaStore, type PictureStore } from './media/media-store.js';
@@ -41,6 +42,8 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Where log lines go; standard output unless given. */
   logStream?: NodeJS.WritableStream;
+  /** Where mail goes; by default what the settings name (an SMTP relay or the outbox file). */
+  mail?: MailTransport;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -85,6 +88,12 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     await repositories.uploads.forgetAll();
     media = files;
   }
+
+  const mail = options.mail ?? mailTransportFor(settings);
+  app.addHook('onClose', (_instance, next) => {
+    mail.close();
+    next();
+  });
 
   // Order matters:
   // 1. errors first, so that every later plugin's failures are answered the same way;
@@ -133,7 +142,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       perAddress: settings.loginFailuresPerAddress,
       secret: options.signingKey,
     }),
-    outbox: new Outbox(join(settings.dataDir, 'outbox.txt')),
+    mail,
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
   const uploads = new UploadGate(

@@ -6,6 +6,7 @@ import { prepareDatabase } from './db/prepare.js';
 import * as content from './db/seed/content/index.js';
 import { renderPicture } from './db/seed/content/render-picture.js';
 import { loadSigningKey } from './domain/tokens.js';
+import { consoleLogStream, listenFailure } from './log-stream.js';
 import { readSettings, SettingsError } from './settings.js';
 
 const start = async (): Promise<void> => {
@@ -19,7 +20,7 @@ const start = async (): Promise<void> => {
     render: renderPicture,
   });
   const signingKey = loadSigningKey(settings.tokenSecret, join(settings.dataDir, 'token-secret'));
-  const app = await buildApp({ settings, db, signingKey });
+  const app = await buildApp({ settings, db, signingKey, logStream: consoleLogStream() });
   if (seeded) {
     app.log.info(`Seeded the catalogue in ${Math.round(performance.now() - seedStarted)} ms`);
   }
@@ -44,7 +45,14 @@ const start = async (): Promise<void> => {
     stop('SIGINT');
   });
 
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    const line = listenFailure(error, settings.host, settings.port);
+    if (line === undefined) throw error;
+    console.error(line);
+    process.exit(1);
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

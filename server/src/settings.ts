@@ -28,6 +28,10 @@ export interface Settings {
   databasePoolSize: number;
   /** Addresses (or CIDR ranges) of the balancers whose `X-Forwarded-*` headers are believed. */
   trustedProxies: string[];
+  /** An `smtp://` or `smtps://` relay for mail; absent means the outbox file. */
+  smtpUrl: string | undefined;
+  /** The sender of the service's mail. */
+  mailFrom: string;
 }
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -100,6 +104,18 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     }
   }
   const publicUrl = env.PUBLIC_URL?.trim();
+  const smtpUrl = env.SMTP_URL?.trim() || undefined;
+  if (smtpUrl !== undefined) {
+    let protocol: string;
+    try {
+      protocol = new URL(smtpUrl).protocol;
+    } catch {
+      throw new SettingsError('SMTP_URL is not a URL');
+    }
+    if (protocol !== 'smtp:' && protocol !== 'smtps:') {
+      throw new SettingsError('SMTP_URL must be an smtp:// or smtps:// URL');
+    }
+  }
   const clientDir = env.CLIENT_DIR?.trim();
   return {
     port: integer(env, 'PORT', 8080, 0, 65535),
@@ -142,5 +158,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
         }
         return entry;
       }),
+    smtpUrl,
+    mailFrom: env.MAIL_FROM?.trim() || 'Nomora <no-reply@localhost>',
   };
 };

@@ -10,7 +10,7 @@ interface PageResult {
   failed?: boolean;
 }
 
-type Answer = number | 'failed';
+type Answer = number | 'failed' | 'failed with a page';
 
 const pageSize = 50;
 
@@ -54,7 +54,9 @@ function pagedList() {
       request.resolve(
         answer === 'failed'
           ? { failed: true }
-          : { data: { results: itemsOf(request.pageKey, answer) } },
+          : answer === 'failed with a page'
+            ? { failed: true, data: { results: [] } }
+            : { data: { results: itemsOf(request.pageKey, answer) } },
       );
       await flush();
     },
@@ -67,7 +69,12 @@ describe('PagingController', () => {
     { name: 'a first page of 0 completes it empty', answers: [0], asked: [1], length: 0 },
     { name: 'a page of 50 asks for the next', answers: [50, 49], asked: [1, 2], length: 99 },
     { name: 'an empty later page adds nothing', answers: [50, 0], asked: [1, 2], length: 50 },
-    { name: 'a failed first page ends it empty', answers: ['failed'], asked: [1], length: 0 },
+    {
+      name: "a first page refused with the service's empty page ends it empty",
+      answers: ['failed with a page'],
+      asked: [1],
+      length: 0,
+    },
   ])('$name', async ({ answers, asked, length }) => {
     const list = pagedList();
     for (const answer of answers) {
@@ -86,6 +93,18 @@ describe('PagingController', () => {
       requesting: false,
     });
     expect(list.controller.state.value.items).toHaveLength(length);
+  });
+
+  it('a first page that failed without an answer waits for a retry instead of reading as empty', async () => {
+    const list = pagedList();
+    list.scrollToEnd();
+    await list.answer('failed');
+    expect(list.controller.state.value.error).toBeDefined();
+    expect(list.controller.state.value.nextPageKey).toBe(1);
+    list.controller.retryLastFailedRequest();
+    await list.answer(3);
+    expect(list.controller.state.value.items).toHaveLength(3);
+    expect(list.asked).toEqual([1, 1]);
   });
 
   it.each([

@@ -80,9 +80,10 @@ export class PagingController<T> {
    * Appends the items fetched for `pageKey` by the rule every list of the app follows: a page
    * shorter than a full one (an absent page reads as empty) is the last one.
    *
-   * A page that `failed` ends the list only while nothing is loaded (it reads as an empty first
-   * page). A later one holds the list behind a retry instead: ending it there would show the
-   * failure as the end of the list.
+   * A page that `failed` with the service's page-shaped answer (`items` given, a page past the
+   * end) reads as that page. One that failed without a page (no connection, a service in
+   * trouble), or any failed page after the first, holds the list behind a retry instead: an
+   * empty list or the end of the list would say something the service never said.
    */
   appendFetchedPage(
     items: readonly T[] | undefined,
@@ -90,7 +91,9 @@ export class PagingController<T> {
     pageSize: number,
     { generation, failed = false }: { generation?: number; failed?: boolean } = {},
   ): boolean {
-    if (failed && this.state.value.items.length > 0) return this.fail(undefined, generation);
+    if (failed && (items === undefined || this.state.value.items.length > 0)) {
+      return this.fail(undefined, generation);
+    }
     const page = items ?? [];
     return page.length < pageSize
       ? this.appendLastPage(page, generation)

@@ -17,6 +17,11 @@ export class Resource<T> {
     readonly status: Status,
     readonly message: string | undefined,
     readonly data: T | undefined,
+    /**
+     * The HTTP status of a failed answer; absent when no answer came (no connection, a time-out),
+     * so that a refusal can be told from an unreachable service.
+     */
+    readonly statusCode?: number,
   ) {
     Object.freeze(this);
   }
@@ -33,7 +38,17 @@ export class Resource<T> {
     return new Resource<T>(Status.success, undefined, data);
   }
 
-  static failed<T>(message: string, data?: T): Resource<T> {
-    return new Resource<T>(Status.failed, message, data);
+  static failed<T>(message: string, data?: T, statusCode?: number): Resource<T> {
+    return new Resource<T>(Status.failed, message, data, statusCode);
   }
+}
+
+/** True when a failed value is an answer with one of the given HTTP statuses. */
+export function isRefusal(value: Resource<unknown>, ...codes: number[]): boolean {
+  return value.statusCode !== undefined && codes.includes(value.statusCode);
+}
+
+/** True when no answer came at all: the service could not be reached. */
+export function isUnreachable(value: Resource<unknown>): boolean {
+  return value.status === Status.failed && value.statusCode === undefined;
 }

@@ -12,12 +12,20 @@ export const USERNAME_HIDDEN_MESSAGE =
 /** The form a username is stored and shown in: compatibility characters (fullwidth, ligatures) folded. */
 export const normaliseUsername = (raw: string): string => raw.normalize('NFKC');
 
+export type UsernameProblem = 'tooLong' | 'atSign' | 'hidden';
+
+export const usernameProblemMessage: Record<UsernameProblem, string> = {
+  tooLong: 'Must be at most 150 characters long.',
+  atSign: USERNAME_AT_MESSAGE,
+  hidden: USERNAME_HIDDEN_MESSAGE,
+};
+
 /** Why a (normalised) username cannot be registered, or undefined when it can. */
-export const usernameProblem = (username: string): string | undefined => {
+export const usernameProblem = (username: string): UsernameProblem | undefined => {
   // NFKC can lengthen a name ("\ufdfa" becomes 18 letters) past what the schema let through.
-  if (username.length > 150) return 'Must be at most 150 characters long.';
-  if (username.includes('@')) return USERNAME_AT_MESSAGE;
-  if (HIDDEN.test(username)) return USERNAME_HIDDEN_MESSAGE;
+  if (username.length > 150) return 'tooLong';
+  if (username.includes('@')) return 'atSign';
+  if (HIDDEN.test(username)) return 'hidden';
   return undefined;
 };
 

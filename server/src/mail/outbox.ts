@@ -1,16 +1,13 @@
 import { appendFile, chmod } from 'node:fs/promises';
+import type { Mail, MailTransport } from './mail.js';
 
-export interface Mail {
-  to: string;
-  subject: string;
-  text: string;
-}
+export type { Mail } from './mail.js';
 
 /**
  * Mail the service would send, appended to a file for the operator to read or relay. It holds
- * reset tokens, so only the owner may read it.
+ * reset codes, so only the owner may read it.
  */
-export class Outbox {
+export class Outbox implements MailTransport {
   constructor(readonly file: string) {}
 
   async send(mail: Mail): Promise<void> {
@@ -25,5 +22,9 @@ export class Outbox {
     ].join('\n');
     await appendFile(this.file, entry, { mode: 0o600 });
     await chmod(this.file, 0o600);
+  }
+
+  close(): void {
+    // Nothing is held open between messages.
   }
 }

@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 import type { ErrorObject } from 'ajv';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { describe, fieldOf } from './validation.js';
+import { codeOf, describe, fieldOf } from './validation.js';
 
 import { HttpError } from '../http-error.js';
 
@@ -27,14 +27,17 @@ export const errorsPlugin = fp(
       if ('validation' in error && error.validation !== undefined) {
         const errors = error.validation as ErrorObject[];
         const fields: Record<string, string[]> = {};
+        const codes: Record<string, string> = {};
         for (const item of errors) {
           const field = fieldOf(item) || PART_NAMES[error.validationContext ?? 'body'] || 'body';
           (fields[field] ??= []).push(describe(item));
+          codes[field] ??= codeOf(item);
         }
         const [first] = Object.entries(fields);
         const detail =
           first === undefined ? 'Invalid request.' : `${first[0]}: ${first[1].join(' ')}`;
-        return reply.status(400).send({ detail, ...fields });
+        // `codes` is a key no field can take: field names are the body's own snake_case keys.
+        return reply.status(400).send({ detail, ...fields, codes });
       }
       // The multipart parser fails with bare errors on a body that is cut short or mangled; they
       // come before any handler ran, so they are the sender's fault, not ours.

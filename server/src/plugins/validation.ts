@@ -25,6 +25,23 @@ export const fieldOf = (error: ErrorObject): string => {
   return path.join('.');
 };
 
+const CODES: Record<string, string> = {
+  required: 'required',
+  type: 'wrong_type',
+  minLength: 'too_short',
+  maxLength: 'too_long',
+  minimum: 'too_small',
+  maximum: 'too_large',
+  minItems: 'too_few',
+  maxItems: 'too_many',
+  pattern: 'invalid_format',
+  format: 'invalid_format',
+  enum: 'not_allowed',
+};
+
+/** A stable name for Ajv's complaint, which a client may show in its own words. */
+export const codeOf = (error: ErrorObject): string => CODES[error.keyword] ?? 'invalid';
+
 /** Ajv's complaint in words a person reads. */
 export const describe = (error: ErrorObject): string => {
   const p = error.params as Record<string, unknown>;

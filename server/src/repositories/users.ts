@@ -18,6 +18,9 @@ export interface NewUser {
 
 export type Taken = 'username' | 'email';
 
+/** Why a reset code sets no password: nobody sent it, its hour is over, or it served already. */
+export type ResetRefusal = 'unknown' | 'expired' | 'used';
+
 const hashResetToken = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export class UsersRepository {
@@ -97,19 +100,31 @@ export class UsersRepository {
     return token;
   }
 
-  /** Sets the password if the token is live, and retires every reset code and session token of the account. */
-  async resetPassword(token: string, passwordHash: string): Promise<boolean> {
+  /**
+   * Sets the password if the code is live, and retires every reset code and session token of the
+   * account; otherwise answers why not.
+   */
+  async resetPassword(token: string, passwordHash: string): Promise<ResetRefusal | undefined> {
     const now = new Date().toISOString();
+    const tokenHash = hashResetToken(token);
     return this.db.transaction().execute(async (trx) => {
       const reset = await trx
         .updateTable('password_resets')
         .set({ used_at: now })
-        .where('token_hash', '=', hashResetToken(token))
+        .where('token_hash', '=', tokenHash)
         .where('used_at', 'is', null)
         .where('expires_at', '>', now)
         .returning('user_id')
         .executeTakeFirst();
-      if (reset === undefined) return false;
+      if (reset === undefined) {
+        const known = await trx
+          .selectFrom('password_resets')
+          .select(['used_at', 'expires_at'])
+          .where('token_hash', '=', tokenHash)
+          .executeTakeFirst();
+        if (known === undefined) return 'unknown';
+        return known.used_at === null ? 'expired' : 'used';
+      }
       // Codes sent earlier (or later) must not reset the new password behind its owner's back.
       await trx
         .updateTable('password_resets')
@@ -122,7 +137,7 @@ export class UsersRepository {
         .set((eb) => ({ password_hash: passwordHash, token_version: eb('token_version', '+', 1) }))
         .where('id', '=', reset.user_id)
         .execute();
-      return true;
+      return undefined;
     });
   }
 }

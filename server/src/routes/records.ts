@@ -6,7 +6,22 @@ import type { UserRow } from '../repositories/users.js';
 // The answers as the client decodes them. Optional keys are left out rather than sent as null,
 // and whole numbers are typed integer so that they never go out with a fraction.
 
-export const Detail = Type.Object({ detail: Type.String() }, { additionalProperties: true });
+/**
+ * Every refusal: `detail` for a person; for a refused body also, per refused field, its messages
+ * under the field's own key and a stable code under `codes` (`too_short`, `username_taken`, …)
+ * that a client can put in its own words.
+ */
+export const Detail = Type.Object(
+  {
+    detail: Type.String(),
+    codes: Type.Optional(
+      Type.Record(Type.String(), Type.String(), {
+        description: 'A stable code per refused field, for clients to explain in their language.',
+      }),
+    ),
+  },
+  { additionalProperties: true },
+);
 
 /** A page number past the end: still carries what every page record needs to decode. */
 export const PageError = Type.Object({

@@ -8,6 +8,8 @@ export type JsonValue =
  */
 export class DecodingFault extends Error {
   override readonly name = 'DecodingFault';
+  /** The HTTP status of the answer whose body did not fit, when it was a failed one. */
+  answerStatus: number | undefined;
 
   constructor(
     readonly record: string,

@@ -18,8 +18,21 @@ export class AuthRemoteDataSource extends BaseDataSource {
     });
   }
 
-  forgotPassword(email: string): Promise<RemoteAnswer<JsonValue>> {
-    return this.post('auth/forgot_password', { body: { email }, decode: passThrough });
+  /** `language` ("en", "fa") is the one the mail is written in. */
+  forgotPassword(email: string, language: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/forgot_password', {
+      body: { email },
+      decode: passThrough,
+      headers: { 'accept-language': language },
+    });
+  }
+
+  /** Sets a new password with the code the reset mail carried. */
+  resetPassword(code: string, password: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/reset_password/', {
+      body: { token: code, password },
+      decode: passThrough,
+    });
   }
 
   profile(signal?: AbortSignal): Promise<RemoteAnswer<User>> {

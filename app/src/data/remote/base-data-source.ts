@@ -309,5 +309,12 @@ async function readAnswer<T>(response: Response, decoder: Decoder<T>): Promise<R
       // Not JSON after all: the decoder gets the text.
     }
   }
-  return { statusCode, statusText, body: decoder(value) };
+  try {
+    return { statusCode, statusText, body: decoder(value) };
+  } catch (fault) {
+    // An error body that is no record still says what the service answered: signed out (401)
+    // is not the same as a service that is down (5xx).
+    if (fault instanceof DecodingFault && !succeeded(statusCode)) fault.answerStatus = statusCode;
+    throw fault;
+  }
 }

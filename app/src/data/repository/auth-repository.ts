@@ -12,12 +12,18 @@ export class AuthRepository extends SourcedRepository<AuthRemoteDataSource> {
     return this.performRemoteGet(() => this.dataSource.login(username, password));
   }
 
+  /** A refusal carries the service's answer, which names each refused field. */
   register(account: Registration): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() => this.dataSource.register(account));
+    return this.performRemoteGet(() => this.dataSource.register(account), true);
   }
 
-  forgotPassword(email: string): ResourceStream<JsonValue> {
-    return this.performRemoteGet(() => this.dataSource.forgotPassword(email));
+  forgotPassword(email: string, language = 'en'): ResourceStream<JsonValue> {
+    return this.performRemoteGet(() => this.dataSource.forgotPassword(email, language));
+  }
+
+  /** A refusal carries the service's answer: an expired or used code, a weak password. */
+  resetPassword(code: string, password: string): ResourceStream<JsonValue> {
+    return this.performRemoteGet(() => this.dataSource.resetPassword(code, password), true);
   }
 
   profile(): ResourceStream<User> {

@@ -94,7 +94,9 @@ describe('the success rule', () => {
     expect(single.status).toBe(status);
     expect(streamed).toEqual([
       Resource.loading(),
-      single.status === Status.success ? single : Resource.failed(single.message ?? ''),
+      single.status === Status.success
+        ? single
+        : Resource.failed(single.message ?? '', undefined, code),
       'end',
     ]);
   });
@@ -115,11 +117,11 @@ describe('the success rule', () => {
 describe('failed answers', () => {
   it('carry the reason phrase, and the decoded error body only in the single-result form', async () => {
     expect(await repository.single(() => source.raw('404/json'))).toEqual(
-      Resource.failed('Not Found', { detail: 'Not found.' }),
+      Resource.failed('Not Found', { detail: 'Not found.' }, 404),
     );
     expect(await collect(repository.stream(() => source.raw('404/json')))).toEqual([
       Resource.loading(),
-      Resource.failed('Not Found'),
+      Resource.failed('Not Found', undefined, 404),
       'end',
     ]);
   });
@@ -127,7 +129,7 @@ describe('failed answers', () => {
   it.each([
     ['200', Resource.success()],
     ['204', Resource.success()],
-    ['404', Resource.failed('Not Found')],
+    ['404', Resource.failed('Not Found', undefined, 404)],
   ])('an empty body with status %s has absent data', async (code, expected) => {
     expect(await repository.single(() => source.user(`${code}/empty`))).toEqual(expected);
   });

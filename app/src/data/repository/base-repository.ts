@@ -24,7 +24,11 @@ async function settle<T>(call: RemoteCall<T>, keepFailedBody: boolean): Promise<
     throw error;
   }
   if (succeeded(answer)) return Resource.success(answer.body);
-  return Resource.failed(answer.statusText ?? '', keepFailedBody ? answer.body : undefined);
+  return Resource.failed(
+    answer.statusText ?? '',
+    keepFailedBody ? answer.body : undefined,
+    answer.statusCode,
+  );
 }
 
 /** The one rule by which the answers of the remote data sources become `Resource` values. */

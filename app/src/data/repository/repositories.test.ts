@@ -154,13 +154,13 @@ describe('error bodies', () => {
       'a tweet check answered 404',
       () => new AnimalsRepository(animalDataSource()).checkTweet(1),
       detail,
-      [Resource.loading(), Resource.failed('Not Found')],
+      [Resource.loading(), Resource.failed('Not Found', undefined, 404)],
     ],
     [
       'a course page answered 404',
       () => new BlogRepository(blogDataSource()).courses(9),
       detail,
-      [Resource.failed('Not Found', new CoursesResponse({}))],
+      [Resource.failed('Not Found', new CoursesResponse({}), 404)],
     ],
     [
       'an animal answered 404',
@@ -184,7 +184,7 @@ describe('error bodies', () => {
       'a raw answer',
       () => new AuthRepository(authDataSource()).login('a', 'b'),
       detail,
-      [Resource.loading(), Resource.failed('Not Found')],
+      [Resource.loading(), Resource.failed('Not Found', undefined, 404)],
     ],
   ])('%s', async (_, operation, body, expected) => {
     reply = { status: 404, body };

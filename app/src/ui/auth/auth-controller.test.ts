@@ -18,6 +18,7 @@ function Blank() {
 const routes: Partial<RouteTable<RouteArguments>> = {
   '/': { screen: Blank },
   '/auth': { screen: Blank, binding: () => new AuthBindings() },
+  '/reset-password': { screen: Blank },
 };
 
 let service: AuthService;
@@ -88,9 +89,27 @@ describe('login', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: { detail: 'No active account' } }],
-    ['a server error', { status: 500, body: { detail: 'Internal Server Error' } }],
-  ])('after %s shows one error message and writes no token', async (_, reply) => {
+    [
+      'a refusal',
+      { status: 401, body: { detail: 'No active account' } },
+      'Wrong username or password',
+    ],
+    [
+      'a refused body',
+      { status: 400, body: { detail: 'username: required' } },
+      'Wrong username or password',
+    ],
+    [
+      'a server error',
+      { status: 500, body: { detail: 'Internal Server Error' } },
+      'An error occurred. Please try again',
+    ],
+    [
+      'a flood refusal',
+      { status: 429, body: { detail: 'Too many' } },
+      'Too many attempts. Wait a minute, then try again.',
+    ],
+  ])('after %s says so once and writes no token', async (_, reply, message) => {
     service.replies.login = reply;
     startOn('/auth');
     const shown = snackBarsFromHere();
@@ -99,15 +118,13 @@ describe('login', () => {
     await settled(controller.loginState);
 
     expect(controller.loginState.value.status).toBe(Status.failed);
-    expect(shown()).toEqual([
-      { title: 'Login error!', message: 'Wrong username or password', color: authErrorColor },
-    ]);
+    expect(shown()).toEqual([{ title: 'Login error!', message, color: authErrorColor }]);
     expect(preferences.getString('access_token')).toBeUndefined();
     expect(preferences.getString('refresh_token')).toBeUndefined();
     expect(routeNames()).toEqual(['/auth']);
   });
 
-  it('without a service to answer shows the same error message', async () => {
+  it('without a service to answer says the connection is missing, not the password', async () => {
     const gone = await startLoopbackServer(() => undefined);
     await gone.close();
     configureBaseUrl(gone.baseUrl);
@@ -115,7 +132,9 @@ describe('login', () => {
     const shown = snackBarsFromHere();
     controller.login('robin', 'secret1');
     await settled(controller.loginState);
-    expect(shown().map((s) => s.message)).toEqual(['Wrong username or password']);
+    expect(shown().map((s) => s.message)).toEqual([
+      'No internet connection.\nPlease check your internet settings',
+    ]);
   });
 
   it.each([
@@ -214,7 +233,7 @@ describe('register', () => {
     ]);
   });
 
-  it('refused by the service stays on the register page with an error message', async () => {
+  it('refused by the service for no field stays on the register page with its words', async () => {
     service.replies.register = {
       status: 400,
       body: { detail: 'A user with that username already exists.' },
@@ -231,7 +250,7 @@ describe('register', () => {
     expect(shown()).toEqual([
       {
         title: 'Register error!',
-        message: 'An error occurred. Please try again',
+        message: 'A user with that username already exists.',
         color: authErrorColor,
       },
     ]);
@@ -246,7 +265,7 @@ describe('password reset', () => {
     expect(service.requestCount).toBe(0);
   });
 
-  it('closes the reset screen once the service has the request', async () => {
+  it('puts the screen that takes the code in place of the reset screen once the mail is sent', async () => {
     startOn('/auth');
     controller.forgotPassword();
     expect(navigator.stack.at(-1)?.address).toBe('/auth');
@@ -257,13 +276,17 @@ describe('password reset', () => {
     controller.resetPassword();
     await settled(controller.resetPasswordState);
 
-    expect(routeNames()).toEqual(['/auth']);
+    expect(routeNames()).toEqual(['/auth', '/reset-password']);
     expect(shown()).toEqual([
-      { title: 'Success', message: 'Reset Password', color: authSuccessColor },
+      {
+        title: 'Success',
+        message: 'If this address has an account, a mail with a link and a code is on its way.',
+        color: authSuccessColor,
+      },
     ]);
-    expect(JSON.parse(service.requestsTo('forgotPassword')[0]?.body.toString() ?? '')).toEqual({
-      email: 'robin@example.org',
-    });
+    const [request] = service.requestsTo('forgotPassword');
+    expect(JSON.parse(request?.body.toString() ?? '')).toEqual({ email: 'robin@example.org' });
+    expect(request?.headers['accept-language']).toBe('en');
   });
 
   it('answered after the user left the reset screen closes nothing else', async () => {

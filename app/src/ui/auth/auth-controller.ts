@@ -4,7 +4,7 @@ import type { Registration } from '@/data/models/requests/registration';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import { profile } from '@/data/repository/profile';
 import { curves } from '@/kit/curves';
-import { translate } from '@/kit/i18n';
+import { currentLocale, languageCode, translate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagerController } from '@/kit/pager';
@@ -13,7 +13,21 @@ import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
 import { stackFor } from '@/route-addresses';
-import { Resource, Status } from '@/utils/resource';
+import type { FormHandoff } from '@/ui/auth/use-auth-form';
+import { detailOf, refusalsOf } from '@/ui/auth/service-refusal';
+import { failureMessage } from '@/ui/components/failure-message';
+import { isRefusal, Resource, Status } from '@/utils/resource';
+
+type RegisterField = keyof Registration;
+
+/** The register form's fields in the order it shows them, by the keys the service answers with. */
+const registerFields: Readonly<Record<string, RegisterField>> = {
+  first_name: 'firstName',
+  last_name: 'lastName',
+  username: 'username',
+  email: 'email',
+  password: 'password',
+};
 
 export const authSuccessColor = 0xff1bc5bd;
 export const authErrorColor = 0xfff64e60;
@@ -45,6 +59,12 @@ export class AuthController implements Lifecycle {
   readonly resetPasswordState = new Observable<Resource<JsonValue>>(Resource.init());
   readonly pageController = new PagerController(loginPageIndex);
   readonly emailController = new TextEditingController();
+  /** After a registration: the new username in the login form, the focus on the password. */
+  readonly loginHandoff = new Observable<FormHandoff<'username' | 'password'> | undefined>(
+    undefined,
+  );
+  /** After a refused registration: the service's reason under each refused field. */
+  readonly registerHandoff = new Observable<FormHandoff<RegisterField> | undefined>(undefined);
 
   // Marks the reset screen this controller pushed, so that a late answer closes that screen and
   // never whatever the user has moved on to.
@@ -61,7 +81,10 @@ export class AuthController implements Lifecycle {
     this.repository.login(username, password).subscribe((value) => {
       this.loginState.value = value;
       if (value.status === Status.failed) {
-        showSnackBar(translate('login_error'), translate('wrong_user_pass'), authErrorColor);
+        // Only the service's refusal of the name and password is a wrong password; no answer,
+        // or a service in trouble, must not send the user off to reset a good one.
+        const message = isRefusal(value, 400, 401) ? 'wrong_user_pass' : failureMessage(value);
+        showSnackBar(translate('login_error'), translate(message), authErrorColor);
       } else if (value.status === Status.success) {
         this.#signIn(value.data);
       }
@@ -73,10 +96,20 @@ export class AuthController implements Lifecycle {
     this.repository.register(account).subscribe((value) => {
       this.registerState.value = value;
       if (value.status === Status.success) {
+        this.loginHandoff.value = { values: { username: account.username }, focus: 'password' };
         this.gotoLogin();
         showSnackBar(translate('success'), translate('register_success'), authSuccessColor);
       } else if (value.status === Status.failed) {
-        showSnackBar(translate('register_error'), translate('error_occurred'), authErrorColor);
+        const reasons = isRefusal(value, 400) ? refusalsOf(value.data, registerFields) : {};
+        const first = Object.values(registerFields).find((field) => reasons[field] !== undefined);
+        if (first !== undefined) this.registerHandoff.value = { errors: reasons, focus: first };
+        // A refusal that names no field still has the service's own words for it.
+        const said = isRefusal(value, 400) ? detailOf(value.data) : undefined;
+        const message =
+          first !== undefined
+            ? translate('fix_marked_fields')
+            : (said ?? translate(failureMessage(value)));
+        showSnackBar(translate('register_error'), message, authErrorColor);
       }
     });
   }
@@ -86,15 +119,18 @@ export class AuthController implements Lifecycle {
     if (email === '') return;
     if (this.resetPasswordState.value.status === Status.loading) return;
     const screen = this.#resetScreen;
-    this.repository.forgotPassword(email).subscribe((value) => {
+    const language = languageCode(currentLocale.value);
+    this.repository.forgotPassword(email, language).subscribe((value) => {
       this.resetPasswordState.value = value;
       if (value.status === Status.success) {
-        if (screen !== undefined && navigator.stack.at(-1)?.argument === screen) navigator.back();
-        // A screen that just closes leaves the user unsure whether the request went out.
-        showSnackBar(translate('success'), translate('reset_password'), authSuccessColor);
+        // The mail is on its way: the screen that takes its code comes next, in place of this one.
+        if (screen !== undefined && navigator.stack.at(-1)?.argument === screen) {
+          navigator.offNamed('/reset-password');
+        }
+        showSnackBar(translate('success'), translate('reset_mail_sent'), authSuccessColor);
       } else if (value.status === Status.failed) {
         // A button that merely stops spinning leaves the user guessing whether anything was sent.
-        showSnackBar(translate('error'), translate('error_occurred'), authErrorColor);
+        showSnackBar(translate('error'), translate(failureMessage(value)), authErrorColor);
       }
     });
   }
@@ -103,6 +139,11 @@ export class AuthController implements Lifecycle {
     const screen = Symbol('reset password screen');
     this.#resetScreen = screen;
     navigator.to({ screen: this.resetScreen }, screen);
+  }
+
+  /** For a user who has the mail already: the screen that takes its code. */
+  haveCode(): void {
+    navigator.toNamed('/reset-password');
   }
 
   gotoLogin(): void {

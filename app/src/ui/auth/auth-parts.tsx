@@ -12,8 +12,14 @@ import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslate } from '@/kit/i18n';
-import type { FieldName } from '@/ui/auth/auth-field-rules';
-import { useAuthSubmission, type AuthFieldBinding, type AuthForm } from '@/ui/auth/use-auth-form';
+import { fieldLimits, type FieldName } from '@/ui/auth/auth-field-rules';
+import {
+  useAuthSubmission,
+  type AuthFieldBinding,
+  type AuthForm,
+  type FormHandoff,
+} from '@/ui/auth/use-auth-form';
+import { useCounter } from '@/ui/components/field-counter';
 import { LoadingButton } from '@/ui/components/loading-button';
 import type { JsonValue } from '@/data/models/json';
 import type { Observable } from '@/kit/observable';
@@ -34,6 +40,8 @@ export interface AuthTextFieldProps {
   type?: 'text' | 'password' | 'email';
   autoComplete: string;
   autoCapitalize?: 'none' | 'words';
+  /** The most characters the service takes here: the field stops there and counts near it. */
+  limit: number;
 }
 
 /** A filled field with its hint inside and a leading icon; its message shows under it. */
@@ -45,8 +53,11 @@ export function AuthTextField({
   type = 'text',
   autoComplete,
   autoCapitalize = 'none',
+  limit,
 }: AuthTextFieldProps) {
   const t = useTranslate();
+  const counter = useCounter(field.value, limit);
+  const counted = counter !== undefined;
   const onKeyDown = (event: KeyboardEvent) => {
     // Enter that confirms an input method's composition is not a submission.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -70,7 +81,7 @@ export function AuthTextField({
         onKeyDown={onKeyDown}
         autoComplete={autoComplete}
         inputRef={field.inputRef}
-        aria-describedby={field.error === undefined ? undefined : helperId}
+        aria-describedby={field.error === undefined && !counted ? undefined : helperId}
         startAdornment={
           <InputAdornment position="start">
             <Icon />
@@ -81,11 +92,25 @@ export function AuthTextField({
           autoCorrect: 'off',
           spellCheck: false,
           enterKeyHint: 'go',
+          maxLength: limit,
           // Names may be Persian or Latin whatever the language of the app.
           dir: type === 'password' ? undefined : 'auto',
         }}
       />
-      {field.error !== undefined && <FormHelperText id={helperId}>{t(field.error)}</FormHelperText>}
+      {(field.error !== undefined || counted) && (
+        <FormHelperText
+          id={helperId}
+          component="div"
+          sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}
+        >
+          {field.error !== undefined && <span>{field.error}</span>}
+          {counted && (
+            <Box component="span" sx={{ marginInlineStart: 'auto', flexShrink: 0 }}>
+              {counter}
+            </Box>
+          )}
+        </FormHelperText>
+      )}
     </FormControl>
   );
 }
@@ -93,9 +118,11 @@ export function AuthTextField({
 /** One field of a form as its page declares it: which text it edits and how it is shown. */
 export interface AuthFieldRow<F extends FieldName> extends Omit<
   AuthTextFieldProps,
-  'field' | 'onSubmit'
+  'field' | 'onSubmit' | 'limit'
 > {
   name: F;
+  /** Instead of the field's own limit (the login name may be an e-mail address). */
+  limit?: number;
 }
 
 /** The username row, the same on both pages. */
@@ -127,8 +154,14 @@ export interface AuthFieldsProps<F extends FieldName> {
 
 /** The fields of a form, in the order their page declares them. */
 export function AuthFields<F extends FieldName>({ rows, form, onSubmit }: AuthFieldsProps<F>) {
-  return rows.map(({ name, ...shown }) => (
-    <AuthTextField key={name} {...shown} field={form.field(name)} onSubmit={onSubmit} />
+  return rows.map(({ name, limit, ...shown }) => (
+    <AuthTextField
+      key={name}
+      {...shown}
+      limit={limit ?? fieldLimits[name]}
+      field={form.field(name)}
+      onSubmit={onSubmit}
+    />
   ));
 }
 
@@ -249,7 +282,7 @@ export function AuthPageBody({ label, active = true, onSubmit, children }: AuthP
 export interface AuthLink {
   text: TranslationKey;
   link: TranslationKey;
-  action: 'forgotPassword' | 'gotoLogin' | 'gotoRegister';
+  action: 'forgotPassword' | 'gotoLogin' | 'gotoRegister' | 'haveCode';
 }
 
 /** What sets the login and register pages apart; the controller is the one the route registered. */
@@ -262,6 +295,8 @@ export interface AuthFormPageSpec<F extends FieldName> {
   state: (controller: AuthController) => Observable<Resource<JsonValue>>;
   /** Sends the accepted texts. */
   send: (controller: AuthController, saved: Readonly<Record<F, string>>) => void;
+  /** What the controller hands the form after a request (texts, the service's reasons). */
+  handoff?: (controller: AuthController) => Observable<FormHandoff<F> | undefined>;
   /** A link between the fields and the submit button. */
   aside?: AuthLink;
   /** The link under the submit button, to the other page. */
@@ -273,7 +308,12 @@ export interface AuthFormPageProps<F extends FieldName> extends AuthFormPageSpec
   active: boolean;
 }
 
-function AuthLinkOf({ text, link, action, controller }: AuthLink & { controller: AuthController }) {
+export function AuthLinkOf({
+  text,
+  link,
+  action,
+  controller,
+}: AuthLink & { controller: AuthController }) {
   const t = useTranslate();
   return (
     <AuthLinkLine
@@ -288,7 +328,7 @@ function AuthLinkOf({ text, link, action, controller }: AuthLink & { controller:
 
 /** The login and register pages: picture, fields, submit button and the links around it. */
 export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
-  const { active, label, picture, rows, state, send, aside, other } = props;
+  const { active, label, picture, rows, state, send, handoff, aside, other } = props;
   const controller = useFind(AuthController);
   const { form, loading, press } = useAuthSubmission(
     rows.map((row) => row.name),
@@ -297,6 +337,7 @@ export function AuthFormPage<F extends FieldName>(props: AuthFormPageProps<F>) {
       send(controller, saved);
     },
     active,
+    handoff?.(controller),
   );
   const t = useTranslate();
   return (

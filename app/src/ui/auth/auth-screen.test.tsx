@@ -6,6 +6,8 @@ import { registry } from '@/kit/registry';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { AuthScreen } from '@/ui/auth/auth-screen';
+import { ResetPasswordBindings } from '@/ui/auth/reset/reset-password-bindings';
+import { ResetPasswordScreen } from '@/ui/auth/reset/reset-password-screen';
 import { AuthService } from '@test/auth-service';
 import '@test/pointer-events';
 
@@ -13,9 +15,10 @@ function Home() {
   return <h1>Home</h1>;
 }
 
-const routes: Record<'/' | '/auth', RouteDefinition> = {
+const routes: Record<'/' | '/auth' | '/reset-password', RouteDefinition> = {
   '/': { screen: Home },
   '/auth': { screen: AuthScreen, binding: () => new AuthBindings() },
+  '/reset-password': { screen: ResetPasswordScreen, binding: () => new ResetPasswordBindings() },
 };
 
 let service: AuthService;
@@ -144,8 +147,8 @@ describe('login page', () => {
 
 describe('register page', () => {
   it.each([
-    ['First name', 'Ali', 'Invalid name'],
-    ['Last name', 'Kim', 'Invalid last name'],
+    ['First name', '123', 'Enter a first name with at least one letter'],
+    ['Last name', '   ', 'Enter a last name with at least one letter'],
     ['Email', 'robin@example.', 'Invalid email'],
   ])('%s %j is refused with "%s"', async (name, text, message) => {
     const user = renderAuth();
@@ -156,6 +159,51 @@ describe('register page', () => {
     await user.click(button('Register'));
     expect(within(shownPage()).getByText(message)).toBeDefined();
     expect(service.requestsTo('register')).toHaveLength(0);
+  });
+
+  it('takes names as short as "Bo" and "Li"', async () => {
+    const user = renderAuth();
+    await openRegisterPage(user);
+    const short = { ...valid, 'First name': 'Bo', 'Last name': 'Li' };
+    for (const [label, value] of Object.entries(short)) await user.type(field(label), value);
+    await user.click(button('Register'));
+    await waitFor(() => {
+      expect(service.requestsTo('register')).toHaveLength(1);
+    });
+  });
+
+  it("stops each field at the service's limit and counts from 80 % of it", async () => {
+    const user = renderAuth();
+    await openRegisterPage(user);
+    expect(field('First name').getAttribute('maxlength')).toBe('150');
+    expect(field('Email').getAttribute('maxlength')).toBe('254');
+    expect(field('Password').getAttribute('maxlength')).toBe('128');
+    fireEvent.change(field('First name'), { target: { value: 'a'.repeat(119) } });
+    expect(within(shownPage()).queryByText('119 / 150')).toBeNull();
+    fireEvent.change(field('First name'), { target: { value: 'a'.repeat(120) } });
+    expect(within(shownPage()).getByText('120 / 150')).toBeDefined();
+  });
+
+  it("refused by the service shows why under each field, in its words or the service's", async () => {
+    service.replies.register = {
+      status: 400,
+      body: {
+        detail: 'A user with that username already exists.',
+        username: ['A user with that username already exists.'],
+        email: ['Some new rule the app does not know.'],
+        codes: { username: 'username_taken', email: 'some_new_rule' },
+      },
+    };
+    const user = renderAuth();
+    await openRegisterPage(user);
+    for (const [label, value] of Object.entries(valid)) await user.type(field(label), value);
+    await user.click(button('Register'));
+    await waitFor(() => {
+      expect(within(shownPage()).getByText('This username is taken. Choose another one.'));
+    });
+    expect(within(shownPage()).getByText('Some new rule the app does not know.')).toBeDefined();
+    expect(field('Username').getAttribute('aria-invalid')).toBe('true');
+    expect(document.activeElement).toBe(field('Username'));
   });
 
   it('refused by the service keeps every field as typed', async () => {
@@ -195,11 +243,16 @@ describe('leaving a page', () => {
     expect(within(shownPage()).queryByText('Invalid username')).toBeNull();
     expect(within(shownPage()).queryByText('Invalid password')).toBeNull();
     expect(field('Username').getAttribute('aria-invalid')).not.toBe('true');
+    // The new account's name is in, and the password is what is left to type.
+    expect(field('Username')).toHaveProperty('value', 'robin');
+    await waitFor(() => {
+      expect(document.activeElement).toBe(field('Password'));
+    });
   });
 });
 
 describe('password reset screen', () => {
-  it('refuses an empty address, then sends a valid one and closes', async () => {
+  it('refuses an empty address, then sends a valid one and asks for the code', async () => {
     const user = renderAuth();
     await user.click(button('Reset it'));
     const title = await screen.findByRole('heading', { name: 'Reset Password' });
@@ -210,10 +263,15 @@ describe('password reset screen', () => {
     expect(service.requestsTo('forgotPassword')).toHaveLength(0);
 
     await user.type(resetScreen.getByLabelText('Email'), 'robin@example.org{Enter}');
-    await waitFor(() => {
-      expect(screen.queryByRole('heading', { name: 'Reset Password' })).toBeNull();
-    });
+    expect(await screen.findByLabelText('Code from the e-mail')).toBeDefined();
     expect(service.requestsTo('forgotPassword')).toHaveLength(1);
-    expect(shownPage().getAttribute('aria-label')).toBe('Login');
+  });
+
+  it('offers the screen that takes the code to a user who has the mail already', async () => {
+    const user = renderAuth();
+    await user.click(button('Reset it'));
+    await user.click(await screen.findByRole('button', { name: 'I have a code' }));
+    expect(await screen.findByLabelText('Code from the e-mail')).toBeDefined();
+    expect(screen.getByLabelText('New password again')).toBeDefined();
   });
 });

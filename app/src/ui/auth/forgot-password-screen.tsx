@@ -7,8 +7,14 @@ import { useFind } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
 import { LoadingButton } from '@/ui/components/loading-button';
 import { AuthController } from '@/ui/auth/auth-controller';
-import { fieldRules } from '@/ui/auth/auth-field-rules';
-import { AuthPageBody, AuthPicture, AuthTextField, authButtonSx } from '@/ui/auth/auth-parts';
+import { fieldLimits, fieldRules } from '@/ui/auth/auth-field-rules';
+import {
+  AuthLinkOf,
+  AuthPageBody,
+  AuthPicture,
+  AuthTextField,
+  authButtonSx,
+} from '@/ui/auth/auth-parts';
 import forgotPasswordPicture from '@/ui/auth/pictures/forgot_password.svg';
 import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
@@ -42,7 +48,7 @@ export function ForgotPasswordScreen() {
             icon={EmailRounded}
             field={{
               value: email.value,
-              error,
+              error: error === undefined ? undefined : t(error),
               onChange: (text) => {
                 controller.emailController.setText(text);
               },
@@ -52,12 +58,19 @@ export function ForgotPasswordScreen() {
             }}
             onSubmit={press}
             autoComplete="email"
+            limit={fieldLimits.email}
           />
           <LoadingButton
             sx={authButtonSx}
             loading={loading}
             label={t('reset_password')}
             onPress={press}
+          />
+          <AuthLinkOf
+            text="reset_mail_arrived"
+            link="i_have_a_code"
+            action="haveCode"
+            controller={controller}
           />
         </AuthPageBody>
       </Box>

@@ -9,8 +9,10 @@ import loginPicture from '@/ui/auth/pictures/login.svg';
 const page: AuthFormPageSpec<'username' | 'password'> = {
   label: 'login',
   picture: loginPicture,
-  rows: [usernameRow, passwordRow('current-password')],
+  // The service takes an e-mail address in place of the username.
+  rows: [{ ...usernameRow, limit: 254 }, passwordRow('current-password')],
   state: (controller) => controller.loginState,
+  handoff: (controller) => controller.loginHandoff,
   send: (controller, { username, password }) => {
     controller.login(username, password);
   },

@@ -37,6 +37,7 @@ const page: AuthFormPageSpec<RegisterField> = {
   picture: signInPicture,
   rows,
   state: (controller) => controller.registerState,
+  handoff: (controller) => controller.registerHandoff,
   // Kept whatever the service answers: a refused registration is corrected, not typed again.
   send: (controller, account) => {
     controller.register(account);

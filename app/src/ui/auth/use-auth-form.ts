@@ -1,14 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { useObservable, type Observable } from '@/kit/observable';
-import { validateFields, type FieldErrors, type FieldName } from '@/ui/auth/auth-field-rules';
+import { useTranslate } from '@/kit/i18n';
+import { Observable, useObservable } from '@/kit/observable';
+import { validateFields, type FieldName } from '@/ui/auth/auth-field-rules';
 import { Status, type Resource } from '@/utils/resource';
-import type { TranslationKey } from '@/utils/translator';
 
 export interface AuthFieldBinding {
   value: string;
-  error: TranslationKey | undefined;
+  /** The message shown under the field, in the user's language. */
+  error: string | undefined;
   onChange: (text: string) => void;
   inputRef: (element: HTMLInputElement | null) => void;
+}
+
+/**
+ * What a controller hands a form after a request: texts to put in, the service's reasons under
+ * their fields, and the field that gets the focus once the form's page is shown.
+ */
+export interface FormHandoff<F extends string> {
+  values?: Partial<Record<F, string>>;
+  errors?: Partial<Record<F, string>>;
+  focus?: F;
 }
 
 export interface AuthForm<F extends FieldName> {
@@ -22,20 +33,44 @@ export interface AuthForm<F extends FieldName> {
 
 /**
  * The typed texts of one form, kept for as long as the page is mounted, and its messages, which
- * are judged only when the form is submitted (nothing while the user is still typing), go from a
- * field as soon as it is edited, and go when the page is left: back on it later, say after
- * registering, the user starts afresh.
+ * are judged only when the form is submitted (nothing while the user is still typing) or when the
+ * service refused it, go from a field as soon as it is edited, and go when the page is left: back
+ * on it later, say after registering, the user starts afresh.
  */
-export function useAuthForm<F extends FieldName>(fields: readonly F[], active = true): AuthForm<F> {
+export function useAuthForm<F extends FieldName>(
+  fields: readonly F[],
+  active = true,
+  handoff?: Observable<FormHandoff<F> | undefined>,
+): AuthForm<F> {
+  const t = useTranslate();
   const [values, setValues] = useState(
     () => Object.fromEntries(fields.map((name) => [name, ''])) as Record<F, string>,
   );
-  const [errors, setErrors] = useState<FieldErrors<F>>({});
-  useEffect(() => {
-    if (!active) setErrors({});
-  }, [active]);
+  const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
   const inputs = useRef(new Map<F, HTMLInputElement>());
   const refCallbacks = useRef(new Map<F, (element: HTMLInputElement | null) => void>());
+  const pendingFocus = useRef<F | undefined>(undefined);
+  const handed = useObservable(handoff ?? (noHandoff as Observable<FormHandoff<F> | undefined>));
+
+  useEffect(() => {
+    if (handed === undefined) return;
+    const { values: given, errors: reasons, focus } = handed;
+    if (given) setValues((previous) => ({ ...previous, ...given }));
+    if (reasons) setErrors(reasons);
+    pendingFocus.current = focus;
+  }, [handed]);
+
+  useEffect(() => {
+    if (!active) {
+      setErrors({});
+      return;
+    }
+    // After the page's own focus on becoming shown, which runs first (it is a child's effect).
+    const focus = pendingFocus.current;
+    if (focus === undefined) return;
+    pendingFocus.current = undefined;
+    inputs.current.get(focus)?.focus();
+  }, [active, handed]);
 
   const inputRef = (name: F) => {
     let callback = refCallbacks.current.get(name);
@@ -64,7 +99,12 @@ export function useAuthForm<F extends FieldName>(fields: readonly F[], active = 
     }),
     submit: () => {
       const found = validateFields(values);
-      setErrors(found);
+      const shown: Partial<Record<F, string>> = {};
+      for (const name of fields) {
+        const key = found[name];
+        if (key !== undefined) shown[name] = t(key);
+      }
+      setErrors(shown);
       const firstRefused = fields.find((name) => found[name] !== undefined);
       if (firstRefused === undefined) return values;
       inputs.current.get(firstRefused)?.focus();
@@ -72,6 +112,9 @@ export function useAuthForm<F extends FieldName>(fields: readonly F[], active = 
     },
   };
 }
+
+// Stands in for a form that nobody hands anything; it never changes.
+const noHandoff: Observable<unknown> = new Observable<unknown>(undefined);
 
 export interface AuthSubmission<F extends FieldName> {
   form: AuthForm<F>;
@@ -90,9 +133,10 @@ export function useAuthSubmission<F extends FieldName, T>(
   state: Observable<Resource<T>>,
   send: (saved: Readonly<Record<F, string>>) => void,
   active: boolean,
+  handoff?: Observable<FormHandoff<F> | undefined>,
 ): AuthSubmission<F> {
   const loading = useObservable(state).status === Status.loading;
-  const form = useAuthForm(fields, active);
+  const form = useAuthForm(fields, active, handoff);
   const press = () => {
     if (loading) return;
     const saved = form.submit();

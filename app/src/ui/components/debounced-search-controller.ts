@@ -1,3 +1,4 @@
+import { pageItemsOf } from '@/ui/components/page-items';
 import { Status, type Resource } from '@/utils/resource';
 import { PagingController } from '@/kit/paged-list';
 import type { Lifecycle } from '@/kit/registry';
@@ -98,8 +99,9 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     // its generation makes the list drop it instead of mixing two searches in one list.
     const generation = list.generation;
     const result = await this.fetch(this.listed, pageKey);
-    // A failed first page reads as empty; a failed later one waits under the items for a retry.
-    list.appendFetchedPage(result.data?.results, pageKey, this.pageSize, {
+    // A failed first page shows the error view (a refused one reads as empty); a failed later one
+    // waits under the items for a retry.
+    list.appendFetchedPage(pageItemsOf(result), pageKey, this.pageSize, {
       generation,
       failed: result.status === Status.failed,
     });

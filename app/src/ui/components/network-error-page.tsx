@@ -1,7 +1,9 @@
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useTranslate } from '@/kit/i18n';
+import { whenReconnected } from '@/kit/reconnect';
 import { MessagePage } from '@/ui/components/message-page';
 import { RetryButton } from '@/ui/components/retry-button';
 
@@ -13,6 +15,8 @@ export interface NetworkErrorPageProps {
 /** One view for every failed load, whatever went wrong. */
 export function NetworkErrorPage({ onRetry }: NetworkErrorPageProps) {
   const t = useTranslate();
+  // A load that failed for want of a connection loads again by itself once there is one.
+  useEffect(() => (onRetry === undefined ? undefined : whenReconnected(onRetry)), [onRetry]);
   return (
     <MessagePage>
       <WifiOffRounded aria-hidden sx={{ fontSize: 56 }} />

@@ -161,12 +161,23 @@ describe.each([
     ).toEqual([...names(3), 'last']);
   });
 
-  it('shows a failed first page as the no-items view, with no retry', () => {
+  it('shows a first page that failed without a page as the error view with a retry', () => {
     const controller = new PagingController<string>();
     controller.addPageRequestListener(vi.fn());
     renderSized(over(controller));
     act(() => {
       controller.appendFetchedPage(undefined, 1, 3, { failed: true });
+    });
+    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('shows a first page refused with an empty page as the no-items view, with no retry', () => {
+    const controller = new PagingController<string>();
+    controller.addPageRequestListener(vi.fn());
+    renderSized(over(controller));
+    act(() => {
+      controller.appendFetchedPage([], 1, 3, { failed: true });
     });
     expect(screen.getByText('No items found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();

@@ -128,7 +128,6 @@ describe('the list pagers', () => {
     ['49 items on the first page complete the list', [49], 49, [1]],
     ['an empty next page ends the list without adding', [50, 0], 50, [1, 2]],
     ['an empty first page leaves an empty, complete list', [0], 0, [1]],
-    ['a failed first page ends the list empty', ['error'], 0, [1]],
   ])('animals: %s', async (_label, pages, itemCount, asked) => {
     animalPages = pages;
     const controller = openMainRoute();
@@ -138,6 +137,18 @@ describe('the list pagers', () => {
     expect(state.error).toBeUndefined();
     expect(requestedPages('/animal/animal/')).toEqual(asked);
   });
+
+  test.each<['error' | 'cut']>([['error'], ['cut']])(
+    'animals: a first page that fails (%s) waits for a retry instead of reading as empty',
+    async (failure) => {
+      animalPages = [failure];
+      const controller = openMainRoute();
+      const state = await scrollToEnd(controller.animalsListController);
+      expect(state.items).toHaveLength(0);
+      expect(state.error).toBeDefined();
+      expect(state.nextPageKey).toBe(1);
+    },
+  );
 
   /** Scrolls to the end of a list whose second page fails, then retries once it would pass. */
   async function failThenRetry<T>(paging: PagingController<T>, pages: PageAnswer[], path: string) {
@@ -244,6 +255,51 @@ describe('profile and logout', () => {
     expect(lastFault()?.fault).toBeInstanceOf(DecodingFault);
     reported.mockRestore();
   });
+
+  test.each<[string, boolean, (response: ServerResponse) => void, boolean]>([
+    [
+      'refused with 401',
+      true,
+      (r) => {
+        sendJson(r, 401, { detail: 'Token not valid' });
+      },
+      false,
+    ],
+    [
+      'a service in trouble',
+      true,
+      (r) => {
+        sendJson(r, 500, { detail: 'Internal' });
+      },
+      true,
+    ],
+    ['no answer', true, (r) => r.destroy(), true],
+    ['no answer, for a guest', false, (r) => r.destroy(), false],
+  ])(
+    'a profile %s (session stored: %s) leaves the user signed in: %s',
+    async (_, stored, answer, unreachable) => {
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (stored) preferences.setString('access_token', 'access');
+      answerProfile = answer;
+      const settled = profileSettles();
+      const controller = openMainRoute();
+      await settled;
+      expect(profile.value.status).toBe(Status.failed);
+      expect(controller.profileUnreachable.value).toBe(unreachable);
+      if (unreachable) {
+        // Its retry: the user comes back once the service answers.
+        answerProfile = (response) => {
+          sendJson(response, 200, userJson);
+        };
+        const again = profileSettles();
+        controller.loadProfile();
+        await again;
+        expect(profile.value.data?.first_name).toBe(userJson.first_name);
+        expect(controller.profileUnreachable.value).toBe(false);
+      }
+      reported.mockRestore();
+    },
+  );
 
   test('logout clears every setting, resets the profile and leaves only "/auth"', async () => {
     const settled = profileSettles();

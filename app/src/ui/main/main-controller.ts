@@ -3,6 +3,8 @@ import type { Animal } from '@/data/models/animal';
 import type { BannerResponse } from '@/data/models/banner';
 import type { Course } from '@/data/models/course';
 import { reportFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
+import type { User } from '@/data/models/user';
 import { describeError } from '@/data/remote/failures';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
@@ -14,11 +16,13 @@ import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
 import { PagerController } from '@/kit/pager';
+import { whenReconnected } from '@/kit/reconnect';
+import { pageItemsOf } from '@/ui/components/page-items';
 import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
 import { mainPageNames, type MainPageName } from '@/route-addresses';
-import { Resource, Status } from '@/utils/resource';
+import { isRefusal, Resource, Status } from '@/utils/resource';
 
 /** Both endpoints answer in pages of this size; a shorter page is the last one. */
 export const mainListPageSize = 50;
@@ -52,8 +56,16 @@ export class MainController implements Lifecycle {
   /** The theme mode in effect, as the settings hold it. */
   readonly themeMode: Observable<ThemeMode>;
   readonly banners = new Observable<Resource<BannerResponse>>(Resource.init());
+  /**
+   * True while a stored session's profile cannot be loaded for want of the service (no
+   * connection, a service in trouble): the user is still signed in, not a guest.
+   */
+  readonly profileUnreachable = new Observable(false);
 
   readonly #subscriptions: StreamSubscription[] = [];
+  #profileLoad: StreamSubscription | undefined;
+  readonly #retries = new Map<'profile' | 'banners', () => void>();
+  #closed = false;
 
   onInit(): void {
     this.coursesListController.addPageRequestListener((pageKey) =>
@@ -62,26 +74,76 @@ export class MainController implements Lifecycle {
     this.animalsListController.addPageRequestListener((pageKey) =>
       this.#defaultAnimalsPager(pageKey),
     );
+    this.loadProfile();
+    this.loadBanners();
+  }
+
+  /** Loads the signed-in user's profile into the holder; the retry of its error state too. */
+  loadProfile(): void {
+    if (this.#closed) return;
+    this.#profileLoad?.cancel();
+    this.#profileLoad = this.authRepository.profile().subscribe({
+      next: (value) => {
+        this.#showProfile(value);
+      },
+      // An error body that is no profile (both tokens expired, or no account at all) is still
+      // reported as a fault, but the holder must not claim to be loading for ever.
+      error: (fault) => {
+        const status = fault instanceof DecodingFault ? fault.answerStatus : undefined;
+        this.#showProfile(Resource.failed<User>(describeError(fault), undefined, status));
+        reportFault(fault);
+      },
+    });
+  }
+
+  /** Loads the home page's banners; the retry after a failure too. */
+  loadBanners(): void {
+    if (this.#closed) return;
     this.#subscriptions.push(
-      this.authRepository.profile().subscribe({
+      this.blogRepository.banners().subscribe({
         next: (value) => {
-          profile.value = value;
+          this.banners.value = value;
+          if (value.status === Status.failed) this.#retryWhenReconnected('banners');
         },
-        // An error body that is no profile (both tokens expired, or no account at all) is still
-        // reported as a fault, but the holder must not claim to be loading for ever.
+        // A banner answer that is no banner page (a service in trouble) must not spin for ever.
         error: (fault) => {
-          profile.value = Resource.failed(describeError(fault));
+          this.banners.value = Resource.failed(describeError(fault));
           reportFault(fault);
+          this.#retryWhenReconnected('banners');
         },
       }),
-      this.blogRepository.banners().subscribe((value) => {
-        this.banners.value = value;
+    );
+  }
+
+  #showProfile(value: Resource<User>): void {
+    profile.value = value;
+    if (value.status === Status.success) this.profileUnreachable.value = false;
+    if (value.status !== Status.failed) return;
+    // Only the service's word that the session is over makes this user a guest.
+    const token = this.preferences.getString('access_token');
+    const signedOut = token === undefined || token === '' || isRefusal(value, 401, 403);
+    this.profileUnreachable.value = !signedOut;
+    if (!signedOut) this.#retryWhenReconnected('profile');
+  }
+
+  // What failed for want of the service loads again once it can be reached.
+  #retryWhenReconnected(load: 'profile' | 'banners'): void {
+    this.#retries.get(load)?.();
+    this.#retries.set(
+      load,
+      whenReconnected(() => {
+        this.#retries.delete(load);
+        if (load === 'profile') this.loadProfile();
+        else this.loadBanners();
       }),
     );
   }
 
   onClose(): void {
     // A profile that answers after logout must not sign the next visitor in as the last user.
+    this.#closed = true;
+    this.#profileLoad?.cancel();
+    for (const cancel of this.#retries.values()) cancel();
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.pageController.stop();
     this.animalsListController.dispose();
@@ -118,14 +180,14 @@ export class MainController implements Lifecycle {
     this.#appendPage(this.coursesListController, result, pageKey);
   }
 
-  // A failed first page reads as an empty one; a failed later one keeps the items shown and
-  // offers a retry under them.
+  // A failed first page shows the error view with its retry (a refused one reads as empty); a
+  // failed later one keeps the items shown and offers a retry under them.
   #appendPage<T>(
     list: PagingController<T>,
     result: Resource<PageAnswer<T>>,
     pageKey: number,
   ): void {
-    list.appendFetchedPage(result.data?.results, pageKey, mainListPageSize, {
+    list.appendFetchedPage(pageItemsOf(result), pageKey, mainListPageSize, {
       failed: result.status === Status.failed,
     });
   }

@@ -1,9 +1,15 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
-import { normaliseUsername, usernameProblem } from '../../domain/usernames.js';
+import {
+  normaliseUsername,
+  usernameProblem,
+  usernameProblemMessage,
+  type UsernameProblem,
+} from '../../domain/usernames.js';
 import type { LoginGuard } from '../../repositories/login-guard.js';
-import type { Outbox } from '../../mail/outbox.js';
+import type { MailTransport } from '../../mail/mail.js';
+import { mailLanguageOf, resetLink, resetMail } from '../../mail/reset-mail.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
 import { Detail } from '../records.js';
@@ -11,14 +17,17 @@ import { Detail } from '../records.js';
 export interface AuthRoutesOptions {
   startPoints: number;
   loginGuard: LoginGuard;
-  outbox: Outbox;
+  mail: MailTransport;
 }
 
 // The same rules as the client's forms, plus upper bounds and no invisible control characters.
 const NO_CONTROL = '^[^\\p{Cc}]*$';
 const EMAIL =
   "^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$";
-const Name = Type.String({ minLength: 4, maxLength: 150, pattern: NO_CONTROL });
+// A real name may be short ("Bo"); it needs a letter, which the handler checks after trimming.
+const Name = Type.String({ minLength: 1, maxLength: 150, pattern: NO_CONTROL });
+const LETTER = /\p{L}/u;
+const NAME_MESSAGE = 'Must hold at least one letter.';
 const Username = Type.String({ minLength: 4, maxLength: 150, pattern: '^[^\\s\\p{Cc}]+$' });
 const Password = Type.String({ minLength: 6, maxLength: 128 });
 const Email = Type.String({ maxLength: 254, pattern: EMAIL });
@@ -27,6 +36,22 @@ const RESET_TTL_SECONDS = 3600;
 const TAKEN_MESSAGES = {
   username: 'A user with that username already exists.',
   email: 'A user with that email already exists.',
+} as const;
+const TAKEN_CODES = { username: 'username_taken', email: 'email_taken' } as const;
+const USERNAME_CODES: Record<UsernameProblem, string> = {
+  tooLong: 'too_long',
+  atSign: 'username_has_at_sign',
+  hidden: 'username_hidden_characters',
+};
+const RESET_CODES = {
+  unknown: 'reset_code_unknown',
+  expired: 'reset_code_expired',
+  used: 'reset_code_used',
+} as const;
+const RESET_MESSAGES = {
+  unknown: 'This reset code is not valid.',
+  expired: 'This reset code has expired; ask for a new one.',
+  used: 'This reset code has been used already; ask for a new one.',
 } as const;
 
 const LoginAnswer = Type.Object({ access: Type.String(), refresh: Type.String() });
@@ -92,6 +117,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'A refusal names a stable code per refused field in `codes` (`username_taken`, ' +
+          '`email_taken`, `username_has_at_sign`, `username_hidden_characters`, ' +
+          '`name_without_letter`, or a schema code such as `too_short`), beside the messages under ' +
+          "each field's own key.",
         body: Type.Object({
           first_name: Name,
           last_name: Name,
@@ -112,14 +142,36 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request, reply) => {
-      const body = { ...request.body, username: normaliseUsername(request.body.username) };
+      const body = {
+        ...request.body,
+        username: normaliseUsername(request.body.username),
+        first_name: request.body.first_name.trim(),
+        last_name: request.body.last_name.trim(),
+      };
+      const unnamed = (['first_name', 'last_name'] as const).filter(
+        (field) => !LETTER.test(body[field]),
+      );
+      if (unnamed.length > 0) {
+        throw new HttpError(400, `${unnamed[0] ?? ''}: ${NAME_MESSAGE}`, {
+          ...Object.fromEntries(unnamed.map((field) => [field, [NAME_MESSAGE]])),
+          codes: Object.fromEntries(unnamed.map((field) => [field, 'name_without_letter'])),
+        });
+      }
       const problem = usernameProblem(body.username);
       if (problem !== undefined) {
-        throw new HttpError(400, `username: ${problem}`, { username: [problem] });
+        const message = usernameProblemMessage[problem];
+        throw new HttpError(400, `username: ${message}`, {
+          username: [message],
+          codes: { username: USERNAME_CODES[problem] },
+        });
       }
       const refuse = (taken: ('username' | 'email')[]): never => {
         const fields = Object.fromEntries(taken.map((field) => [field, [TAKEN_MESSAGES[field]]]));
-        throw new HttpError(400, taken.map((field) => TAKEN_MESSAGES[field]).join(' '), fields);
+        const codes = Object.fromEntries(taken.map((field) => [field, TAKEN_CODES[field]]));
+        throw new HttpError(400, taken.map((field) => TAKEN_MESSAGES[field]).join(' '), {
+          ...fields,
+          codes,
+        });
       };
       const taken = await users.taken(body.username, body.email);
       if (taken.length > 0) refuse(taken);
@@ -164,28 +216,35 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'Mails the account of this address a link to the app (`<public URL>/reset-password?code=…`) ' +
+          'and the code itself, valid for an hour, in the language `Accept-Language` names first ' +
+          '(Persian or English). The answer is the same whether or not the address has an account; ' +
+          '503 when the mail could not be handed over.',
         body: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
-        response: { 200: Detail },
+        response: { 200: Detail, 503: Detail },
       },
     },
     async (request) => {
       const user = await users.byEmail(request.body.email);
       if (user !== undefined) {
-        const token = await users.createPasswordReset(user.id, RESET_TTL_SECONDS);
-        await options.outbox.send({
+        const code = await users.createPasswordReset(user.id, RESET_TTL_SECONDS);
+        // The link starts with the configured public URL or a host this service answers for,
+        // never with a caller's Origin: a forged one would carry the code to someone else.
+        const mail = resetMail({
           to: user.email,
-          subject: 'Reset your Nomora password',
-          text: [
-            `Hello ${user.first_name},`,
-            '',
-            'Someone asked to reset the password of your Nomora account. If it was you, send this',
-            'code with your new password to auth/reset_password/ within the hour:',
-            '',
-            `    ${token}`,
-            '',
-            'If it was not you, ignore this message; your password stays as it is.',
-          ].join('\n'),
+          firstName: user.first_name,
+          link: resetLink(app.publicBase(request), code),
+          code,
+          language: mailLanguageOf(request.headers['accept-language']),
+          validMinutes: RESET_TTL_SECONDS / 60,
         });
+        try {
+          await options.mail.send(mail);
+        } catch (error) {
+          request.log.error({ err: error }, 'reset mail not sent');
+          throw new HttpError(503, 'The reset message could not be sent; try again later.');
+        }
       }
       // The same answer either way, so the endpoint does not tell who has an account.
       return { detail: 'If this address belongs to an account, a reset message has been sent.' };
@@ -197,6 +256,10 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
     {
       config: { rateLimit },
       schema: {
+        description:
+          'Sets a new password with the code of a reset mail; every code and session of the ' +
+          'account ends. A refusal names its reason in `codes`: `token` is `reset_code_unknown`, ' +
+          '`reset_code_expired` or `reset_code_used`; `password` is `too_short` or `too_long`.',
         body: Type.Object({
           token: Type.String({ minLength: 1, maxLength: 256 }),
           password: Password,
@@ -205,11 +268,16 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request) => {
-      const done = await users.resetPassword(
+      const refused = await users.resetPassword(
         request.body.token,
         await hashPassword(request.body.password),
       );
-      if (!done) throw new HttpError(400, 'This reset code is invalid or has expired.');
+      if (refused !== undefined) {
+        throw new HttpError(400, RESET_MESSAGES[refused], {
+          token: [RESET_MESSAGES[refused]],
+          codes: { token: RESET_CODES[refused] },
+        });
+      }
       return { detail: 'Your password has been changed.' };
     },
   );

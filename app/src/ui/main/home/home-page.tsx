@@ -45,10 +45,16 @@ export function HomePage() {
   const controller = useFind(MainController);
   const banners = useObservable(controller.banners);
   const user = useObservable(profile).data;
+  const unreachable = useObservable(controller.profileUnreachable);
   const rtl = isRtl();
 
-  // A user whose profile has not answered yet counts as a guest until it does.
+  // A user whose profile has not answered yet counts as a guest until it does; one whose profile
+  // the service cannot give now is still signed in, and every tile needs the service.
   const guarded = (action: () => void) => () => {
+    if (user === undefined && unreachable) {
+      showSnackBar(t('whoops'), t('no_internet_error'), errorArgb);
+      return;
+    }
     if (user === undefined) {
       showSnackBar(t('unauthorized'), t('login_to_access'), errorArgb);
       return;

@@ -1,4 +1,7 @@
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Button from '@mui/material/Button';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -17,19 +20,70 @@ export interface ProfileHeaderProps {
   user: User | undefined;
   onLogin: () => void;
   onLogout: () => void;
+  /** A stored session whose profile cannot be loaded now: still signed in, not a guest. */
+  unreachable?: { retrying: boolean; onRetry: () => void };
+}
+
+/** The header of a signed-in user whose profile the service cannot give now, with a retry. */
+function UnreachableHeader({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  const t = useTranslate();
+  const theme = useTheme();
+  return (
+    <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>
+      <ListItemIcon sx={{ minInlineSize: 0, color: theme.nomora.iconColor }}>
+        <WifiOffRounded aria-hidden sx={{ fontSize: 56 }} />
+      </ListItemIcon>
+      <ListItemText
+        disableTypography
+        sx={{ minInlineSize: 0 }}
+        primary={
+          <Typography
+            variant="subtitle1"
+            component="h2"
+            data-testid="profile-title"
+            sx={{ fontWeight: 700 }}
+          >
+            {t('profile_unreachable')}
+          </Typography>
+        }
+        secondary={
+          <Typography variant="caption" component="p" role="status" sx={{ whiteSpace: 'pre-line' }}>
+            {t('no_internet_error')}
+          </Typography>
+        }
+      />
+      <Button
+        variant="outlined"
+        // Not disabled: the focus stays on the button while it works.
+        aria-busy={retrying}
+        aria-disabled={retrying || undefined}
+        startIcon={
+          retrying ? <CircularProgress size={18} aria-hidden color="inherit" /> : <RefreshRounded />
+        }
+        onClick={() => {
+          if (!retrying) onRetry();
+        }}
+        sx={{ flexShrink: 0, borderRadius: '56px' }}
+      >
+        {t('try_again')}
+      </Button>
+    </ListItem>
+  );
 }
 
 const logoutColor = '#F64E60';
 const loginColor = '#FFA800';
 
 /** Who is signed in, their points, and the button that signs in or out. */
-export function ProfileHeader({ user, onLogin, onLogout }: ProfileHeaderProps) {
+export function ProfileHeader({ user, onLogin, onLogout, unreachable }: ProfileHeaderProps) {
   const t = useTranslate();
   const locale = useLocale();
   const theme = useTheme();
   const signedIn = user !== undefined;
   const color = signedIn ? logoutColor : loginColor;
   const { onError, onPrimary } = theme.nomora.colorScheme;
+  if (user === undefined && unreachable !== undefined)
+    return <UnreachableHeader {...unreachable} />;
 
   return (
     <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>

@@ -17,6 +17,7 @@ import { MainController } from '@/ui/main/main-controller';
 import { LogoutDialog } from '@/ui/main/profile/logout-dialog';
 import { ProfileHeader } from '@/ui/main/profile/profile-header';
 import { isRtl } from '@/utils/extensions';
+import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
 import { mdiIcons, type MdiCodePoint } from '@/ui/components/mdi-code-points';
 
@@ -56,7 +57,9 @@ export function ProfilePage() {
   useLocale();
   const theme = useTheme();
   const controller = useFind(MainController);
-  const user = useObservable(profile).data;
+  const current = useObservable(profile);
+  const user = current.data;
+  const unreachable = useObservable(controller.profileUnreachable);
   const [confirming, setConfirming] = useState(false);
   const chevron = isRtl() ? mdiIcons.chevronLeft : mdiIcons.chevronRight;
   // The back action answers the open question with no, rather than leaving the page under it.
@@ -83,6 +86,16 @@ export function ProfilePage() {
         onLogout={() => {
           setConfirming(true);
         }}
+        unreachable={
+          unreachable
+            ? {
+                retrying: current.status === Status.loading,
+                onRetry: () => {
+                  controller.loadProfile();
+                },
+              }
+            : undefined
+        }
       />
       <Divider variant="fullWidth" sx={{ marginInline: 0 }} />
       <List disablePadding>

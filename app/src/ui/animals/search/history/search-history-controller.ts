@@ -1,7 +1,9 @@
 import { reportFault } from '@/data/fault-reporter';
+import { DecodingFault } from '@/data/models/json';
 import type { SearchHistoryItem } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { PagingController } from '@/kit/paged-list';
+import { pageItemsOf } from '@/ui/components/page-items';
 import { Status } from '@/utils/resource';
 import type { Lifecycle } from '@/kit/registry';
 
@@ -26,15 +28,21 @@ export class SearchHistoryController implements Lifecycle {
     let entries: readonly SearchHistoryItem[] | undefined;
     let failed: boolean;
     try {
-      // A failed first page reads as an empty one; a failed later one waits for a retry.
+      // A failed first page shows the error view (a refused one reads as empty); a failed later
+      // one waits for a retry.
       const result = await this.repository.searchHistory(pageKey);
-      entries = result.data?.results;
+      entries = pageItemsOf(result);
       failed = result.status === Status.failed;
     } catch (fault) {
-      // An answer that is no history page (a guest's refusal, an error body) is still reported,
-      // and counts as a failed page: the list must not show its first-page progress for ever.
+      // An answer that is no history page (a guest's refusal, an error body) is still reported.
+      // A guest has no history to show; any other such answer is a failed page, never an empty
+      // one, and the list must not show its first-page progress for ever.
       reportFault(fault);
-      failed = true;
+      const signedOut =
+        fault instanceof DecodingFault &&
+        (fault.answerStatus === 401 || fault.answerStatus === 403);
+      if (signedOut) entries = [];
+      failed = !signedOut;
     }
     this.historyPages.appendFetchedPage(entries, pageKey, historyPageSize, { failed });
   }

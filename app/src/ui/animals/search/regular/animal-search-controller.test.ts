@@ -126,13 +126,20 @@ describe('AnimalSearchController', () => {
     expect(animals.asked()).toEqual(asksAgain ? ['#1', '#2'] : ['#1']);
   });
 
-  it('ends the grid, empty, when the page fails', async () => {
-    await animals.last().answer(Resource.failed('Internal Server Error'));
+  it('ends the grid, empty, when the service refuses the page', async () => {
+    await animals.last().answer(Resource.failed<AnimalsResponse>('Not Found', undefined, 404));
     expect(controller.resultsListController.state.value).toMatchObject({
       items: [],
       nextPageKey: undefined,
       requesting: false,
     });
+  });
+
+  it('holds the grid behind a retry when the first page gets no answer', async () => {
+    await animals.last().answer(Resource.failed('No answer from the service'));
+    const state = controller.resultsListController.state.value;
+    expect(state).toMatchObject({ items: [], nextPageKey: 1, requesting: false });
+    expect(state.error).toBeDefined();
   });
 
   it('keeps the results of a later page that fails and asks for it again on retry', async () => {
