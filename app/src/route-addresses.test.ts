@@ -49,6 +49,12 @@ describe('route addresses', () => {
     [{ name: '/languages', argument: undefined }, '/languages'],
     [{ name: '/themes', argument: undefined }, '/themes'],
     [{ name: '/test', argument: undefined }, '/test'],
+    // The reset link's code stays out of the address bar and the history.
+    [
+      { name: '/reset-password', argument: 'c0de' },
+      '/reset-password',
+      { name: '/reset-password', argument: undefined },
+    ],
   ])('%o is at %s', (call, address, readBack = call) => {
     expect(addressOf(call)).toBe(address);
     expect(readAddress(address)).toEqual(readBack);
@@ -60,6 +66,7 @@ describe('route addresses', () => {
     ['/searches/x', { name: '/search-result', argument: { type: 'stored', id: Number.NaN } }],
     ['/animals/3/', { name: '/animal-details', argument: { id: 3 } }],
     ['/animals/search', { name: '/animal-search', argument: undefined }],
+    ['/reset-password?code=c0de', { name: '/reset-password', argument: 'c0de' }],
     ['/nowhere', undefined],
     ['/animals/3/more', undefined],
     ['/name-search/other', undefined],
