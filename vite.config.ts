@@ -31,7 +31,8 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app once its first screen is up (`service-worker-registration.ts`).
+      injectRegister: false,
       // The file glob below already lists the icons; listing them twice fails the install.
       includeManifestIcons: false,
       manifest: {

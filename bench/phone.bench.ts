@@ -31,6 +31,8 @@ interface LighthouseFigures {
 
 interface PhoneFigures {
   firstScreen: number;
+  /** The first contentful paint: for Nomora, its launch view. */
+  firstPaint: number | undefined;
   bytes: number;
   database: number | undefined;
 }
@@ -140,11 +142,12 @@ async function phoneRun(browser: Browser, url: string): Promise<PhoneFigures> {
     { timeout: 120_000, polling: 50 },
   );
   const firstScreen = Number(await handle.jsonValue());
-  const { database, origin } = await page.evaluate(() => {
+  const { database, origin, firstPaint } = await page.evaluate(() => {
     const open = performance.getEntriesByName('local-db:open')[0];
     return {
       database: open ? open.startTime + open.duration : undefined,
       origin: performance.timeOrigin,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     };
   });
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -157,7 +160,7 @@ async function phoneRun(browser: Browser, url: string): Promise<PhoneFigures> {
       console.log(`    ${(f.at - origin).toFixed(0)} ms ${kb(f.bytes)} ${f.url}`);
   }
   await context.close();
-  return { firstScreen, bytes, database };
+  return { firstScreen, firstPaint, bytes, database };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -214,10 +217,17 @@ async function main(): Promise<void> {
         const databases = row.figures.flatMap((f) =>
           f.database === undefined ? [] : [f.database],
         );
+        const paints = row.figures.flatMap((f) =>
+          f.firstPaint === undefined ? [] : [f.firstPaint],
+        );
+        const paint = median(paints);
         console.log(
           `  ${row.label}: first screen ${s(time)} (${(time / reactTime).toFixed(2)}x the React page), ` +
             `bytes before it ${kb(median(row.figures.map((f) => f.bytes)))}` +
             (databases.length > 0 ? `, database open at ${s(median(databases))}` : '') +
+            (paints.length > 0
+              ? `, first paint ${s(paint)} (${(paint / reactTime).toFixed(2)}x the React page's first screen)`
+              : '') +
             ` (runs ${row.figures.map((f) => s(f.firstScreen)).join(' ')})`,
         );
       }

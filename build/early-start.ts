@@ -69,9 +69,58 @@ export function earlyLinks(files: readonly EmittedFile[]): string[] {
   return links;
 }
 
+const WASM_PRELOAD = /^<link rel="preload" href="\/assets\/wa-sqlite-[^"]+\.wasm"/;
+
+/** The template whose elements the page's inline script (`app/index.html`) adds after its paint. */
+export const DOWNLOADS_TEMPLATE = 'nomora-start';
+
+/**
+ * The index with the app's downloads, the early ones and the build's entry scripts, moved into a
+ * template that the page's first script adds once the launch view has painted. The launch view
+ * needs none of them, and page-load tools count every download that ends before the first paint
+ * as needed for it (Lighthouse's simulation does). The SQLite binary alone starts with the page:
+ * it is the longest download before the first screen, so the link is busy from the start and the
+ * first screen comes no later; the others share the link once they start.
+ */
+export function withDownloadsAfterPaint(html: string, early: readonly string[]): string {
+  const entries: string[] = [];
+  const rest = html.replace(
+    /\s*<script type="module" crossorigin src="[^"]+"><\/script>/g,
+    (tag) => {
+      entries.push(tag.trim());
+      return '';
+    },
+  );
+  const atOnce = early.filter((link) => WASM_PRELOAD.test(link));
+  const later = [...early.filter((link) => !WASM_PRELOAD.test(link)), ...entries];
+  const template = `<template id="${DOWNLOADS_TEMPLATE}">\n      ${later.join('\n      ')}\n    </template>`;
+  return rest.replace('</title>', `</title>\n    ${[...atOnce, template].join('\n    ')}`);
+}
+
+/**
+ * The index with its stylesheets written into the page: a stylesheet link holds the first paint
+ * (the launch view) until it has arrived, and the entry's rules are the font faces, about a
+ * kilobyte compressed. A link whose file is not in the bundle stays as it is.
+ */
+export function inlineStylesheets(html: string, files: readonly EmittedFile[]): string {
+  const byName = new Map(files.map((file) => [file.fileName, file]));
+  return html.replace(
+    /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+    (link, name: string) => {
+      const file = byName.get(name);
+      if (!file) return link;
+      // A closing tag inside the rules would end the element early.
+      const rules = text(file).replace(/<\/style/gi, '<\\/style');
+      return `<style>${rules}</style>`;
+    },
+  );
+}
+
 /**
  * Puts the early downloads into the built index: the database worker, the SQLite binary and the
- * worker's code start with the page instead of after the main chunk has arrived and run.
+ * worker's code start with the page (the binary) or right after its first paint (the rest), not
+ * after the main chunk has arrived and run. The entry's stylesheet goes into the page, so that
+ * nothing holds the launch view's paint.
  */
 export function earlyStart(options: { root: string; databaseEntry: string }): Plugin {
   let outDir = '';
@@ -106,9 +155,10 @@ export function earlyStart(options: { root: string; databaseEntry: string }): Pl
       } catch {
         return;
       }
-      const links = earlyLinks(Object.values(bundle));
+      const files = Object.values(bundle);
+      const links = earlyLinks(files);
       if (links.length === 0) return;
-      writeFileSync(index, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+      writeFileSync(index, inlineStylesheets(withDownloadsAfterPaint(html, links), files));
     },
   };
 }

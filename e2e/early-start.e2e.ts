@@ -1,14 +1,17 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('an early start', () => {
-  test('the launch view paints before any script runs', async ({ browser }) => {
+  test('without scripts the page says it needs them, with no launch view over it', async ({
+    browser,
+  }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto('/');
-    const launch = page.getByRole('progressbar', { name: 'Nomora' });
-    await expect(launch).toBeVisible();
-    const background = await launch.evaluate((node) => getComputedStyle(node).backgroundColor);
-    expect(background).toBe('rgb(250, 250, 250)');
+    // What the page shows as text: the message inside <noscript>, once scripts are off.
+    expect(await page.evaluate(() => document.body.innerText)).toContain(
+      'Nomora needs JavaScript to run.',
+    );
+    await expect(page.locator('.launch')).toBeHidden();
     await context.close();
   });
 
@@ -39,7 +42,7 @@ test.describe('an early start', () => {
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Nomora' })).toHaveCount(0);
+    await expect(page.locator('.launch')).toHaveCount(0);
   });
 
   test("a Persian user's first-screen fonts download while the database opens, and English users fetch none", async ({

@@ -16,6 +16,7 @@ import { routeTable } from '@/routes';
 import { ReloadPage } from '@/ui/components/reload-page';
 import { routeFaultHandling } from '@/ui/components/screen-fault';
 import { reportFault } from '@/data/fault-reporter';
+import { mirrorLaunchHint } from '@/launch-hint';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
 import type { Theme } from '@mui/material/styles';
@@ -108,6 +109,8 @@ export class Application {
     const first = this.build();
     const settings = this.initialBinding();
     showAround(first, settings.themeMode.value);
+    // The page draws the next start's first screen from this before its code has arrived.
+    mirrorLaunchHint(this.preferences, () => this.build());
     const initialRoute = firstStack(first, window.location);
     const root = createRoot(container);
     // As a transition the first render yields to the browser every few milliseconds instead of

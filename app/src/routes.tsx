@@ -10,6 +10,7 @@ import {
   type LazyScreen,
   type LoadedScreen,
 } from '@/ui/components/lazy-screen';
+import { registerServiceWorker } from '@/service-worker-registration';
 
 // A route's screen and its binding's module (the binding's controller, repositories and records)
 // arrive together, in chunks of their own: the first chunk carries neither, except for the
@@ -111,12 +112,17 @@ const screenLoaders: ScreenLoaders = {
 
 let firstScreenShown = false;
 
-// Start-up is measured to the moment the first screen itself is on the page.
+// Start-up is measured to the moment the first screen itself is on the page. Only then, in idle
+// moments, do the downloads for later start: the offline cache and the other screens' code. By
+// then the database is open, so the SQLite binary has arrived.
 function markFirstScreen(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
   performance.mark('nomora:first-screen');
-  whenIdle(preloadAllRoutes);
+  whenIdle(() => {
+    registerServiceWorker();
+    preloadAllRoutes();
+  });
 }
 
 const routeNames = Object.keys(screenLoaders) as RouteName[];

@@ -24,7 +24,8 @@ export async function buildBaselinePage(marker: string): Promise<string> {
     "import { createRoot } from 'react-dom/client';\n" +
       "import { useEffect } from 'react';\n" +
       'function Page() {\n' +
-      `  useEffect(() => { performance.mark('${marker}'); }, []);\n` +
+      // Like the app, it installs its service worker once it is shown.
+      `  useEffect(() => { performance.mark('${marker}'); void navigator.serviceWorker.register('/sw.js', { scope: '/' }); }, []);\n` +
       '  return <p>baseline</p>;\n' +
       '}\n' +
       "createRoot(document.getElementById('root')!).render(<Page />);\n",

@@ -102,6 +102,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,
     mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
+    pageFile: settings.clientDir === undefined ? undefined : join(settings.clientDir, 'index.html'),
   });
   // then compression, which must wrap every later answer, static files included;
   await app.register(compressionPlugin);

@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -184,6 +185,35 @@ describe('serving the client', () => {
       expect(await unknownApi.json()).toEqual({ detail: 'Not found.' });
       expect(unknownApi.headers.get('content-security-policy')).toContain("default-src 'self'");
       expect(unknownApi.headers.get('x-content-type-options')).toBe('nosniff');
+    } finally {
+      await service.close();
+      rmSync(client, { recursive: true, force: true });
+    }
+  });
+
+  it("allows the page's own inline script by its hash, and follows a new build of the page", async () => {
+    const client = mkdtempSync(join(tmpdir(), 'nomora-client-'));
+    const page = (script: string) =>
+      `<!doctype html><title>app</title><script>${script}</script><script src="/a.js"></script>`;
+    const hash = (script: string) =>
+      `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+    const scriptSources = async (path: string) =>
+      /script-src ([^;]*)/.exec(
+        (await fetch(path)).headers.get('content-security-policy') ?? '',
+      )?.[1];
+    writeFileSync(join(client, 'index.html'), page('first();'));
+    const service = await startService({ env: { CLIENT_DIR: client } });
+    try {
+      for (const path of ['/', '/api/v1/nothing/here/']) {
+        expect(await scriptSources(`${service.url}${path}`)).toBe(
+          `'self' 'wasm-unsafe-eval' ${hash('first();')}`,
+        );
+      }
+      // A build written into the live folder: same size, another script.
+      writeFileSync(join(client, 'index.html'), page('other();'));
+      expect(await scriptSources(`${service.url}/`)).toBe(
+        `'self' 'wasm-unsafe-eval' ${hash('other();')}`,
+      );
     } finally {
       await service.close();
       rmSync(client, { recursive: true, force: true });

@@ -23,6 +23,7 @@ export class PreferencesStore {
   private readonly storage: Storage | null;
   private readonly sealer: CredentialSealer | null;
   private pending: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<() => void>();
 
   /** An empty store that keeps nothing beyond this run; `load()` gives the persisted one. */
   constructor(backing?: StoreBacking) {
@@ -63,8 +64,20 @@ export class PreferencesStore {
     this.set(key, value);
   }
 
+  /**
+   * Calls `listener` after every change of a value (set, remove, clear), once the in-memory
+   * copy holds it; returns the call that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
   remove(key: PreferenceKey): void {
     this.values.delete(key);
+    this.changed();
     this.enqueue(() => {
       this.storage?.removeItem(storagePrefix + key);
     });
@@ -72,6 +85,7 @@ export class PreferencesStore {
 
   clear(): void {
     this.values.clear();
+    this.changed();
     this.enqueue(() => {
       for (const key of allKeys) this.storage?.removeItem(storagePrefix + key);
     });
@@ -87,7 +101,12 @@ export class PreferencesStore {
 
   private set(key: PreferenceKey, value: PreferenceValue): void {
     this.values.set(key, value);
+    this.changed();
     this.enqueue(() => this.persist(key, value));
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   // One chain for every write: sealing is asynchronous, and a slow earlier write must never land

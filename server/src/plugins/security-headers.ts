@@ -1,11 +1,14 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
+import { pageScriptSources } from './page-scripts.js';
 
 export interface SecurityHeadersOptions {
   allowedOrigins: string[];
   /** Origin pictures are served from when it is not this one. */
   mediaOrigin: string | undefined;
+  /** The client's page, whose own inline scripts the policy allows by their hashes. */
+  pageFile?: string | undefined;
 }
 
 export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
@@ -21,8 +24,9 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
         useDefaults: false,
         directives: {
           defaultSrc: ["'self'"],
-          // The local database is SQLite compiled to WebAssembly.
-          scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
+          // The local database is SQLite compiled to WebAssembly. The page's one inline script
+          // (the launch view's choice of screen) is allowed by its hash, no other.
+          scriptSrc: ["'self'", "'wasm-unsafe-eval'", pageScriptSources(options.pageFile)],
           // Emotion, the styling engine of the component kit, injects style elements.
           styleSrc: ["'self'", "'unsafe-inline'"],
           imgSrc: images,
