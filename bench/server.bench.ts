@@ -65,6 +65,12 @@ const main = async (): Promise<void> => {
   const animalPath = 'animal/animal/7/';
   const pageBytes = Buffer.from(await (await fetch(`${base}${pagePath}`)).arrayBuffer());
   const animalBytes = Buffer.from(await (await fetch(`${base}${animalPath}`)).arrayBuffer());
+  // The same answers in Persian, which a Persian reader's every request asks for.
+  const persian = { 'accept-language': 'fa-IR' };
+  const bytesInPersian = async (path: string) =>
+    Buffer.from(await (await fetch(`${base}${path}`, { headers: persian })).arrayBuffer());
+  const pageBytesFa = await bytesInPersian(pagePath);
+  const animalBytesFa = await bytesInPersian(animalPath);
   const properties = (await (await fetch(`${base}animal/search/properties`)).json()) as {
     title: string;
   }[];
@@ -90,6 +96,8 @@ const main = async (): Promise<void> => {
   const json = 'application/json; charset=utf-8';
   baseline.get('/page', (_request, reply) => reply.type(json).send(pageBytes));
   baseline.get('/animal', (_request, reply) => reply.type(json).send(animalBytes));
+  baseline.get('/page-fa', (_request, reply) => reply.type(json).send(pageBytesFa));
+  baseline.get('/animal-fa', (_request, reply) => reply.type(json).send(animalBytesFa));
   baseline.post('/search', (_request, reply) => reply.type(json).send(searchBytes));
   await baseline.listen({ port: 0, host: '127.0.0.1' });
   const baselineAddress = baseline.server.address();
@@ -99,12 +107,19 @@ const main = async (): Promise<void> => {
     `autocannon, ${DURATION} s each, ${CONNECTIONS} connections unless said; Node ${process.version}`,
   );
   const results: [string, Figures, Figures][] = [];
-  for (const [name, path, baselinePath] of [
-    [`catalogue page 1 (${pageBytes.length} bytes)`, pagePath, '/page'],
-    [`one animal's details (${animalBytes.length} bytes)`, animalPath, '/animal'],
+  for (const [name, path, baselinePath, headers] of [
+    [`catalogue page 1 (${pageBytes.length} bytes)`, pagePath, '/page', {}],
+    [`one animal's details (${animalBytes.length} bytes)`, animalPath, '/animal', {}],
+    [`catalogue page 1 in Persian (${pageBytesFa.length} bytes)`, pagePath, '/page-fa', persian],
+    [
+      `one animal's details in Persian (${animalBytesFa.length} bytes)`,
+      animalPath,
+      '/animal-fa',
+      persian,
+    ],
   ] as const) {
-    const ours = await run(`${base}${path}`);
-    const theirs = await run(`${baselineUrl}${baselinePath}`);
+    const ours = await run(`${base}${path}`, { headers });
+    const theirs = await run(`${baselineUrl}${baselinePath}`, { headers });
     results.push([name, ours, theirs]);
     console.log(line(name, ours));
     console.log(line('  baseline, same bytes from memory', theirs));

@@ -36,7 +36,12 @@ describe('the pages people share', () => {
       ...fixtureContent,
       animals: fixtureContent.animals.map((entry, i) =>
         i === 0
-          ? { ...entry, breed: hostile, description: 'A <b>bold</b> "friend" & more.' }
+          ? {
+              ...entry,
+              breed: hostile,
+              breed_fa: 'گربه "><script>',
+              description: 'A <b>bold</b> "friend" & more.',
+            }
           : entry,
       ),
     };
@@ -88,7 +93,8 @@ describe('the pages people share', () => {
     ).text();
     const tags = tagsOf(html);
     expect(tags.get('og:locale')).toBe('fa_IR');
-    expect(tags.get('og:title')).toMatch(/ · نومورا$/);
+    expect(tags.get('og:title')).toBe('گربه &quot;&gt;&lt;script&gt; · نومورا');
+    expect(tags.get('og:description')).toBe('حیوان شمارهٔ 0.');
   });
 
   it("carries a course's title and picture, without counting a view", async () => {

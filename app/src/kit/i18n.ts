@@ -55,6 +55,19 @@ export function setLocale(name: string): void {
 }
 
 /**
+ * Calls `listener` after every change of the locale in effect (not for the one in effect now):
+ * what the service wrote in the old language is to be asked for again. Answers the unsubscribe.
+ */
+export function onLocaleChange(listener: (locale: string) => void): () => void {
+  let last = currentLocale.value;
+  return currentLocale.subscribe((locale) => {
+    if (locale === last) return;
+    last = locale;
+    listener(locale);
+  });
+}
+
+/**
  * Fetches what a locale needs that English users never download (its table, the mirroring of
  * right-to-left styles); call it before `setLocale`. A failed download leaves English texts.
  */

@@ -1,5 +1,6 @@
 import { exclusively, migrate, type Db } from './database.js';
 import { seedDatabase, type SeedOptions } from './seed/index.js';
+import { translateSeededCatalogue } from './seed/translate.js';
 
 /**
  * Migrates, then seeds a database still empty; answers whether it seeded. Instances started at
@@ -8,5 +9,8 @@ import { seedDatabase, type SeedOptions } from './seed/index.js';
 export const prepareDatabase = (db: Db, seed: SeedOptions): Promise<boolean> =>
   exclusively(db, async (locked) => {
     await migrate(locked);
-    return seedDatabase(locked, seed);
+    const seeded = await seedDatabase(locked, seed);
+    // A catalogue seeded before it spoke Persian learns it from the same seed.
+    if (!seeded) await translateSeededCatalogue(locked, seed.content);
+    return seeded;
   });

@@ -15,6 +15,9 @@ export interface UserTable {
   email: string;
   first_name: string;
   last_name: string;
+  /** A seed writer's name as Persian readers know it; null for members. */
+  first_name_fa: string | null;
+  last_name_fa: string | null;
   password_hash: string;
   picture: string | null;
   is_email_verified: number;
@@ -32,9 +35,13 @@ export interface PasswordResetTable {
   used_at: string | null;
 }
 
+// A `_fa` column holds the Persian form of the text beside it; null where it has none (an
+// answer in Persian then shows the other).
+
 export interface AnimalTypeTable {
   id: Generated<number>;
   name: string;
+  name_fa: string | null;
   picture: string;
   index_order: number;
 }
@@ -43,8 +50,11 @@ export interface AnimalTable {
   id: Generated<number>;
   type_id: number;
   breed: string;
+  breed_fa: string | null;
+  /** Both names folded for searching, one per line. */
   breed_folded: string;
   description: string | null;
+  description_fa: string | null;
   in_iran: string | null;
   picture: string | null;
   contributed_by: number | null;
@@ -59,7 +69,9 @@ export interface AnimalPictureTable {
   position: number;
   picture: string;
   title: string;
+  title_fa: string | null;
   description: string;
+  description_fa: string | null;
 }
 
 export interface AttributeTable {
@@ -85,6 +97,7 @@ export interface QuestionTable {
 export interface PropertyTable {
   id: Generated<number>;
   title: string;
+  title_fa: string | null;
   attribute: string;
   position: number;
 }
@@ -121,7 +134,9 @@ export interface PartnerTable {
   id: Generated<number>;
   admin_id: number;
   name: string;
+  name_fa: string | null;
   description: string;
+  description_fa: string | null;
   link: string;
   picture: string | null;
   created_at: string;
@@ -139,10 +154,14 @@ export interface PartnerOfferTable {
 export interface CourseTable {
   id: Generated<number>;
   title: string;
+  title_fa: string | null;
+  /** Both titles folded for searching, one per line. */
   title_folded: string;
   slug: string;
   description: string;
+  description_fa: string | null;
   html: string;
+  html_fa: string | null;
   writer_id: number;
   view: number;
   picture: string;
@@ -151,7 +170,10 @@ export interface CourseTable {
 
 export interface BannerTable {
   id: Generated<number>;
+  /** In the language `lang` names. */
   title: string;
+  /** Where set, `title` is English and this is its Persian form. */
+  title_fa: string | null;
   lang: string;
   link: string;
   picture: string;

@@ -3,6 +3,18 @@ import type { RouteOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import { Detail } from '../routes/records.js';
 
+// Routes that answer in the asker's language read this header (and vary on it).
+const LANGUAGE_HEADERS = {
+  type: 'object',
+  properties: {
+    'accept-language': {
+      type: 'string',
+      description: 'A `fa` range first asks for Persian; anything else, or none, for English.',
+      examples: ['fa-IR', 'en-US'],
+    },
+  },
+};
+
 const hooksOf = (route: RouteOptions): unknown[] => {
   const hooks = route.onRequest;
   return hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks];
@@ -55,7 +67,8 @@ export const openApiPlugin = fp<{ prefix: string }>(
           return { schema: { ...schema, hide: true }, url };
         }
         const needsToken = hooksOf(route).includes(app.authenticate);
-        const limited = (route.config as { rateLimit?: unknown } | undefined)?.rateLimit;
+        const config = route.config as { rateLimit?: unknown; inLanguage?: boolean } | undefined;
+        const limited = config?.rateLimit;
         const hasBody = schema.body !== undefined;
         const responses: Record<string, unknown> = {
           ...(schema.response as Record<string, unknown> | undefined),
@@ -97,6 +110,7 @@ export const openApiPlugin = fp<{ prefix: string }>(
             ...schema,
             ...(body === undefined ? {} : { body }),
             ...(querystring === undefined ? {} : { querystring }),
+            ...(config?.inLanguage === true ? { headers: LANGUAGE_HEADERS } : {}),
             response: responses,
             ...(needsToken ? { security: [{ bearerAuth: [] }] } : {}),
           },

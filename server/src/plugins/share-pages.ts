@@ -2,6 +2,7 @@ import { stat, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import { answerLanguage, type Language } from '../domain/language.js';
 import { mediaUrl } from '../media/media-store.js';
 
 export interface SharePagesOptions {
@@ -16,20 +17,12 @@ export interface ShareCard {
   picture: string | undefined;
 }
 
-type Language = 'en' | 'fa';
-
 const siteName: Record<Language, string> = { en: 'Nomora', fa: 'نومورا' };
 const fallbackDescription: Record<Language, string> = {
   en: 'Find the animal that suits the name you mean to give it.',
   fa: 'حیوانی را پیدا کنید که به نامی که برایش در نظر دارید می‌آید.',
 };
 const ogLocale: Record<Language, string> = { en: 'en_US', fa: 'fa_IR' };
-
-/** Persian when the first language the reader asks for is Persian, else English. */
-export function languageOf(header: string | undefined): Language {
-  const first = header?.split(',')[0]?.trim().toLowerCase() ?? '';
-  return first === 'fa' || first.startsWith('fa-') || first.startsWith('fa;') ? 'fa' : 'en';
-}
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -112,7 +105,7 @@ export const sharePagesPlugin = fp<SharePagesOptions>(
         reply.callNotFound();
         return reply;
       }
-      const language = languageOf(request.headers['accept-language']);
+      const language = answerLanguage(request.headers['accept-language']);
       const id = /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : undefined;
       const base = app.publicBase(request);
       const card = id === undefined ? undefined : await find(id, base, language);
@@ -136,7 +129,7 @@ export const sharePagesPlugin = fp<SharePagesOptions>(
       { schema: { hide: true } },
       (request, reply) =>
         answer(request, reply, async (id, base, language) => {
-          const animal = await catalogue.animal(id);
+          const animal = await catalogue.animal(id, language);
           if (animal === undefined) return undefined;
           return {
             title: `${animal.breed} · ${siteName[language]}`,
@@ -150,7 +143,7 @@ export const sharePagesPlugin = fp<SharePagesOptions>(
       { schema: { hide: true } },
       (request, reply) =>
         answer(request, reply, async (id, base, language) => {
-          const course = await blog.course(id);
+          const course = await blog.course(id, language);
           if (course === undefined) return undefined;
           return {
             title: `${course.title} · ${siteName[language]}`,

@@ -1,10 +1,11 @@
 import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import type { Language } from '../domain/language.js';
 import { isPostgres } from '../db/dialect.js';
 import type { PreparedPicture } from '../media/media-store.js';
 import { FreshRead } from './fresh-read.js';
-import { containsPattern, foldText } from './text-match.js';
 import type { Candidate } from '../domain/matching.js';
+import { containsPattern, searchableText } from './text-match.js';
 
 export interface AnimalTypeRow {
   id: number;
@@ -101,10 +102,15 @@ export class CatalogueRepository {
     return this.knownVersion;
   }
 
-  async types(): Promise<AnimalTypeRow[]> {
+  async types(language: Language = 'en'): Promise<AnimalTypeRow[]> {
     return this.db
       .selectFrom('animal_types')
-      .select(['id', 'name', 'picture', 'index_order'])
+      .select((eb) => [
+        'id',
+        language === 'fa' ? eb.fn.coalesce('name_fa', 'name').as('name') : 'name',
+        'picture',
+        'index_order',
+      ])
       .orderBy('index_order')
       .orderBy('id')
       .execute();
@@ -119,7 +125,12 @@ export class CatalogueRepository {
     return row !== undefined;
   }
 
-  async page(offset: number, limit: number, breed: string | undefined): Promise<Page<AnimalRow>> {
+  async page(
+    offset: number,
+    limit: number,
+    breed: string | undefined,
+    language: Language = 'en',
+  ): Promise<Page<AnimalRow>> {
     let filtered = this.db.selectFrom('animals');
     if (breed !== undefined && breed !== '') {
       filtered = filtered.where(
@@ -130,11 +141,17 @@ export class CatalogueRepository {
       .select((eb) => eb.fn.countAll<number | bigint | string>().as('count'))
       .executeTakeFirst();
     const ids = await filtered.select('id').orderBy('id').limit(limit).offset(offset).execute();
-    return { count: Number(counted?.count ?? 0), rows: await this.byIds(ids.map((row) => row.id)) };
+    return {
+      count: Number(counted?.count ?? 0),
+      rows: await this.byIds(
+        ids.map((row) => row.id),
+        language,
+      ),
+    };
   }
 
-  async animal(id: number): Promise<AnimalRow | undefined> {
-    return (await this.byIds([id]))[0];
+  async animal(id: number, language: Language = 'en'): Promise<AnimalRow | undefined> {
+    return (await this.byIds([id], language))[0];
   }
 
   async exists(id: number): Promise<boolean> {
@@ -146,22 +163,31 @@ export class CatalogueRepository {
     return row !== undefined;
   }
 
-  /** Full records in the order of `ids`; unknown ids are left out. */
-  async byIds(ids: readonly number[]): Promise<AnimalRow[]> {
+  /**
+   * Full records in the order of `ids`; unknown ids are left out. In Persian each text is its
+   * Persian form where there is one (a contributed breed stays as typed), and a bar reads as the
+   * property of its attribute does.
+   */
+  async byIds(ids: readonly number[], language: Language = 'en'): Promise<AnimalRow[]> {
     if (ids.length === 0) return [];
     const unique = [...new Set(ids)];
+    const fa = language === 'fa';
     const [animals, pictures, pies] = await Promise.all([
       this.db
         .selectFrom('animals')
         .innerJoin('animal_types', 'animal_types.id', 'animals.type_id')
-        .select([
+        .select((eb) => [
           'animals.id',
           'animals.picture',
-          'animals.breed',
-          'animals.description',
+          fa ? eb.fn.coalesce('animals.breed_fa', 'animals.breed').as('breed') : 'animals.breed',
+          fa
+            ? eb.fn.coalesce('animals.description_fa', 'animals.description').as('description')
+            : 'animals.description',
           'animals.in_iran',
           'animal_types.id as type_id',
-          'animal_types.name as type_name',
+          fa
+            ? eb.fn.coalesce('animal_types.name_fa', 'animal_types.name').as('type_name')
+            : 'animal_types.name as type_name',
           'animal_types.picture as type_picture',
           'animal_types.index_order as type_index_order',
         ])
@@ -169,17 +195,40 @@ export class CatalogueRepository {
         .execute(),
       this.db
         .selectFrom('animal_pictures')
-        .select(['id', 'picture', 'title', 'description', 'animal_id as animal'])
+        .select((eb) => [
+          'id',
+          'picture',
+          fa ? eb.fn.coalesce('title_fa', 'title').as('title') : 'title',
+          fa ? eb.fn.coalesce('description_fa', 'description').as('description') : 'description',
+          'animal_id as animal',
+        ])
         .where('animal_id', 'in', unique)
         .orderBy('animal_id')
         .orderBy('position')
         .execute(),
       this.db
         .selectFrom('attributes')
-        .select(['id', 'value', 'animal_id as animal', 'title'])
-        .where('animal_id', 'in', unique)
-        .orderBy('animal_id')
-        .orderBy('position')
+        .select((eb) => [
+          'attributes.id',
+          'attributes.value',
+          'attributes.animal_id as animal',
+          fa
+            ? eb.fn
+                .coalesce(
+                  eb
+                    .selectFrom('properties')
+                    .select('properties.title_fa')
+                    .whereRef('properties.attribute', '=', 'attributes.title')
+                    .orderBy('properties.position')
+                    .limit(1),
+                  'attributes.title',
+                )
+                .as('title')
+            : 'attributes.title',
+        ])
+        .where('attributes.animal_id', 'in', unique)
+        .orderBy('attributes.animal_id')
+        .orderBy('attributes.position')
         .execute(),
     ]);
     const picturesOf = groupBy(pictures);
@@ -252,7 +301,9 @@ export class CatalogueRepository {
         .values({
           type_id: animal.typeId,
           breed: animal.breed,
-          breed_folded: foldText(animal.breed),
+          // Typed by a member in whichever language: it reads the same in both.
+          breed_fa: null,
+          breed_folded: searchableText(animal.breed),
           description: null,
           in_iran: null,
           picture: animal.picture.path,

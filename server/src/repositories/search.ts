@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { Page } from './catalogue.js';
+import { foldText } from './text-match.js';
 
 export interface QuestionRow {
   id: number;
@@ -15,7 +16,13 @@ export interface QuestionRow {
 
 export interface PropertyRow {
   title: string;
+  title_fa: string | null;
   attribute: string;
+}
+
+/** Looks up the attribute a property title names. */
+export interface PropertyTitles {
+  get(title: string): string | undefined;
 }
 
 export interface NewSearch {
@@ -70,10 +77,26 @@ export class SearchRepository {
   async properties(): Promise<PropertyRow[]> {
     return this.db
       .selectFrom('properties')
-      .select(['title', 'attribute'])
+      .select(['title', 'title_fa', 'attribute'])
       .orderBy('position')
       .orderBy('id')
       .execute();
+  }
+
+  /**
+   * The attribute each property title names, by its English and by its Persian title: a client
+   * sends back the titles it was shown, in its own language. Persian titles are matched folded.
+   */
+  async propertyAttributes(): Promise<PropertyTitles> {
+    const english = new Map<string, string>();
+    const persian = new Map<string, string>();
+    for (const property of await this.properties()) {
+      english.set(property.title, property.attribute);
+      if (property.title_fa !== null) persian.set(foldText(property.title_fa), property.attribute);
+    }
+    return {
+      get: (title) => english.get(title) ?? persian.get(foldText(title)),
+    };
   }
 
   /**

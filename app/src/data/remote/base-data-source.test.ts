@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
+import { setLocale } from '@/kit/i18n';
 import { PreferencesStore } from '@/kit/preferences';
 import { DecodingFault, type JsonValue } from '@/data/models/json';
 import { User } from '@/data/models/user';
@@ -87,6 +88,22 @@ describe('requests', () => {
     expect(request?.method).toBe('GET');
     expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(request?.body.length).toBe(0);
+  });
+
+  it('asks for answers in the language of the locale in effect when each request leaves', async () => {
+    const server = await serve((_, res) => {
+      sendJson(res, 200, {});
+    });
+    const source = probe(server);
+    try {
+      setLocale('fa_IR');
+      await source.getRaw('animal/animal/');
+      setLocale('en_US');
+      await source.postRaw('blog/learn/', {});
+    } finally {
+      setLocale('en_US');
+    }
+    expect(server.requests.map((r) => r.headers['accept-language'])).toEqual(['fa-IR', 'en-US']);
   });
 
   it.each<[string, RequestBody, string]>([

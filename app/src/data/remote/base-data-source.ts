@@ -2,6 +2,7 @@ import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '@/
 import { describeError } from '@/data/remote/failures';
 import { encodeUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
 import { MultipartForm } from '@/data/remote/multipart-form';
+import { currentLocale } from '@/kit/i18n';
 
 /**
  * What a call yields. A transport failure has no status code; its status text then describes the
@@ -160,7 +161,11 @@ export class BaseDataSource {
 
     let previousHeaders: Map<string, string> | undefined;
     for (let attempt = 1; ; attempt++) {
-      const headers = new Map([['content-type', encoded?.contentType ?? jsonContentType]]);
+      const headers = new Map([
+        ['content-type', encoded?.contentType ?? jsonContentType],
+        // The service answers in the language of the locale in effect when the request leaves.
+        ['accept-language', currentLocale.value.replace('_', '-')],
+      ]);
       if (encoded) headers.set('content-length', String(encoded.bytes.length));
       for (const [name, value] of Object.entries(extraHeaders ?? {})) {
         headers.set(name.toLowerCase(), value);

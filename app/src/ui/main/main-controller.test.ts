@@ -9,6 +9,7 @@ import userJson from '@/data/models/__fixtures__/user.json';
 import { profile } from '@/data/repository/profile';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
+import { setLocale } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import type { PagingController, PagingState } from '@/kit/paged-list';
 import { PreferencesStore } from '@/kit/preferences';
@@ -193,6 +194,36 @@ describe('the list pagers', () => {
     expect(state.nextPageKey).toBeUndefined();
     expect(requestedPages('/blog/learn/')).toEqual([1, 2]);
     expect(requestedPages('/animal/animal/')).toEqual([]);
+  });
+});
+
+describe('language', () => {
+  test('a switch asks again, in the new language, for the lists and the banners', async () => {
+    animalPages = [3];
+    coursePages = [2];
+    const controller = openMainRoute();
+    await scrollToEnd(controller.animalsListController);
+    await scrollToEnd(controller.coursesListController);
+    await vi.waitFor(() => {
+      expect(server.requests.some((r) => r.url.includes('/blog/banner/'))).toBe(true);
+    });
+    server.requests.length = 0;
+    try {
+      setLocale('fa_IR');
+      // A refreshed list is empty until a view lays it out again and it asks for its first page.
+      expect(controller.animalsListController.state.value.items).toEqual([]);
+      const animals = await scrollToEnd(controller.animalsListController);
+      const courses = await scrollToEnd(controller.coursesListController);
+      expect([animals.items.length, courses.items.length]).toEqual([3, 2]);
+      await vi.waitFor(() => {
+        expect(server.requests.some((r) => r.url.includes('/blog/banner/'))).toBe(true);
+      });
+      expect(new Set(server.requests.map((r) => r.headers['accept-language']))).toEqual(
+        new Set(['fa-IR']),
+      );
+    } finally {
+      setLocale('en_US');
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import type { BlogRepository } from '@/data/repository/blog-repository';
 import { profile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
+import { onLocaleChange } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
 import { Observable } from '@/kit/observable';
 import { PagingController } from '@/kit/paged-list';
@@ -62,8 +63,9 @@ export class MainController implements Lifecycle {
    */
   readonly profileUnreachable = new Observable(false);
 
-  readonly #subscriptions: StreamSubscription[] = [];
   #profileLoad: StreamSubscription | undefined;
+  #bannersLoad: StreamSubscription | undefined;
+  #unsubscribeLocale: (() => void) | undefined;
   readonly #retries = new Map<'profile' | 'banners', () => void>();
   #closed = false;
 
@@ -76,6 +78,12 @@ export class MainController implements Lifecycle {
     );
     this.loadProfile();
     this.loadBanners();
+    // The lists and banners are the service's words: in another language they are asked again.
+    this.#unsubscribeLocale = onLocaleChange(() => {
+      this.loadBanners();
+      this.animalsListController.refresh();
+      this.coursesListController.refresh();
+    });
   }
 
   /** Loads the signed-in user's profile into the holder; the retry of its error state too. */
@@ -99,20 +107,20 @@ export class MainController implements Lifecycle {
   /** Loads the home page's banners; the retry after a failure too. */
   loadBanners(): void {
     if (this.#closed) return;
-    this.#subscriptions.push(
-      this.blogRepository.banners().subscribe({
-        next: (value) => {
-          this.banners.value = value;
-          if (value.status === Status.failed) this.#retryWhenReconnected('banners');
-        },
-        // A banner answer that is no banner page (a service in trouble) must not spin for ever.
-        error: (fault) => {
-          this.banners.value = Resource.failed(describeError(fault));
-          reportFault(fault);
-          this.#retryWhenReconnected('banners');
-        },
-      }),
-    );
+    // An answer to an earlier load (in another language, say) must not replace this one's.
+    this.#bannersLoad?.cancel();
+    this.#bannersLoad = this.blogRepository.banners().subscribe({
+      next: (value) => {
+        this.banners.value = value;
+        if (value.status === Status.failed) this.#retryWhenReconnected('banners');
+      },
+      // A banner answer that is no banner page (a service in trouble) must not spin for ever.
+      error: (fault) => {
+        this.banners.value = Resource.failed(describeError(fault));
+        reportFault(fault);
+        this.#retryWhenReconnected('banners');
+      },
+    });
   }
 
   #showProfile(value: Resource<User>): void {
@@ -144,7 +152,8 @@ export class MainController implements Lifecycle {
     this.#closed = true;
     this.#profileLoad?.cancel();
     for (const cancel of this.#retries.values()) cancel();
-    for (const subscription of this.#subscriptions) subscription.cancel();
+    this.#bannersLoad?.cancel();
+    this.#unsubscribeLocale?.();
     this.pageController.stop();
     this.animalsListController.dispose();
     this.coursesListController.dispose();

@@ -3,6 +3,7 @@ import { initial } from './001-initial.js';
 import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
+import { persianTexts } from './005-persian-texts.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -10,4 +11,5 @@ export const migrations: Record<string, Migration> = {
   '002-username-key': usernameKeys,
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
+  '005-persian-texts': persianTexts,
 };

@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
 import { usernameKey } from '../../domain/usernames.js';
-import { foldText } from '../../repositories/text-match.js';
+import { searchableText } from '../../repositories/text-match.js';
 import { MediaRepository } from '../../repositories/media.js';
 import type { Db } from '../database.js';
 import { isPostgres } from '../dialect.js';
@@ -26,7 +26,7 @@ import type {
   SeedCourse,
   SeedPartner,
   SeedPicture,
-  SeedProperty,
+  SeedPropertyTexts,
   SeedQuestion,
   SeedUser,
 } from './content/types.js';
@@ -38,7 +38,7 @@ export interface SeedContent {
   partners: readonly SeedPartner[];
   comments: readonly SeedComment[];
   questions: readonly SeedQuestion[];
-  properties: readonly SeedProperty[];
+  properties: readonly SeedPropertyTexts[];
   courses: readonly SeedCourse[];
   banners: readonly SeedBanner[];
 }
@@ -74,6 +74,8 @@ const SIZES = {
 const RENDER_PARALLEL = Math.max(4, Math.min(16, availableParallelism()));
 
 const SEEDED_KEY = 'seeded_at';
+/** Marks a catalogue whose seeded items have their Persian texts (a first seed writes them). */
+export const TRANSLATED_KEY = 'translated_at';
 const BATCH = 400;
 const DAY_MS = 86_400_000;
 
@@ -152,7 +154,8 @@ class PictureWriter {
   ) {}
 
   path(picture: SeedPicture, [width, height]: readonly [number, number]): string {
-    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}`;
+    const look = picture.look === undefined ? '' : `|${JSON.stringify(picture.look)}`;
+    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}${look}`;
     const known = this.written.get(key);
     if (known !== undefined) return known;
     const path = `seed/${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;
@@ -190,6 +193,9 @@ const timeOfDay = (comment: SeedComment): number =>
   MINUTE_MS;
 
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+// A text not written in Persian yet is stored as none, so that answers fall back to English.
+const textOrNull = (text: string): string | null => (text === '' ? null : text);
 
 const lookup = <T>(map: ReadonlyMap<string, T>, key: string, what: string): T => {
   const value = map.get(key);
@@ -259,6 +265,8 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .insertInto('users')
         .values({
           ...user,
+          first_name_fa: textOrNull(user.first_name_fa),
+          last_name_fa: textOrNull(user.last_name_fa),
           username_key: usernameKey(user.username),
           password_hash: unusablePasswordHash(),
           picture: null,
@@ -279,6 +287,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .insertInto('animal_types')
         .values({
           name: type.name,
+          name_fa: textOrNull(type.name_fa),
           picture: typePictures[index] ?? '',
           index_order: type.index_order,
         })
@@ -296,8 +305,10 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .values({
           type_id: lookup(typeIds, animal.type, 'animal type'),
           breed: animal.breed,
-          breed_folded: foldText(animal.breed),
+          breed_fa: textOrNull(animal.breed_fa),
+          breed_folded: searchableText(animal.breed, animal.breed_fa),
           description: animal.description,
+          description_fa: textOrNull(animal.description_fa),
           in_iran: animal.in_iran,
           picture: animalPictures[index]?.main ?? null,
           contributed_by: null,
@@ -313,7 +324,9 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
           position,
           picture: animalPictures[index]?.gallery[position] ?? '',
           title: entry.title,
+          title_fa: textOrNull(entry.title_fa),
           description: entry.description,
+          description_fa: textOrNull(entry.description_fa),
         });
       }
       for (const [position, attribute] of animal.attributes.entries()) {
@@ -359,7 +372,9 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         .values({
           admin_id: admin ?? 0,
           name: partner.name,
+          name_fa: textOrNull(partner.name_fa),
           description: partner.description,
+          description_fa: textOrNull(partner.description_fa),
           link: partner.link,
           picture: partnerPictures[index] ?? null,
           created_at: at(200),
@@ -397,10 +412,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
       'courses',
       content.courses.map((course, index) => ({
         title: course.title,
-        title_folded: foldText(course.title),
+        title_fa: textOrNull(course.title_fa),
+        title_folded: searchableText(course.title, course.title_fa),
         slug: course.slug,
         description: course.description,
+        description_fa: textOrNull(course.description_fa),
         html: course.html,
+        html_fa: textOrNull(course.html_fa),
         writer_id: lookup(userIds, course.writer, 'user'),
         view: course.view,
         picture: coursePictures[index] ?? '',
@@ -413,7 +431,8 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
       'banners',
       content.banners.map((banner, index) => ({
         title: banner.title,
-        lang: banner.lang,
+        title_fa: textOrNull(banner.title_fa),
+        lang: 'en',
         link: banner.link,
         picture: bannerPictures[index]?.large ?? '',
         picture_sm: bannerPictures[index]?.small ?? '',
@@ -422,7 +441,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
     );
 
     await sink.commit(trx);
-    await trx.insertInto('meta').values({ key: SEEDED_KEY, value: now.toISOString() }).execute();
+    await trx
+      .insertInto('meta')
+      .values([
+        { key: SEEDED_KEY, value: now.toISOString() },
+        { key: TRANSLATED_KEY, value: now.toISOString() },
+      ])
+      .execute();
   });
   return true;
 };

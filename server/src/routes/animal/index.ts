@@ -11,6 +11,7 @@ import { HttpError } from '../../plugins/errors.js';
 import { compileStrict } from '../../plugins/validation.js';
 import { AnswerCache } from '../../repositories/answer-cache.js';
 import { foldText } from '../../repositories/text-match.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 import { checkPage, offsetOf } from '../paging.js';
 import {
   Animal,
@@ -64,7 +65,9 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
   app.get(
     '/animal/',
     {
+      config: { inLanguage: true },
       schema: {
+        description: `The catalogue, a page at a time; \`breed\` keeps the animals whose English or Persian breed contains it. ${LANGUAGE_NOTE}`,
         querystring: Type.Intersect([
           PageQuery,
           Type.Object({ breed: Type.Optional(Type.String({ maxLength: 100 })) }),
@@ -75,12 +78,13 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     async (request, reply) => {
       const { page, limit } = request.query;
       const breed = request.query.breed?.trim() ?? '';
+      const language = answerLanguageOf(request, reply);
       const base = app.publicBase(request);
       const version = await catalogue.version();
-      const key = `${base}\n${page}\n${limit}\n${foldText(breed)}`;
+      const key = `${language}\n${base}\n${page}\n${limit}\n${foldText(breed)}`;
       let body = cache.get(version, key);
       if (body === undefined) {
-        const found = await catalogue.page(offsetOf(page, limit), limit, breed);
+        const found = await catalogue.page(offsetOf(page, limit), limit, breed, language);
         checkPage(found.count, page, limit);
         const links = pageLinks(
           base,
@@ -105,14 +109,22 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
 
   app.get(
     '/animal/:id/',
-    { schema: { params: IdParams, response: { 200: Animal, 404: Detail } } },
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `One animal. ${LANGUAGE_NOTE}`,
+        params: IdParams,
+        response: { 200: Animal, 404: Detail },
+      },
+    },
     async (request, reply) => {
+      const language = answerLanguageOf(request, reply);
       const base = app.publicBase(request);
       const version = await catalogue.version();
-      const key = `${base}\n${request.params.id}`;
+      const key = `${language}\n${base}\n${request.params.id}`;
       let body = cache.get(version, key);
       if (body === undefined) {
-        const animal = await catalogue.animal(request.params.id);
+        const animal = await catalogue.animal(request.params.id, language);
         if (animal === undefined) throw new HttpError(404, 'Not found.');
         body = toBuffer(reply.serialize(toAnimal(animal, base)));
         cache.set(version, key, body);
@@ -137,16 +149,24 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     },
   );
 
-  app.get('/animaltype/', { schema: { response: { 200: TypesPage } } }, async (request) => {
-    const base = app.publicBase(request);
-    const types = await catalogue.types();
-    return {
-      count: types.length,
-      next: null,
-      previous: null,
-      results: types.map((type) => ({ ...type, picture: mediaUrl(base, type.picture) })),
-    };
-  });
+  app.get(
+    '/animaltype/',
+    {
+      config: { inLanguage: true },
+      schema: { description: `The animal types. ${LANGUAGE_NOTE}`, response: { 200: TypesPage } },
+    },
+    async (request, reply) => {
+      const language = answerLanguageOf(request, reply);
+      const base = app.publicBase(request);
+      const types = await catalogue.types(language);
+      return {
+        count: types.length,
+        next: null,
+        previous: null,
+        results: types.map((type) => ({ ...type, picture: mediaUrl(base, type.picture) })),
+      };
+    },
+  );
 
   // An upload's place under the limits, held from before its body is read until it is answered.
   const releases = new WeakMap<FastifyRequest, () => Promise<void>>();
@@ -181,7 +201,9 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       onRequestAbort: async (request) => {
         await releaseUpload(request);
       },
+      config: { inLanguage: true },
       schema: {
+        description: `Adds an animal; properties are named by their English or Persian titles. ${LANGUAGE_NOTE}`,
         consumes: ['multipart/form-data'],
         body: Type.Object({
           animal_type: Type.String({ pattern: '^[0-9]{1,9}$' }),
@@ -221,9 +243,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
       }
       const checked = checkProperties(parsed);
       if (!checked.ok) throw badPart('properties', `${checked.field}: ${checked.message}`);
-      const known = new Map(
-        (await search.properties()).map((property) => [property.title, property.attribute]),
-      );
+      const known = await search.propertyAttributes();
       const attributes = new Map<string, number>();
       for (const property of checked.value.properties) {
         const attribute = known.get(property.title);
@@ -260,7 +280,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         picture.discard();
         throw error;
       }
-      const animal = await catalogue.animal(id);
+      const animal = await catalogue.animal(id, answerLanguageOf(request, reply));
       if (animal === undefined) throw new Error(`animal ${id} vanished after it was stored`);
       return reply.status(201).send(toAnimal(animal, app.publicBase(request)));
     },

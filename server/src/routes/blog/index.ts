@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import { mediaUrl } from '../../media/media-store.js';
 import { HttpError } from '../../plugins/errors.js';
 import type { CourseRow } from '../../repositories/blog.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 import { checkPage, offsetOf } from '../paging.js';
 import {
   Detail,
@@ -80,7 +81,9 @@ export const blogRoutes: FastifyPluginCallbackTypebox = (app, _options, done) =>
   app.get(
     '/learn/',
     {
+      config: { inLanguage: true },
       schema: {
+        description: `The courses, a page at a time; \`title\` keeps those whose English or Persian title contains it. ${LANGUAGE_NOTE}`,
         querystring: Type.Intersect([
           PageQuery,
           Type.Object({ title: Type.Optional(Type.String({ maxLength: 200 })) }),
@@ -88,10 +91,11 @@ export const blogRoutes: FastifyPluginCallbackTypebox = (app, _options, done) =>
         response: { 200: FourKeyPage(Course), 404: PageError },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page, limit } = request.query;
       const title = request.query.title?.trim() ?? '';
-      const found = await blog.courses(offsetOf(page, limit), limit, title);
+      const language = answerLanguageOf(request, reply);
+      const found = await blog.courses(offsetOf(page, limit), limit, title, language);
       checkPage(found.count, page, limit);
       const base = app.publicBase(request);
       return {
@@ -110,38 +114,62 @@ export const blogRoutes: FastifyPluginCallbackTypebox = (app, _options, done) =>
 
   app.get(
     '/learn/:id/',
-    { schema: { params: IdParams, response: { 200: LearnResponse, 404: Detail } } },
-    async (request) => {
-      const row = await blog.readCourse(request.params.id);
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `One course with its article. ${LANGUAGE_NOTE}`,
+        params: IdParams,
+        response: { 200: LearnResponse, 404: Detail },
+      },
+    },
+    async (request, reply) => {
+      const row = await blog.readCourse(request.params.id, answerLanguageOf(request, reply));
       if (row === undefined) throw new HttpError(404, 'Not found.');
       return course(row, app.publicBase(request), 'article');
     },
   );
 
-  app.get('/banner/', { schema: { response: { 200: FourKeyPage(Banner) } } }, async (request) => {
-    const base = app.publicBase(request);
-    const banners = await blog.banners();
-    return {
-      count: banners.length,
-      next: null,
-      previous: null,
-      results: banners.map((banner) => ({
-        ...banner,
-        picture: mediaUrl(base, banner.picture),
-        picture_sm: mediaUrl(base, banner.picture_sm),
-      })),
-    };
-  });
+  app.get(
+    '/banner/',
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `The banners; \`lang\` says which language each title is in. ${LANGUAGE_NOTE}`,
+        response: { 200: FourKeyPage(Banner) },
+      },
+    },
+    async (request, reply) => {
+      const base = app.publicBase(request);
+      const banners = await blog.banners(answerLanguageOf(request, reply));
+      return {
+        count: banners.length,
+        next: null,
+        previous: null,
+        results: banners.map((banner) => ({
+          ...banner,
+          picture: mediaUrl(base, banner.picture),
+          picture_sm: mediaUrl(base, banner.picture_sm),
+        })),
+      };
+    },
+  );
 
   app.get(
     '/partnerlink/animal/:id/',
-    { schema: { params: IdParams, response: { 200: PartnersPage, 404: PageError } } },
-    async (request) => {
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `The partners offering an animal. ${LANGUAGE_NOTE}`,
+        params: IdParams,
+        response: { 200: PartnersPage, 404: PageError },
+      },
+    },
+    async (request, reply) => {
       if (!(await catalogue.exists(request.params.id))) {
         throw new HttpError(404, 'Not found.', { count: 0, results: [] });
       }
       const base = app.publicBase(request);
-      const offers = await blog.offersFor(request.params.id);
+      const offers = await blog.offersFor(request.params.id, answerLanguageOf(request, reply));
       return {
         count: offers.length,
         next: null,

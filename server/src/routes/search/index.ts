@@ -1,5 +1,5 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { describeOrder, rank, wantedLevel, type Criterion } from '../../domain/matching.js';
 import { PROPERTY_LEVELS, SCALE_LEVELS } from '../../domain/points.js';
@@ -9,6 +9,7 @@ import { HttpError } from '../../plugins/errors.js';
 import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
 import { checkPage, offsetOf } from '../paging.js';
 import { Animal, Detail, IdParams, PageError, toAnimal } from '../records.js';
+import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
 
 export interface SearchRoutesOptions {
   searchCost: number;
@@ -85,13 +86,25 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
 
   app.get(
     '/search/properties',
-    { schema: { response: { 200: Type.Array(Type.Object({ title: Type.String() })) } } },
-    async () => (await search.properties()).map((property) => ({ title: property.title })),
+    {
+      config: { inLanguage: true },
+      schema: {
+        description: `The properties an advanced search and a new animal name. ${LANGUAGE_NOTE}`,
+        response: { 200: Type.Array(Type.Object({ title: Type.String() })) },
+      },
+    },
+    async (request, reply) => {
+      const persian = answerLanguageOf(request, reply) === 'fa';
+      return (await search.properties()).map((property) => ({
+        title: persian ? (property.title_fa ?? property.title) : property.title,
+      }));
+    },
   );
 
   /** Ranks the catalogue, then charges and stores the search in one transaction. */
   const run = async (
     request: FastifyRequest,
+    reply: FastifyReply,
     name: string,
     isCustom: boolean,
     criteria: Criterion[],
@@ -126,7 +139,9 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       point_reduced: saved.point_reduced,
       sort_result: saved.sort_result,
       created_at: saved.created_at,
-      results: (await catalogue.byIds(saved.animalIds)).map((animal) => toAnimal(animal, base)),
+      results: (await catalogue.byIds(saved.animalIds, answerLanguageOf(request, reply))).map(
+        (animal) => toAnimal(animal, base),
+      ),
     };
   };
 
@@ -150,7 +165,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const questions = new Map(
         (await search.questions()).map((question) => [question.id, question]),
       );
@@ -175,7 +190,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         });
       });
       if (criteria.length === 0) throw refuse('questions', 'Answer at least one question.');
-      return run(request, request.body.name, false, criteria);
+      return run(request, reply, request.body.name, false, criteria);
     },
   );
 
@@ -198,35 +213,40 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request) => {
-      const known = new Map(
-        (await search.properties()).map((property) => [property.title, property.attribute]),
-      );
+    async (request, reply) => {
+      const known = await search.propertyAttributes();
       const seen = new Set<string>();
       const criteria = request.body.properties.map((property, index): Criterion => {
         const field = `properties.${index}.property_title`;
         const attribute = known.get(property.property_title);
         if (attribute === undefined)
           throw refuse(field, `Unknown property "${property.property_title}".`);
-        if (seen.has(property.property_title)) throw refuse(field, 'Is given more than once.');
-        seen.add(property.property_title);
+        // Named once in English and once in Persian, it is still given twice.
+        if (seen.has(attribute)) throw refuse(field, 'Is given more than once.');
+        seen.add(attribute);
         return {
           attribute,
           wanted: wantedLevel(property.value, PROPERTY_LEVELS),
           weight: property.priority,
         };
       });
-      return run(request, request.body.name, true, criteria);
+      return run(request, reply, request.body.name, true, criteria);
     },
   );
 
-  async function historyItems(request: FastifyRequest, rows: readonly SearchRow[]) {
+  async function historyItems(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    rows: readonly SearchRow[],
+  ) {
     const base = app.publicBase(request);
     const animals = new Map(
-      (await catalogue.byIds(rows.flatMap((row) => row.animalIds))).map((animal) => [
-        animal.id,
-        toAnimal(animal, base),
-      ]),
+      (
+        await catalogue.byIds(
+          rows.flatMap((row) => row.animalIds),
+          answerLanguageOf(request, reply),
+        )
+      ).map((animal) => [animal.id, toAnimal(animal, base)]),
     );
     return rows.map((row) => ({
       id: row.id,
@@ -253,7 +273,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { page } = request.query;
       const found = await search.history(
         currentUser(request).id,
@@ -261,7 +281,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         HISTORY_PAGE,
       );
       checkPage(found.count, page, HISTORY_PAGE);
-      return { count: found.count, results: await historyItems(request, found.rows) };
+      return { count: found.count, results: await historyItems(request, reply, found.rows) };
     },
   );
 
@@ -275,11 +295,11 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: { 200: SearchHistoryItem, 401: Detail, 404: Detail },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const row = await search.stored(currentUser(request).id, request.params.id);
       // Someone else's search is as unknown as one that does not exist.
       if (row === undefined) throw new HttpError(404, 'Not found.');
-      const [item] = await historyItems(request, [row]);
+      const [item] = await historyItems(request, reply, [row]);
       return item;
     },
   );

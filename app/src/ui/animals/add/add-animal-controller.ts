@@ -4,7 +4,7 @@ import type { Property } from '@/data/models/property';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
 import { describeError } from '@/data/remote/failures';
-import { translate } from '@/kit/i18n';
+import { onLocaleChange, translate } from '@/kit/i18n';
 import {
   pickPicture,
   UnreadablePictureError,
@@ -40,6 +40,7 @@ export interface SelectedPicture {
 
 /** Everything the add-animal wizard collects, the two lists it offers, and the upload. */
 export class AddAnimalController implements Lifecycle {
+  #unsubscribeLocale: (() => void) | undefined;
   readonly nameController = new TextEditingController();
   readonly pageController = new PagerController(0);
   readonly properties = new Observable<Resource<Property[] | undefined>>(Resource.loading());
@@ -72,6 +73,10 @@ export class AddAnimalController implements Lifecycle {
 
   /** Loads both lists at once; also the retry of the properties page's error view. */
   onInit(): void {
+    // What the service wrote is asked for again in the language the user switches to.
+    this.#unsubscribeLocale ??= onLocaleChange(() => {
+      this.onInit();
+    });
     // One listener is enough: a second copy would only copy the same text again.
     this.#unsubscribeName ??= this.nameController.text.subscribe((text) => {
       this.name.value = text;
@@ -85,6 +90,8 @@ export class AddAnimalController implements Lifecycle {
   }
 
   onClose(): void {
+    this.#unsubscribeLocale?.();
+    this.#unsubscribeLocale = undefined;
     for (const load of this.#loads) load.cancel();
     this.#loads = [];
     this.#upload?.cancel();

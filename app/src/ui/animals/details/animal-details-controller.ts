@@ -3,6 +3,7 @@ import type { CommentsResponse } from '@/data/models/comment';
 import type { PartnersResponse } from '@/data/models/partner';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
+import { onLocaleChange } from '@/kit/i18n';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
@@ -21,6 +22,7 @@ export type AnimalDetailsSource = Pick<AnimalsRepository, 'animal' | 'partners' 
 
 /** The full record, the partners and the comments of one animal, each loaded on its own. */
 export class AnimalDetailsController implements Lifecycle {
+  #unsubscribeLocale: (() => void) | undefined;
   readonly animalDetails = new Observable<Resource<Animal>>(Resource.loading());
   readonly partners = new Observable<Resource<PartnersResponse>>(Resource.loading());
   readonly comments = new Observable<Resource<CommentsResponse>>(Resource.loading());
@@ -43,6 +45,10 @@ export class AnimalDetailsController implements Lifecycle {
 
   /** Loads all three again; also the retry of the error view. */
   onInit(): void {
+    // What the service wrote is asked for again in the language the user switches to.
+    this.#unsubscribeLocale ??= onLocaleChange(() => {
+      this.onInit();
+    });
     this.#cancel();
     const id = idOf(this.#argument);
     if (id === undefined) {
@@ -60,6 +66,8 @@ export class AnimalDetailsController implements Lifecycle {
   }
 
   onClose(): void {
+    this.#unsubscribeLocale?.();
+    this.#unsubscribeLocale = undefined;
     this.#cancel();
   }
 

@@ -19,8 +19,10 @@ export function CommentListItem({ comment }: CommentListItemProps) {
   const { user } = comment;
   const date = formatCommentDate(comment.created_at, useLocale());
   return (
+    // What a member wrote, in whichever language they wrote it.
     <Box
       component="article"
+      data-user-written=""
       sx={{ bgcolor: (theme) => theme.nomora.cardColor, borderRadius: '16px', paddingBlockEnd: 2 }}
     >
       <Box

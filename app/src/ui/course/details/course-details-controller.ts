@@ -2,11 +2,13 @@ import type { LearnResponse } from '@/data/models/course';
 import { reportFault } from '@/data/fault-reporter';
 import type { BlogRepository } from '@/data/repository/blog-repository';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
+import { onLocaleChange } from '@/kit/i18n';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 
 export class CourseDetailsController implements Lifecycle {
+  #unsubscribeLocale: (() => void) | undefined;
   readonly article = new Observable<Resource<LearnResponse | undefined>>(Resource.loading());
   private request: StreamSubscription | undefined;
 
@@ -18,6 +20,10 @@ export class CourseDetailsController implements Lifecycle {
 
   /** Loads the article; also the retry of the error view. */
   onInit(): void {
+    // What the service wrote is asked for again in the language the user switches to.
+    this.#unsubscribeLocale ??= onLocaleChange(() => {
+      this.onInit();
+    });
     this.request?.cancel();
     this.article.value = Resource.loading();
     const id = this.courseId;
@@ -40,6 +46,8 @@ export class CourseDetailsController implements Lifecycle {
   }
 
   onClose(): void {
+    this.#unsubscribeLocale?.();
+    this.#unsubscribeLocale = undefined;
     this.request?.cancel();
     this.request = undefined;
   }

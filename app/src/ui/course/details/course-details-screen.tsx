@@ -145,7 +145,8 @@ function ArticleView({ article }: { article: LearnResponse }) {
         </ListItemAvatar>
         <ListItemText
           primary={writer.fullName}
-          secondary={writer.username}
+          // The handle the writer chose, as they typed it.
+          secondary={<span data-user-written="">{writer.username}</span>}
           slotProps={{
             primary: { dir: 'auto', sx: lineUpWithBox },
             secondary: { dir: 'auto', sx: lineUpWithBox },

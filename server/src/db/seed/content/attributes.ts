@@ -56,3 +56,26 @@ export const toAttributeList = (values: AttributeValues): { title: string; value
   }
   return list;
 };
+
+// The Persian glossary of the attributes (see the seed README): the one reading of each, the same
+// on a details bar, in the advanced search and in the wizard.
+export const ATTRIBUTE_TITLES_FA: Record<AttributeTitle, string> = {
+  Friendliness: 'مهربانی',
+  Energy: 'انرژی',
+  Trainability: 'آموزش‌پذیری',
+  'Grooming needs': 'نیاز به نظافت و آرایش',
+  'Space needed': 'فضای لازم',
+  'Cold tolerance': 'تحمل سرما',
+  'Heat tolerance': 'تحمل گرما',
+  Cost: 'هزینهٔ نگهداری',
+  Noise: 'سروصدا',
+  'Good with kids': 'سازگاری با کودکان',
+  Independence: 'استقلال',
+};
+
+/** An attribute's Persian reading; an unknown title is a fault of the seed, found at build. */
+export const persianAttribute = (title: string): string => {
+  const text = (ATTRIBUTE_TITLES_FA as Record<string, string | undefined>)[title];
+  if (text === undefined) throw new Error(`No Persian reading for the attribute "${title}"`);
+  return text;
+};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ATTRIBUTE_TITLES } from './attributes.js';
+import { ATTRIBUTE_TITLES, ATTRIBUTE_TITLES_FA } from './attributes.js';
 import {
   animalTypes,
   animals,
@@ -202,9 +202,109 @@ describe('people, partners, comments and banners', () => {
     }
   });
 
-  it('has three banners in English and Persian', () => {
+  it('has three banners', () => {
     expect(banners).toHaveLength(3);
-    expect(new Set(banners.map((b) => b.lang))).toEqual(new Set(['en', 'fa']));
     for (const b of banners) expect(b.link).toMatch(/^https:\/\//);
+  });
+});
+
+// Every catalogue text the service answers with, in English and in Persian.
+const bilingualTexts = (): [where: string, english: string, persian: string][] => [
+  ...animalTypes.map((t): [string, string, string] => [`type ${t.key}`, t.name, t.name_fa]),
+  ...animals.flatMap((a): [string, string, string][] => [
+    [a.breed, a.breed, a.breed_fa],
+    [`${a.breed}: description`, a.description, a.description_fa],
+    ...a.gallery.flatMap((g): [string, string, string][] => [
+      [`${a.breed} / ${g.title}`, g.title, g.title_fa],
+      [`${a.breed} / ${g.title}: description`, g.description, g.description_fa],
+    ]),
+  ]),
+  ...properties.map((p): [string, string, string] => [`property ${p.title}`, p.title, p.title_fa]),
+  ...partners.flatMap((p): [string, string, string][] => [
+    [p.name, p.name, p.name_fa],
+    [`${p.name}: description`, p.description, p.description_fa],
+  ]),
+  ...courses.flatMap((c): [string, string, string][] => [
+    [c.slug, c.title, c.title_fa],
+    [`${c.slug}: description`, c.description, c.description_fa],
+    [`${c.slug}: article`, c.html.replace(/<[^>]*>/g, ' '), c.html_fa.replace(/<[^>]*>/g, ' ')],
+  ]),
+  ...users.flatMap((u): [string, string, string][] => [
+    [u.username, u.first_name, u.first_name_fa],
+    [u.username, u.last_name, u.last_name_fa],
+  ]),
+  ...banners.map((b): [string, string, string] => [b.link, b.title, b.title_fa]),
+];
+
+const PERSIAN_LETTER = /[\u0600-\u06FF]/;
+const LATIN_LETTER = /[A-Za-z\u00C0-\u024F]/;
+// The tags of an article in order, attributes and text left out: what its two languages share.
+const skeleton = (html: string): string[] => [...html.matchAll(/<\/?[a-z0-9]+/g)].map((m) => m[0]);
+
+describe('both languages', () => {
+  it('has every catalogue text in English and in Persian, each in its own script', () => {
+    for (const [where, english, persian] of bilingualTexts()) {
+      expect(english.trim(), where).not.toBe('');
+      expect(english, where).not.toMatch(PERSIAN_LETTER);
+      expect(persian, where).toMatch(PERSIAN_LETTER);
+      expect(persian, where).not.toMatch(LATIN_LETTER);
+    }
+  });
+
+  it('gives each breed a Persian name of its own', () => {
+    expect(new Set(animals.map((a) => a.breed_fa)).size).toBe(animals.length);
+    expect(animals.find((a) => a.breed === 'Sarabi Dog')?.breed_fa).toBe('سگ سرابی');
+    expect(animals.find((a) => a.breed === 'Persian')?.breed_fa).toBe('گربه پرشین');
+  });
+
+  it('writes each Persian article with the structure of the English one', () => {
+    for (const course of courses) {
+      expect(htmlProblem(course.html_fa), course.slug).toBeNull();
+      expect(skeleton(course.html_fa), course.slug).toEqual(skeleton(course.html));
+      expect(course.html_fa, course.slug).toContain(`<img src="${courseImagePath(course.slug)}"`);
+    }
+  });
+
+  it('reads every attribute and property from one Persian glossary', () => {
+    for (const title of ATTRIBUTE_TITLES)
+      expect(ATTRIBUTE_TITLES_FA[title], title).toMatch(PERSIAN_LETTER);
+    expect(new Set(Object.values(ATTRIBUTE_TITLES_FA)).size).toBe(ATTRIBUTE_TITLES.length);
+    for (const property of properties) {
+      expect(property.title_fa, property.title).toBe(
+        ATTRIBUTE_TITLES_FA[property.attribute as keyof typeof ATTRIBUTE_TITLES_FA],
+      );
+    }
+    expect(new Set(properties.map((p) => p.title_fa)).size).toBe(properties.length);
+  });
+});
+
+describe('breed pictures', () => {
+  const pictureOf = (breed: string) => animals.find((a) => a.breed === breed)?.picture;
+
+  it('keeps the emoji of a kind of its own to the breeds of that kind', () => {
+    const drawnWith = (emoji: string) =>
+      animals.filter((a) => a.picture.emoji === emoji).map((a) => a.breed);
+    expect(drawnWith('1f415-200d-1f9ba')).toEqual(['German Shepherd']);
+    expect(drawnWith('1f9ae')).toEqual(['Labrador Retriever']);
+    expect(drawnWith('1f408-200d-2b1b')).toEqual(['Bombay']);
+    expect(drawnWith('1f421')).toEqual(['Pea Puffer']);
+    expect(pictureOf('Sulphur-crested Cockatoo')?.look).toMatchObject({ saturate: 0 });
+  });
+
+  it.each([
+    ['Standard Poodle', 'Toy Poodle'],
+    ['Syrian Hamster', 'Roborovski Dwarf Hamster', 'Winter White Dwarf Hamster'],
+    ['Holland Lop Rabbit', 'Netherland Dwarf Rabbit'],
+    ['Flemish Giant Rabbit', 'Lionhead Rabbit'],
+    ['Budgerigar', 'Pacific Parrotlet', 'Rose-ringed Parakeet', 'Blue-and-gold Macaw'],
+    ['Arabian Horse', 'Caspian Horse', 'Turkoman Horse'],
+    ['Shetland Pony', 'Welsh Pony'],
+  ])('draws varieties of one animal differently: %s', (...breeds) => {
+    const drawings = breeds.map((breed) => {
+      const picture = pictureOf(breed);
+      expect(picture, breed).toBeDefined();
+      return JSON.stringify([picture?.emoji, picture?.look ?? {}]);
+    });
+    expect(new Set(drawings).size).toBe(breeds.length);
   });
 });

@@ -10,15 +10,21 @@ export interface CourseSection {
   subsections?: { heading: string; paragraphs?: string[]; bullets?: string[] }[];
 }
 
-export interface CourseEntry {
+/** What an article says, in one language. */
+export interface CourseText {
   title: string;
-  slug: string;
   description: string;
-  writer: (typeof WRITERS)[number];
-  emoji: string;
   intro: string[];
   sections: CourseSection[];
   tip?: string;
+}
+
+export interface CourseEntry extends CourseText {
+  slug: string;
+  writer: (typeof WRITERS)[number];
+  emoji: string;
+  /** The same article in Persian, section for section. */
+  fa: CourseText;
 }
 
 // Where an article's header picture is served; the seeder renders it from the course picture.
@@ -44,9 +50,9 @@ const listOf = (tag: 'ul' | 'ol', items: string[] | undefined): string[] =>
     ? [`<${tag}>`, ...items.map((item) => `  <li>${inline(item)}</li>`), `</${tag}>`]
     : [];
 
-export const renderCourseHtml = (entry: CourseEntry): string => {
+export const renderCourseHtml = (slug: string, entry: CourseText): string => {
   const lines: string[] = [
-    `<img src="${courseImagePath(entry.slug)}" alt="${escapeHtml(entry.title)}">`,
+    `<img src="${courseImagePath(slug)}" alt="${escapeHtml(entry.title)}">`,
     ...paragraphs(entry.intro),
   ];
   for (const section of entry.sections) {
@@ -69,9 +75,12 @@ export const buildCourses = (entries: CourseEntry[]): SeedCourse[] =>
     const seed = stableHash(entry.slug);
     return {
       title: entry.title,
+      title_fa: entry.fa.title,
       slug: entry.slug,
       description: entry.description,
-      html: renderCourseHtml(entry),
+      description_fa: entry.fa.description,
+      html: renderCourseHtml(entry.slug, entry),
+      html_fa: renderCourseHtml(entry.slug, entry.fa),
       writer: entry.writer,
       // A stable spread of view counts, so the list shows varied but repeatable figures.
       view: 80 + (seed % 4900),

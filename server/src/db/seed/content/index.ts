@@ -17,11 +17,12 @@ import { healthCourses } from './courses-health.js';
 import { reptileAndHorseCourses } from './courses-reptiles-horses.js';
 import { smallPetCourses } from './courses-small-pets.js';
 import { partners } from './partners.js';
-import { properties, questions } from './questions.js';
-import type { SeedAnimal, SeedComment, SeedCourse } from './types.js';
+import { persianAttribute } from './attributes.js';
+import { properties as propertyReadings, questions } from './questions.js';
+import type { SeedAnimal, SeedComment, SeedCourse, SeedPropertyTexts } from './types.js';
 import { users } from './users.js';
 
-export { animalTypes, banners, courseImagePath, partners, properties, questions, users };
+export { animalTypes, banners, courseImagePath, partners, questions, users };
 export { renderPicture } from './render-picture.js';
 export type * from './types.js';
 
@@ -34,6 +35,12 @@ export const animals: SeedAnimal[] = [
   ...reptiles,
   ...horses,
 ];
+
+// A property reads in Persian as its attribute does, from the one glossary.
+export const properties: SeedPropertyTexts[] = propertyReadings.map((property) => ({
+  ...property,
+  title_fa: persianAttribute(property.attribute),
+}));
 
 export const comments: SeedComment[] = buildComments(animals, users);
 

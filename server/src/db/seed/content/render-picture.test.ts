@@ -53,6 +53,39 @@ describe('renderPicture', () => {
     expect(steepest).toBeGreaterThan(150);
   });
 
+  it('draws a look: mirrored, smaller on the same ground, and recoloured', async () => {
+    const plain = { emoji: '1f99c', background: '#FFFFFF' };
+    const draw = async (look: object) => decode(await renderPicture({ ...plain, look }, 200, 200));
+    const base = await draw({});
+    const mirrored = await draw({ flip: true });
+    const small = await draw({ scale: 0.5 });
+    const white = await draw({ saturate: 0, lighten: 0.6 });
+    const differs = (a: number[], b: number[]) => a.some((c, i) => Math.abs(c - b[i]!) > 24);
+    // Mirrored: a pixel of the emoji is found again at the other side of the middle.
+    let mirroredMatches = 0;
+    let samples = 0;
+    for (let x = 50; x < 150; x += 5) {
+      for (let y = 50; y < 150; y += 5) {
+        samples++;
+        if (!differs(base.pixel(x, y), mirrored.pixel(199 - x, y))) mirroredMatches++;
+      }
+    }
+    expect(mirroredMatches / samples).toBeGreaterThan(0.9);
+    // Half the size, on the same ground: the upper part of the full-sized emoji is background.
+    const drawnAt = (picture: typeof base, y: number) =>
+      Array.from({ length: 100 }, (_, i) => 50 + i).filter((x) =>
+        differs(picture.pixel(x, y), picture.pixel(2, y)),
+      ).length;
+    expect(drawnAt(base, 70)).toBeGreaterThan(10);
+    expect(drawnAt(small, 70)).toBe(0);
+    expect(drawnAt(small, 140)).toBeGreaterThan(5);
+    // White: no pixel of the recoloured parrot is far from grey.
+    for (let x = 50; x < 150; x += 10) {
+      const [r = 0, g = 0, b = 0] = white.pixel(x, 100);
+      expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(24);
+    }
+  });
+
   it('finds emoji written with or without a variation selector', () => {
     expect(emojiIcon('1f54a-fe0f').body).toBe(emojiIcon('1f54a').body);
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import sharp from 'sharp';
-import type { SeedPicture } from './types.js';
+import type { PictureLook, SeedPicture } from './types.js';
 
 interface IconSet {
   icons: Record<string, { body: string; width?: number; height?: number }>;
@@ -80,26 +80,55 @@ const hex = ([r, g, b]: readonly number[]): string =>
     )
     .join('')}`;
 
-/** The picture as SVG: the pastel gradient with the emoji centred on it. */
+// A colour matrix turning hues and saturation, then every channel moved towards white or black.
+const lookFilter = (look: PictureLook): string => {
+  const steps: string[] = [];
+  if (look.hue !== undefined) steps.push(`<feColorMatrix type="hueRotate" values="${look.hue}"/>`);
+  if (look.saturate !== undefined) {
+    steps.push(`<feColorMatrix type="saturate" values="${look.saturate}"/>`);
+  }
+  if (look.lighten !== undefined) {
+    // Towards white for a positive share, towards black for a negative one.
+    const slope = (1 - Math.abs(look.lighten)).toFixed(3);
+    const intercept = Math.max(0, look.lighten).toFixed(3);
+    const channel = (name: string): string =>
+      `<feFunc${name} type="linear" slope="${slope}" intercept="${intercept}"/>`;
+    steps.push(
+      `<feComponentTransfer>${['R', 'G', 'B'].map(channel).join('')}</feComponentTransfer>`,
+    );
+  }
+  return steps.length === 0
+    ? ''
+    : `<filter id="nomora-look" color-interpolation-filters="sRGB">${steps.join('')}</filter>`;
+};
+
+/** The picture as SVG: the pastel gradient with the emoji centred on it, drawn in its look. */
 export const pictureSvg = (p: SeedPicture, width: number, height: number): string => {
   checkSide(width, 'width');
   checkSide(height, 'height');
   const top = parseColour(p.background);
   const bottom = top.map((c) => c * (1 - GRADIENT_DEPTH));
   const icon = emojiIcon(p.emoji);
-  const size = Math.min(width, height) * (width === height ? SQUARE_EMOJI_SCALE : EMOJI_SCALE);
+  const look = p.look ?? {};
+  const size =
+    Math.min(width, height) *
+    (width === height ? SQUARE_EMOJI_SCALE : EMOJI_SCALE) *
+    (look.scale ?? 1);
   const scale = size / Math.max(icon.width, icon.height);
   const left = (width - icon.width * scale) / 2;
-  const upper = (height - icon.height * scale) / 2;
+  // A smaller emoji stands on the same ground as a full-sized one, rather than floating.
+  const upper = (height - icon.height * scale) / 2 + (size * (1 / (look.scale ?? 1) - 1)) / 2;
+  const filter = lookFilter(look);
+  const mirror = look.flip === true ? ` translate(${icon.width} 0) scale(-1 1)` : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
     `width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="nomora-bg" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${hex(top)}"/><stop offset="1" stop-color="${hex(bottom)}"/>` +
-    `</linearGradient></defs>` +
+    `</linearGradient>${filter}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#nomora-bg)"/>` +
-    `<g transform="translate(${left.toFixed(2)} ${upper.toFixed(2)}) scale(${scale.toFixed(5)})">` +
-    `${icon.body}</g></svg>`
+    `<g transform="translate(${left.toFixed(2)} ${upper.toFixed(2)}) scale(${scale.toFixed(5)})${mirror}"` +
+    `${filter === '' ? '' : ' filter="url(#nomora-look)"'}>${icon.body}</g></svg>`
   );
 };
 

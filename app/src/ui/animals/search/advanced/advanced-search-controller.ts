@@ -4,6 +4,7 @@ import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import { follow, type StreamSubscription } from '@/data/repository/resource-stream';
 import { devLog } from '@/kit/dev-log';
 import { navigator } from '@/kit/navigation';
+import { onLocaleChange } from '@/kit/i18n';
 import { Observable } from '@/kit/observable';
 import type { Lifecycle } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
@@ -16,6 +17,7 @@ export interface AdvancedSearchResultArgument {
 
 /** The properties on offer, the ones chosen (in the order last confirmed) and the search. */
 export class AdvancedSearchController implements Lifecycle {
+  #unsubscribeLocale: (() => void) | undefined;
   readonly properties = new Observable<Resource<Property[] | undefined>>(Resource.loading());
   readonly selectedProperties = new Observable<readonly Property[]>([]);
   readonly name: string;
@@ -33,11 +35,17 @@ export class AdvancedSearchController implements Lifecycle {
 
   /** Loads the offered properties; also the retry of the error view. */
   onInit(): void {
+    // What the service wrote is asked for again in the language the user switches to.
+    this.#unsubscribeLocale ??= onLocaleChange(() => {
+      this.onInit();
+    });
     this.#cancel();
     this.#subscription = follow(this.repository.properties(), this.properties);
   }
 
   onClose(): void {
+    this.#unsubscribeLocale?.();
+    this.#unsubscribeLocale = undefined;
     this.#left = true;
     this.#cancel();
   }
