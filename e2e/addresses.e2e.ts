@@ -10,11 +10,15 @@ interface Catalogue {
   course: { id: number; title: string };
 }
 
-async function catalogue(request: APIRequestContext): Promise<Catalogue> {
-  const animals = (await (await request.get('/api/v1/animal/animal/?page=1')).json()) as {
+/** The first animal and course, as the service writes them in the given language. */
+async function catalogue(request: APIRequestContext, language = 'en'): Promise<Catalogue> {
+  const headers = { 'accept-language': language };
+  const animals = (await (
+    await request.get('/api/v1/animal/animal/?page=1', { headers })
+  ).json()) as {
     results: { id: number; breed: string }[];
   };
-  const courses = (await (await request.get('/api/v1/blog/learn/?page=1')).json()) as {
+  const courses = (await (await request.get('/api/v1/blog/learn/?page=1', { headers })).json()) as {
     results: { id: number; title: string }[];
   };
   return { animal: animals.results[0]!, course: courses.results[0]! };
@@ -45,7 +49,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       'simple',
       'Luna',
     );
-    const { animal, course } = await catalogue(request);
+    const { animal, course } = await catalogue(request, locale === 'fa_IR' ? 'fa' : 'en');
     await signIn(page, user);
     await page.evaluate((name) => {
       localStorage.setItem('nomora.locale', JSON.stringify(name));
@@ -98,7 +102,11 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       {
         address: `/searches/${stored.id}`,
         route: '/search-result',
-        content: visibleText(stored.results[0]!.breed),
+        content: async (on) => {
+          await expect(
+            shown(on).locator(`[data-animal-id="${stored.results[0]!.id}"]`).first(),
+          ).toBeVisible();
+        },
       },
       { address: '/searches', route: '/search-history' },
       { address: '/add-animal', route: '/add-animal' },
