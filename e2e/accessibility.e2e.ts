@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Translator, type PersianTable } from '@/utils/translator';
 import { persian } from '@/utils/translator-fa';
+import { accessTokenOf } from './support/searches';
 import { registerUser, type TestUser } from './support/session';
 
 /** What one run shows the app in: its language, with the words it reads, and its theme. */
@@ -215,6 +216,60 @@ async function walkSearches(page: Page, audit: Audit, t: PersianTable) {
   await page.goBack();
 }
 
+/** The bell: empty, then with an animal another member added that fits the advanced search. */
+async function walkNewMatches(page: Page, audit: Audit, t: PersianTable) {
+  const bar = (name: string) =>
+    page.getByRole('navigation').getByRole('button', { name, exact: true });
+  const bell = shown(page).getByRole('button', { name: new RegExp(`^${t.notifications}`) });
+  await bar(t.home).click();
+  await bell.click();
+  await expect(page).toHaveURL(/\/new-matches$/);
+  await expect(shown(page).getByText(t.new_matches_empty)).toBeVisible();
+  await audit.screen('new matches, none yet');
+  await page.goBack();
+
+  // Another member adds what the advanced search asked for (its first property at the middle).
+  const other = await registerUser(page.request);
+  const token = await accessTokenOf(page.request, other);
+  const properties = (await (
+    await page.request.get('/api/v1/animal/search/properties')
+  ).json()) as {
+    title: string;
+  }[];
+  const added = await page.request.post('/api/v1/animal/animaldata/', {
+    headers: { authorization: `Bearer ${token}` },
+    multipart: {
+      animal_type: '1',
+      animal_breed: 'Lumen Hound',
+      properties: JSON.stringify({ properties: [{ title: properties[0]?.title, value: 2 }] }),
+      picture: { name: 'pet.png', mimeType: 'image/png', buffer: picturePng },
+    },
+  });
+  expect(added.status()).toBe(201);
+  await expect(async () => {
+    await page.reload();
+    await expect(bell).toHaveAccessibleName(new RegExp(`: \\S+ ${t.new_matches}$`), {
+      timeout: 2000,
+    });
+  }).toPass();
+  await audit.screen('home with new matches');
+
+  await bar(t.profile).click();
+  await shown(page).getByRole('button', { name: t.my_searches }).click();
+  await expect(
+    shown(page)
+      .getByText(new RegExp(`${t.n_new}$`))
+      .first(),
+  ).toBeVisible();
+  await audit.screen('search history with new matches');
+  await page.goBack();
+  await bar(t.home).click();
+  await bell.click();
+  await expect(shown(page).locator('[data-animal-id]').first()).toBeVisible();
+  await audit.screen('new matches');
+  await page.goBack();
+}
+
 async function walkWizard(page: Page, audit: Audit, t: PersianTable) {
   await page.getByRole('navigation').getByRole('button', { name: t.home, exact: true }).click();
   await shown(page).getByRole('button', { name: t.add_animal, exact: true }).click();
@@ -267,6 +322,7 @@ for (const variant of variants) {
     await walkAccountScreens(page, audit, t, user);
     await walkBrowsing(page, audit, t);
     await walkSearches(page, audit, t);
+    await walkNewMatches(page, audit, t);
     await walkWizard(page, audit, t);
     expect(audit.found).toEqual([]);
   });

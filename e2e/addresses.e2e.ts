@@ -110,6 +110,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       },
       { address: '/searches', route: '/search-history' },
       { address: '/add-animal', route: '/add-animal' },
+      { address: '/new-matches', route: '/new-matches' },
       { address: '/languages', route: '/languages' },
       { address: '/themes', route: '/themes' },
     ];

@@ -137,6 +137,17 @@ test.describe('a user with exactly 5 points', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByRole('heading', { name: tile })).toHaveCount(0);
     }
+    // The entry says when points come back and offers the way to earn some now.
+    await openEntry(page, 'Simple Search');
+    const entry = page.locator('[data-route]:not([inert])');
+    await expect(
+      entry.getByText(/^Your points come back on \S+ \d\d?:\d\d( [AP]M)?\.$/),
+    ).toBeVisible();
+    await expect(
+      entry.getByText('Adding an animal to the catalogue earns points too.'),
+    ).toBeVisible();
+    await entry.getByRole('button', { name: 'Add Animal' }).click();
+    await expect(page).toHaveURL(/\/add-animal$/);
     await page.context().close();
   });
 });

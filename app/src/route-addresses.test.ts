@@ -46,6 +46,7 @@ describe('route addresses', () => {
     ],
     [{ name: '/search-history', argument: undefined }, '/searches'],
     [{ name: '/add-animal', argument: undefined }, '/add-animal'],
+    [{ name: '/new-matches', argument: undefined }, '/new-matches'],
     [{ name: '/languages', argument: undefined }, '/languages'],
     [{ name: '/themes', argument: undefined }, '/themes'],
     [{ name: '/test', argument: undefined }, '/test'],

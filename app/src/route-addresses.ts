@@ -46,6 +46,8 @@ interface AppRoutes {
   '/advanced-search': string;
   '/search-result': SearchResultArgument;
   '/search-history': undefined;
+  /** The catalogue's new animals that fit the member's stored searches (the home page's bell). */
+  '/new-matches': undefined;
   '/add-animal': undefined;
   /** The code of the reset mail's link, when the link opened it. */
   '/reset-password': string | undefined;

@@ -85,6 +85,12 @@ const screenLoaders: ScreenLoaders = {
       import('@/ui/animals/search/result/search-result-bindings'),
       (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
     ),
+  '/new-matches': () =>
+    withBinding(
+      import('@/ui/animals/search/matches/new-matches-screen'),
+      import('@/ui/animals/search/matches/new-matches-bindings'),
+      (s, b) => [s.NewMatchesScreen, () => new b.NewMatchesBindings()],
+    ),
   '/search-history': () =>
     withBinding(
       import('@/ui/animals/search/history/search-history-screen'),

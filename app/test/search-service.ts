@@ -15,6 +15,7 @@ export const endpoints = {
   profile: 'GET /api/v1/member/self/',
   checkTweet: 'GET /api/v1/animal/searchtweet/search/7/',
   sendTweet: 'POST /api/v1/animal/searchtweet/',
+  unseenMatches: 'GET /api/v1/animal/search/matches/unseen/',
 } as const;
 
 export type Endpoint = keyof typeof endpoints;
@@ -25,6 +26,7 @@ const defaults: Record<Endpoint, Reply> = {
   profile: { status: 200, body: { ...userJson, points: 35 } },
   checkTweet: { status: 404, body: { detail: 'Not found.' } },
   sendTweet: { status: 201, body: { id: 1 } },
+  unseenMatches: { status: 200, body: { unseen: 2 } },
 };
 
 function endpointOf(request: ReceivedRequest): Endpoint | undefined {

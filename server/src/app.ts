@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { systemClock, type Clock } from './clock.js';
 import type { Db } from './db/database.js';
 import { LoginGuard } from './repositories/login-guard.js';
 import type { MailTransport } from './mail/mail.js';
@@ -14,6 +15,7 @@ import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
 import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
+import { newMatchesPlugin } from './plugins/new-matches.js';
 import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
@@ -29,6 +31,7 @@ import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
 import { blogRoutes } from './routes/blog/index.js';
 import { memberRoutes } from './routes/member/index.js';
+import { newMatchRoutes } from './routes/search/new-matches.js';
 import { searchRoutes } from './routes/search/index.js';
 import { tweetRoutes } from './routes/tweet/index.js';
 import type { Settings } from './settings.js';
@@ -42,6 +45,8 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Where log lines go; standard output unless given. */
   logStream?: NodeJS.WritableStream;
+  /** The service's time; the system clock unless given (tests move it). */
+  now?: Clock;
   /** Where mail goes; by default what the settings name (an SMTP relay or the outbox file). */
   mail?: MailTransport;
 }
@@ -71,6 +76,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   app.setValidatorCompiler(validatorCompiler);
+  app.decorate('now', options.now ?? systemClock);
 
   const repositories = buildRepositories(options.db);
   const mediaDir = join(settings.dataDir, 'media');
@@ -117,6 +123,11 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     signingKey: options.signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTtlSeconds: settings.refreshTokenTtlSeconds,
+    dailyPoints: settings.dailyPoints,
+  });
+  // the finder of new matches, which needs the repositories and outlives no request;
+  await app.register(newMatchesPlugin, {
+    rules: { days: settings.watchedSearchDays, perMember: settings.watchedSearchesPerMember },
   });
   await app.register(noStorePlugin);
   await app.register(publicUrlPlugin, {
@@ -157,11 +168,20 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     // With the pictures in PostgreSQL, its own disk is the operator's to watch.
     picturesInDatabase ? settings.dataDir : mediaDir,
   );
-  await app.register(animalRoutes, { prefix: `${API_PREFIX}/animal`, media, uploads });
+  await app.register(animalRoutes, {
+    prefix: `${API_PREFIX}/animal`,
+    media,
+    uploads,
+    reward: {
+      points: settings.contributionPoints,
+      perDay: settings.contributionsRewardedPerDay,
+    },
+  });
   await app.register(searchRoutes, {
     prefix: `${API_PREFIX}/animal`,
     searchCost: settings.searchCost,
   });
+  await app.register(newMatchRoutes, { prefix: `${API_PREFIX}/animal/search` });
   await app.register(tweetRoutes, { prefix: `${API_PREFIX}/animal/searchtweet` });
   await app.register(blogRoutes, { prefix: `${API_PREFIX}/blog` });
 

@@ -11,6 +11,16 @@ export interface Settings {
   refreshTokenTtlSeconds: number;
   startPoints: number;
   searchCost: number;
+  /** Every account holds at least this many points once a UTC day. */
+  dailyPoints: number;
+  /** Points an accepted contribution earns ... */
+  contributionPoints: number;
+  /** ... for this many contributions a UTC day at most. */
+  contributionsRewardedPerDay: number;
+  /** Stored searches older than this many days are not watched for new matches ... */
+  watchedSearchDays: number;
+  /** ... nor those beyond a member's this many most recent. */
+  watchedSearchesPerMember: number;
   allowedOrigins: string[];
   tokenSecret: string | undefined;
   publicUrl: string | undefined;
@@ -126,6 +136,11 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     refreshTokenTtlSeconds: parseDuration(env, 'REFRESH_TOKEN_TTL', 30 * 86400),
     startPoints: integer(env, 'START_POINTS', 30, 0, 1_000_000),
     searchCost: 5,
+    dailyPoints: integer(env, 'DAILY_POINTS', 10, 0, 1_000_000),
+    contributionPoints: integer(env, 'CONTRIBUTION_POINTS', 5, 0, 1_000_000),
+    contributionsRewardedPerDay: integer(env, 'CONTRIBUTIONS_REWARDED_PER_DAY', 2, 0, 1_000_000),
+    watchedSearchDays: integer(env, 'WATCHED_SEARCH_DAYS', 90, 0, 100_000),
+    watchedSearchesPerMember: integer(env, 'WATCHED_SEARCHES_PER_MEMBER', 20, 0, 100_000),
     allowedOrigins: (env.ALLOWED_ORIGINS ?? '')
       .split(',')
       .map((entry) => entry.trim())

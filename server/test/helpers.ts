@@ -14,7 +14,9 @@ import {
   TEST_TOKEN_SECRET,
   type TestDatabase,
 } from './database.js';
+import { encodeMultipartForm } from '../../app/src/data/remote/multipart-form.js';
 import { fixtureContent } from './fixture-content.js';
+import { jpeg } from './pictures.js';
 
 // One pixel as a lossless WebP, the format the seed pictures are stored in.
 const tinyWebp = Buffer.from('UklGRh4AAABXRUJQVlA4TBEAAAAvAAAAAAdQ8faXuv+BiOh/AAA=', 'base64');
@@ -35,6 +37,8 @@ export interface ServiceOptions {
   render?: RenderPicture;
   env?: Record<string, string>;
   dataDir?: string;
+  /** The service's clock; the system's unless given. */
+  now?: () => Date;
 }
 
 // On PostgreSQL a data folder's database is one of the test cluster's, made with the folder.
@@ -76,7 +80,13 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     render: options.render ?? stubRender,
   });
   const signingKey = loadSigningKey(settings.tokenSecret, join(dataDir, 'token-secret'));
-  const app = await buildApp({ settings, db, signingKey, logger: false });
+  const app = await buildApp({
+    settings,
+    db,
+    signingKey,
+    logger: false,
+    ...(options.now === undefined ? {} : { now: options.now }),
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
@@ -180,4 +190,51 @@ export const storedPicture = async (service: Service, path: string): Promise<Buf
     .where('path', '=', path)
     .executeTakeFirstOrThrow();
   return row.data;
+};
+
+/** Contributes an animal as the client's own encoder writes the form. */
+export const uploadAnimal = async (
+  service: Service,
+  token: string,
+  animal: { breed?: string; type?: number; properties?: { title: string; value: number }[] } = {},
+): Promise<Answer<{ id: number; breed: string }>> => {
+  const form = encodeMultipartForm(
+    [
+      { name: 'animal_type', value: String(animal.type ?? 2) },
+      { name: 'animal_breed', value: animal.breed ?? 'Tabby' },
+      {
+        name: 'properties',
+        value: JSON.stringify({
+          properties: animal.properties ?? [{ title: 'Energy level', value: 3 }],
+        }),
+      },
+    ],
+    [{ name: 'picture', fileName: 'cat.jpg', contentType: '*/*', bytes: jpeg() }],
+  );
+  const response = await fetch(`${service.api}animal/animaldata/`, {
+    method: 'POST',
+    headers: {
+      'content-type': form.contentType,
+      'content-length': String(form.bytes.length),
+      authorization: `Bearer ${token}`,
+    },
+    body: form.bytes,
+  });
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    body: (await response.json()) as { id: number; breed: string },
+  };
+};
+
+/** A clock a test moves by hand. */
+export const testClock = (start = '2030-01-01T08:00:00Z') => {
+  let current = new Date(start).getTime();
+  return {
+    now: () => new Date(current),
+    advance: (ms: number) => {
+      current += ms;
+    },
+  };
 };

@@ -58,6 +58,9 @@ describe('the OpenAPI document', () => {
       ['/api/v1/member/self/', 'get'],
       ['/api/v1/animal/animaldata/', 'post'],
       ['/api/v1/animal/search/self/', 'get'],
+      ['/api/v1/animal/search/matches/', 'get'],
+      ['/api/v1/animal/search/matches/unseen/', 'get'],
+      ['/api/v1/animal/search/matches/seen/', 'post'],
     ] as const) {
       expect(operation(path, method).security, path).toEqual([{ bearerAuth: [] }]);
       expect(Object.keys(operation(path, method).responses)).toContain('401');

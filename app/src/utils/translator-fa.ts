@@ -144,4 +144,14 @@ export const persian = {
   animal_submitted_successfully: 'حیوان با موفقیت ثبت شد',
   forgot_password: 'رمز عبور را فراموش کرده‌اید؟',
   reset: 'بازیابی کن',
+  notifications: 'اعلان‌ها',
+  new_matches: 'مورد تازه',
+  new_matches_title: 'موردهای تازه',
+  new_matches_empty_title: 'هنوز چیز تازه‌ای نیست',
+  new_matches_empty:
+    'وقتی کسی حیوانی اضافه کند که با یکی از جستجوهای اخیر شما جور باشد، اینجا نشان داده می‌شود.',
+  match_for: 'برای',
+  n_new: 'تازه',
+  points_come_back: 'امتیازهای شما دوباره می‌رسد در',
+  contributing_earns_points: 'افزودن حیوان به فهرست هم امتیاز می‌دهد.',
 };

@@ -155,6 +155,20 @@ const english = {
   link_copied: 'Link copied',
   copy_this_link: 'Copy this link',
   animal_details_subtitle: 'Enter animal name and picture',
+  // New matches: animals added after a search that fit it, behind the home page's bell.
+  notifications: 'Notifications',
+  new_matches: 'new matches',
+  new_matches_title: 'New matches',
+  new_matches_empty_title: 'Nothing new yet',
+  new_matches_empty:
+    'When someone adds an animal that fits one of your recent searches, it appears here.',
+  /** Followed by the name a match was found for. */
+  match_for: 'For',
+  /** After a number: the history row's count of new matches. */
+  n_new: 'new',
+  /** Followed by the day and time. */
+  points_come_back: 'Your points come back on',
+  contributing_earns_points: 'Adding an animal to the catalogue earns points too.',
   animal_submitted_successfully: 'Animal submitted successfully',
   forgot_password: 'Forgot your password?',
   reset: 'Reset it',

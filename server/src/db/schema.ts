@@ -25,6 +25,11 @@ export interface UserTable {
   token_version: number;
   last_action: string | null;
   date_joined: string;
+  /** The UTC day (YYYY-MM-DD) of the last daily top-up. */
+  points_topped_on: string | null;
+  /** The UTC day of the last contribution rewarded, and how many were rewarded that day. */
+  rewarded_on: string | null;
+  rewards_that_day: Generated<number>;
 }
 
 export interface PasswordResetTable {
@@ -111,6 +116,8 @@ export interface SearchTable {
   sort_result: string;
   request: string;
   created_at: string;
+  /** JSON of the wishes it ranked by; null for searches made before they were kept. */
+  criteria: string | null;
 }
 
 export interface SearchResultTable {
@@ -221,6 +228,20 @@ export interface UploadReservationTable {
   expires_at: number;
 }
 
+export interface MatchJobTable {
+  animal_id: number;
+  created_at: string;
+}
+
+export interface NewMatchTable {
+  id: Generated<number>;
+  user_id: number;
+  search_id: number;
+  animal_id: number;
+  created_at: string;
+  seen: Generated<number>;
+}
+
 export interface Database {
   meta: MetaTable;
   users: UserTable;
@@ -244,4 +265,6 @@ export interface Database {
   login_locks: LoginLockTable;
   rate_limits: RateLimitTable;
   upload_reservations: UploadReservationTable;
+  match_jobs: MatchJobTable;
+  new_matches: NewMatchTable;
 }

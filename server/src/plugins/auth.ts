@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import { utcDay } from '../clock.js';
 import { issueToken, verifyToken, type TokenKind } from '../domain/tokens.js';
 import type { UserRow } from '../repositories/users.js';
 
@@ -7,6 +8,8 @@ export interface AuthOptions {
   signingKey: Buffer;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  /** Points every account holds again at its first authenticated request of a UTC day. */
+  dailyPoints: number;
 }
 
 declare module 'fastify' {
@@ -67,6 +70,18 @@ export const authPlugin = fp<AuthOptions>(
       if (user === undefined)
         throw new UnauthorizedError('Given token not valid for any token type');
       reply.removeHeader('www-authenticate');
+      // Points come back lazily: only an account that is used again is written to.
+      const today = utcDay(app.now());
+      if (user.points_topped_on !== today) {
+        const points = await app.repos.users.topUp(user.id, today, options.dailyPoints);
+        if (points !== undefined) {
+          user.points = points;
+          user.points_topped_on = today;
+        } else {
+          // A concurrent request topped it up first: read what that (and any charge since) left.
+          user.points = (await app.repos.users.byId(user.id))?.points ?? user.points;
+        }
+      }
       request.user = user;
     });
     done();

@@ -3,6 +3,7 @@ import type { Db } from '../db/database.js';
 import { BlogRepository } from '../repositories/blog.js';
 import { CatalogueRepository } from '../repositories/catalogue.js';
 import { MediaRepository } from '../repositories/media.js';
+import { NewMatchesRepository } from '../repositories/new-matches.js';
 import { SearchRepository } from '../repositories/search.js';
 import { TweetsRepository } from '../repositories/tweets.js';
 import { UploadLedger } from '../repositories/upload-ledger.js';
@@ -12,6 +13,7 @@ export interface Repositories {
   users: UsersRepository;
   catalogue: CatalogueRepository;
   search: SearchRepository;
+  matches: NewMatchesRepository;
   tweets: TweetsRepository;
   blog: BlogRepository;
   uploads: UploadLedger;
@@ -23,6 +25,7 @@ export const buildRepositories = (db: Db): Repositories => ({
   users: new UsersRepository(db),
   catalogue: new CatalogueRepository(db),
   search: new SearchRepository(db),
+  matches: new NewMatchesRepository(db),
   tweets: new TweetsRepository(db),
   blog: new BlogRepository(db),
   uploads: new UploadLedger(db),

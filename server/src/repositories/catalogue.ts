@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { utcDay } from '../clock.js';
 import type { Db } from '../db/database.js';
 import type { Language } from '../domain/language.js';
 import { isPostgres } from '../db/dialect.js';
@@ -48,6 +49,10 @@ export interface NewAnimal {
   pictureBytes: number;
   contributedBy: number;
   attributes: { title: string; value: number }[];
+  /** When it is added (the service's clock). */
+  at: Date;
+  /** What the contributor earns for it, at most `perDay` times a UTC day. */
+  reward: { points: number; perDay: number };
 }
 
 export interface Page<T> {
@@ -65,6 +70,38 @@ const groupBy = <T extends { animal: number }>(rows: T[]): Map<number, T[]> => {
     else groups.set(row.animal, [row]);
   }
   return groups;
+};
+
+/**
+ * The contributor's reward, in the animal's transaction: a single conditional update counts the
+ * day's rewarded contributions, so concurrent uploads (on any number of instances) cannot pass
+ * the daily limit together.
+ */
+const rewardContribution = async (trx: Db, animal: NewAnimal): Promise<void> => {
+  const { points, perDay } = animal.reward;
+  if (points <= 0 || perDay <= 0) return;
+  const day = utcDay(animal.at);
+  await trx
+    .updateTable('users')
+    .set((eb) => ({
+      points: eb('points', '+', points),
+      rewards_that_day: eb
+        .case()
+        .when('rewarded_on', '=', day)
+        .then(eb('rewards_that_day', '+', 1))
+        .else(eb.lit(1))
+        .end(),
+      rewarded_on: day,
+    }))
+    .where('id', '=', animal.contributedBy)
+    .where((eb) =>
+      eb.or([
+        eb('rewarded_on', 'is', null),
+        eb('rewarded_on', '<>', day),
+        eb('rewards_that_day', '<', perDay),
+      ]),
+    )
+    .execute();
 };
 
 export class CatalogueRepository {
@@ -309,7 +346,7 @@ export class CatalogueRepository {
           picture: animal.picture.path,
           contributed_by: animal.contributedBy,
           picture_bytes: animal.pictureBytes,
-          created_at: new Date().toISOString(),
+          created_at: animal.at.toISOString(),
         })
         .returning('id')
         .executeTakeFirstOrThrow();
@@ -327,6 +364,12 @@ export class CatalogueRepository {
           .execute();
       }
       await animal.picture.commit(trx);
+      await rewardContribution(trx, animal);
+      // Left for the match finder, which removes it once the searches this animal fits are known.
+      await trx
+        .insertInto('match_jobs')
+        .values({ animal_id: inserted.id, created_at: animal.at.toISOString() })
+        .execute();
       const counter = await trx
         .updateTable('counters')
         .set((eb) => ({ value: eb('value', '+', 1) }))

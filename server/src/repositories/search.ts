@@ -32,7 +32,10 @@ export interface NewSearch {
   cost: number;
   sortResult: string;
   request: string;
+  /** What it ranked by, kept so that animals added later are ranked the same way. */
+  criteria: string;
   results: { animalId: number; score: number }[];
+  at: Date;
 }
 
 export interface SearchRow {
@@ -105,7 +108,7 @@ export class SearchRepository {
    * any number of instances: the row is re-checked once a concurrent charge commits.
    */
   async save(search: NewSearch): Promise<SearchRow> {
-    const createdAt = new Date().toISOString();
+    const createdAt = search.at.toISOString();
     return this.db.transaction().execute(async (trx) => {
       const charged = await trx
         .updateTable('users')
@@ -131,6 +134,7 @@ export class SearchRepository {
           point_reduced: search.cost,
           sort_result: search.sortResult,
           request: search.request,
+          criteria: search.criteria,
           created_at: createdAt,
         })
         .returning(['id', 'name', 'is_custom', 'point_reduced', 'sort_result', 'created_at'])

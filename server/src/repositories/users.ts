@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { sql } from 'kysely';
+import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
 import { isUniqueViolation } from '../db/dialect.js';
 import type { UserTable } from '../db/schema.js';
 import { usernameKey } from '../domain/usernames.js';
 
-export type UserRow = Omit<UserTable, 'id'> & { id: number };
+export type UserRow = Selectable<UserTable>;
 
 export interface NewUser {
   username: string;
@@ -14,6 +14,7 @@ export interface NewUser {
   last_name: string;
   password_hash: string;
   points: number;
+  points_topped_on: string;
 }
 
 export type Taken = 'username' | 'email';
@@ -75,6 +76,31 @@ export class UsersRepository {
       if (isUniqueViolation(error)) return undefined;
       throw error;
     }
+  }
+
+  /**
+   * Raises the account to at least `floor` points, once on `day`: a single conditional update, so
+   * that of concurrent requests (on any number of instances) exactly one tops up, and a charge
+   * made in between is never undone by a second top-up. Answers the points after it, or undefined
+   * when the account was already topped up that day.
+   */
+  async topUp(id: number, day: string, floor: number): Promise<number | undefined> {
+    const row = await this.db
+      .updateTable('users')
+      .set((eb) => ({
+        points: eb
+          .case()
+          .when('points', '<', floor)
+          .then(eb.lit(floor))
+          .else(eb.ref('points'))
+          .end(),
+        points_topped_on: day,
+      }))
+      .where('id', '=', id)
+      .where((eb) => eb.or([eb('points_topped_on', 'is', null), eb('points_topped_on', '<>', day)]))
+      .returning('points')
+      .executeTakeFirst();
+    return row?.points;
   }
 
   async touch(id: number): Promise<void> {

@@ -9,6 +9,8 @@ export class SearchHistoryItem extends declareRecord('SearchHistoryItem', {
   point_reduced: Field.int,
   created_at: Field.text,
   results: Field.list(Animal),
+  /** Animals added since that fit this search and that the user has not seen yet. */
+  new_matches: Field.withDefault(Field.int, 0),
 }) {
   static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }

@@ -6,6 +6,7 @@ import { CommentsResponse } from '@/data/models/comment';
 import { listDecoder, real, writeJson, type JsonValue } from '@/data/models/json';
 import { PartnersResponse } from '@/data/models/partner';
 import { Property } from '@/data/models/property';
+import { NewMatchesResponse, UnseenMatches } from '@/data/models/new-match';
 import { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
 import {
@@ -123,6 +124,23 @@ export class AnimalRemoteDataSource extends BaseDataSource {
   /** One past search of the signed-in user, as the history lists it; 404 for anyone else's. */
   storedSearch(id: number, signal?: AbortSignal): Promise<RemoteAnswer<SearchHistoryItem>> {
     return this.get(`animal/search/self/${id}/`, { decode: SearchHistoryItem.fromJson, signal });
+  }
+
+  /** Animals added since the user's searches that fit them, newest first. */
+  newMatches(page: number): Promise<RemoteAnswer<NewMatchesResponse>> {
+    return this.get(`animal/search/matches/?page=${page}`, { decode: NewMatchesResponse.fromJson });
+  }
+
+  unseenMatches(): Promise<RemoteAnswer<UnseenMatches>> {
+    return this.get('animal/search/matches/unseen/', { decode: UnseenMatches.fromJson });
+  }
+
+  /** Marks the new matches seen up to the newest one shown, or all of them without an id. */
+  markMatchesSeen(upTo?: number): Promise<RemoteAnswer<UnseenMatches>> {
+    return this.post('animal/search/matches/seen/', {
+      body: upTo === undefined ? {} : { up_to: upTo },
+      decode: UnseenMatches.fromJson,
+    });
   }
 
   /**

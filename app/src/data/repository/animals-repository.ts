@@ -6,6 +6,7 @@ import type { AnimalsResponse } from '@/data/models/animals-response';
 import type { CommentsResponse } from '@/data/models/comment';
 import type { JsonValue } from '@/data/models/json';
 import type { PartnersResponse } from '@/data/models/partner';
+import type { NewMatchesResponse, UnseenMatches } from '@/data/models/new-match';
 import type { Property } from '@/data/models/property';
 import type { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
@@ -31,6 +32,18 @@ export class AnimalsRepository extends SourcedRepository<AnimalRemoteDataSource>
 
   searchHistory(page: number): Promise<Resource<SearchHistoryResponse>> {
     return this.performRemoteGetAsync(() => this.dataSource.searchHistory(page));
+  }
+
+  newMatches(page: number): Promise<Resource<NewMatchesResponse>> {
+    return this.performRemoteGetAsync(() => this.dataSource.newMatches(page));
+  }
+
+  unseenMatches(): Promise<Resource<UnseenMatches>> {
+    return this.performRemoteGetAsync(() => this.dataSource.unseenMatches());
+  }
+
+  markMatchesSeen(upTo?: number): Promise<Resource<UnseenMatches>> {
+    return this.performRemoteGetAsync(() => this.dataSource.markMatchesSeen(upTo));
   }
 
   animal(id: number): ResourceStream<Animal> {

@@ -6,6 +6,7 @@ import { AppSettings } from '@/app-settings';
 import animalsPage from '@/data/models/__fixtures__/animals-page.json';
 import coursesPage from '@/data/models/__fixtures__/courses.json';
 import userJson from '@/data/models/__fixtures__/user.json';
+import { unseenMatches } from '@/data/repository/new-matches';
 import { profile } from '@/data/repository/profile';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
@@ -27,6 +28,7 @@ let answerProfile: (response: ServerResponse) => void = (response) => {
   sendJson(response, 200, userJson);
 };
 let server: LoopbackServer;
+let unseenAnswer = 0;
 
 function answerPage(response: ServerResponse, answer: PageAnswer | undefined, item: object) {
   if (answer === 'cut') {
@@ -49,6 +51,8 @@ beforeAll(async () => {
       answerPage(response, coursePages[page - 1], coursesPage.results[0]!);
     } else if (url.pathname.endsWith('/member/self/')) {
       answerProfile(response);
+    } else if (url.pathname.endsWith('/animal/search/matches/unseen/')) {
+      sendJson(response, 200, { unseen: unseenAnswer });
     } else if (url.pathname.endsWith('/blog/banner/')) {
       sendJson(response, 200, { count: 0, next: null, previous: null, results: [] });
     } else {
@@ -370,6 +374,43 @@ describe('profile and logout', () => {
     await answered;
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(profile.value.status).toBe(Status.initial);
+  });
+});
+
+describe('the bell and the points, when the app comes back into view', () => {
+  const showApp = (state: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  const asked = (path: string) =>
+    server.requests.filter((request) => request.url.includes(path)).length;
+
+  test('reloads the unseen count and the profile, never while hidden, and not after the route goes', async () => {
+    unseenAnswer = 2;
+    openMainRoute();
+    // The profile's arrival brings the first count.
+    await vi.waitFor(() => {
+      expect(unseenMatches.value).toBe(2);
+    });
+    const profiles = asked('/member/self/');
+
+    unseenAnswer = 3;
+    answerProfile = (response) => {
+      sendJson(response, 200, { ...userJson, points: 10 });
+    };
+    showApp('hidden');
+    expect(asked('/matches/unseen/')).toBe(1);
+    showApp('visible');
+    await vi.waitFor(() => {
+      expect(unseenMatches.value).toBe(3);
+      expect(profile.value.data?.points).toBe(10);
+    });
+    expect(asked('/member/self/')).toBe(profiles + 1);
+
+    navigator.reset();
+    showApp('visible');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked('/matches/unseen/')).toBe(2);
   });
 });
 

@@ -9,7 +9,8 @@ import { describeError } from '@/data/remote/failures';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
 import type { BlogRepository } from '@/data/repository/blog-repository';
-import { profile } from '@/data/repository/profile';
+import { forgetUnseenMatches, refreshUnseenMatches } from '@/data/repository/new-matches';
+import { profile, refreshProfile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { curves } from '@/kit/curves';
 import { onLocaleChange } from '@/kit/i18n';
@@ -63,6 +64,15 @@ export class MainController implements Lifecycle {
    */
   readonly profileUnreachable = new Observable(false);
 
+  #profileRefresh: StreamSubscription | undefined;
+
+  // Back in view after a while: the day's points may have come back and new matches arrived.
+  readonly #onVisibilityChange = (): void => {
+    if (document.visibilityState !== 'visible' || profile.value.data === undefined) return;
+    void refreshUnseenMatches(this.animalsRepository);
+    this.#profileRefresh?.cancel();
+    this.#profileRefresh = refreshProfile(this.authRepository.profile());
+  };
   #profileLoad: StreamSubscription | undefined;
   #bannersLoad: StreamSubscription | undefined;
   #unsubscribeLocale: (() => void) | undefined;
@@ -78,6 +88,7 @@ export class MainController implements Lifecycle {
     );
     this.loadProfile();
     this.loadBanners();
+    document.addEventListener('visibilitychange', this.#onVisibilityChange);
     // The lists and banners are the service's words: in another language they are asked again.
     this.#unsubscribeLocale = onLocaleChange(() => {
       this.loadBanners();
@@ -125,7 +136,10 @@ export class MainController implements Lifecycle {
 
   #showProfile(value: Resource<User>): void {
     profile.value = value;
-    if (value.status === Status.success) this.profileUnreachable.value = false;
+    if (value.status === Status.success) {
+      this.profileUnreachable.value = false;
+      void refreshUnseenMatches(this.animalsRepository);
+    }
     if (value.status !== Status.failed) return;
     // Only the service's word that the session is over makes this user a guest.
     const token = this.preferences.getString('access_token');
@@ -154,6 +168,8 @@ export class MainController implements Lifecycle {
     for (const cancel of this.#retries.values()) cancel();
     this.#bannersLoad?.cancel();
     this.#unsubscribeLocale?.();
+    this.#profileRefresh?.cancel();
+    document.removeEventListener('visibilitychange', this.#onVisibilityChange);
     this.pageController.stop();
     this.animalsListController.dispose();
     this.coursesListController.dispose();
@@ -175,6 +191,7 @@ export class MainController implements Lifecycle {
 
   logout(): void {
     profile.value = Resource.init();
+    forgetUnseenMatches();
     this.preferences.clear();
     navigator.offAllNamed('/auth');
   }

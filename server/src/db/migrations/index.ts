@@ -4,6 +4,8 @@ import { usernameKeys } from './002-username-key.js';
 import { uploadSizes } from './003-upload-sizes.js';
 import { sharedState } from './004-shared-state.js';
 import { persianTexts } from './005-persian-texts.js';
+import { dailyPoints } from './006-daily-points.js';
+import { newMatches } from './007-new-matches.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +14,6 @@ export const migrations: Record<string, Migration> = {
   '003-upload-sizes': uploadSizes,
   '004-shared-state': sharedState,
   '005-persian-texts': persianTexts,
+  '006-daily-points': dailyPoints,
+  '007-new-matches': newMatches,
 };

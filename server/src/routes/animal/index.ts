@@ -57,6 +57,7 @@ const badPart = (part: string, message: string): HttpError =>
 export const animalRoutes: FastifyPluginCallbackTypebox<{
   media: PictureStore;
   uploads: UploadGate;
+  reward: { points: number; perDay: number };
 }> = (app, options, done) => {
   const { catalogue, search } = app.repos;
   // The catalogue is read far more often than it changes: its answers are kept serialized.
@@ -189,6 +190,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     }
   };
 
+  const addedBy = new WeakMap<FastifyRequest, () => void>();
   app.post(
     '/animaldata/',
     {
@@ -199,7 +201,13 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         return payload;
       },
       onRequestAbort: async (request) => {
+        addedBy.get(request)?.();
         await releaseUpload(request);
+      },
+      // Once the answer is out: the searches the animal now fits are found after it, not before.
+      onResponse: (request, _reply, next) => {
+        addedBy.get(request)?.();
+        next();
       },
       config: { inLanguage: true },
       schema: {
@@ -275,11 +283,15 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
           pictureBytes: reencoded.data.length,
           contributedBy: user.id,
           attributes: [...attributes].map(([title, value]) => ({ title, value })),
+          at: app.now(),
+          reward: options.reward,
         });
       } catch (error) {
         picture.discard();
         throw error;
       }
+      // Counted from now, so that whoever waits for the finder waits for this animal too.
+      addedBy.set(request, app.matchFinder.scheduleAfterAnswer(id));
       const animal = await catalogue.animal(id, answerLanguageOf(request, reply));
       if (animal === undefined) throw new Error(`animal ${id} vanished after it was stored`);
       return reply.status(201).send(toAnimal(animal, app.publicBase(request)));

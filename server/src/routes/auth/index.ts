@@ -13,6 +13,7 @@ import { mailLanguageOf, resetLink, resetMail } from '../../mail/reset-mail.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
 import { Detail } from '../records.js';
+import { utcDay } from '../../clock.js';
 
 export interface AuthRoutesOptions {
   startPoints: number;
@@ -182,6 +183,8 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
         last_name: body.last_name,
         password_hash: await hashPassword(body.password),
         points: options.startPoints,
+        // The start points are the first day's.
+        points_topped_on: utcDay(app.now()),
       });
       // Another registration may have taken the name while the password was being hashed.
       if (id === undefined) refuse(await users.taken(body.username, body.email));

@@ -43,6 +43,8 @@ const SearchHistoryItem = Type.Object({
   point_reduced: Type.Integer(),
   created_at: Type.String(),
   results: Type.Array(Animal),
+  /** Animals added since that fit this search and that its member has not seen yet. */
+  new_matches: Type.Integer(),
 });
 
 // Kept exactly as typed, so it must be text the database can store as it is: no control
@@ -63,7 +65,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   options,
   done,
 ) => {
-  const { catalogue, search } = app.repos;
+  const { catalogue, search, matches } = app.repos;
   const guarded = { onRequest: app.authenticate };
 
   app.get(
@@ -120,6 +122,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         cost: options.searchCost,
         sortResult: describeOrder(name, criteria, ranked[0]),
         request: JSON.stringify(request.body),
+        criteria: JSON.stringify(criteria),
+        at: app.now(),
         results: ranked.map((match) => ({ animalId: match.id, score: match.score })),
       });
     } catch (error) {
@@ -239,6 +243,10 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     reply: FastifyReply,
     rows: readonly SearchRow[],
   ) {
+    const unseen = await matches.unseenBySearch(
+      currentUser(request).id,
+      rows.map((row) => row.id),
+    );
     const base = app.publicBase(request);
     const animals = new Map(
       (
@@ -255,6 +263,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       point_reduced: row.point_reduced,
       created_at: row.created_at,
       results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+      new_matches: unseen.get(row.id) ?? 0,
     }));
   }
 

@@ -64,6 +64,8 @@ export class AddAnimalController implements Lifecycle {
   constructor(
     readonly repository: AddAnimalSource,
     private readonly makePicture: PictureMaker = pickPicture,
+    /** Runs after an animal is accepted (the service may have rewarded it with points). */
+    private readonly onAdded: () => void = () => undefined,
   ) {
     // The picture box drops a picture by emptying `image`; its file and preview go with it.
     this.#unsubscribeImage = this.image.subscribe((path) => {
@@ -159,6 +161,7 @@ export class AddAnimalController implements Lifecycle {
         next: (value) => {
           this.submitState.value = value;
           if (value.status === Status.success) {
+            this.onAdded();
             navigator.back();
             showSnackBar(
               translate('done'),

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { User } from '@/data/models/user';
 import { profile } from '@/data/repository/profile';
-import { useTranslate } from '@/kit/i18n';
+import { useLocale, useTranslate } from '@/kit/i18n';
 import { navigator, useRouteEntry } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { TextEditingController, useTextField } from '@/kit/text-controller';
@@ -139,7 +139,46 @@ export function SearchAnimalNameScreen({ type }: SearchAnimalNameScreenProps) {
         <Typography variant="body2" sx={{ color: 'text.error' }}>
           {t('reduce_points_warning')}
         </Typography>
+        {holder.status === Status.success && holder.data !== undefined && !enoughPoints && (
+          <PointsComeBack />
+        )}
       </Box>
+    </Box>
+  );
+}
+
+/** The next top-up: the start of the next day in UTC, when every account has points again. */
+export function nextTopUp(now: Date): Date {
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1));
+}
+
+/** A way forward for a user short of points: when they come back, and how to earn some now. */
+function PointsComeBack() {
+  const t = useTranslate();
+  const locale = useLocale();
+  const when = new Intl.DateTimeFormat(locale === 'fa_IR' ? 'fa-IR' : 'en-US', {
+    weekday: 'long',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(nextTopUp(new Date()));
+  return (
+    <Box
+      component="section"
+      aria-label={t('not_enough_points')}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}
+    >
+      <Typography variant="body2">
+        {t('points_come_back')} <bdi>{when}</bdi>.
+      </Typography>
+      <Typography variant="body2">{t('contributing_earns_points')}</Typography>
+      <Button
+        variant="outlined"
+        onClick={() => {
+          navigator.toNamed('/add-animal');
+        }}
+      >
+        {t('add_animal')}
+      </Button>
     </Box>
   );
 }

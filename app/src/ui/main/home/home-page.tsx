@@ -71,7 +71,11 @@ export function HomePage() {
         paddingBlockEnd: 2,
       }}
     >
-      <HomeAppBar />
+      <HomeAppBar
+        onBell={guarded(() => {
+          navigator.toNamed('/new-matches');
+        })}
+      />
       <ImageSlider
         images={banners.data?.results?.map((banner) => banner.picture)}
         loading={banners.status === Status.loading}

@@ -9,6 +9,7 @@ import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { isRtl } from '@/utils/extensions';
+import { formatNumber } from '@/utils/numbers';
 
 // Toward the end of the line: the right in English, the left in Persian.
 const openIcon = { ltr: mdiIcons.chevronDoubleRight, rtl: mdiIcons.chevronDoubleLeft } as const;
@@ -96,6 +97,23 @@ export function SearchHistoryRow({ item, onOpen }: SearchHistoryRowProps) {
           {formatHistoryDate(item.created_at, locale)}
         </Typography>
       </Box>
+      {item.new_matches > 0 && (
+        <Typography
+          component="span"
+          variant="caption"
+          sx={(theme) => ({
+            flex: '0 0 auto',
+            paddingInline: 1,
+            borderRadius: radius,
+            bgcolor: theme.palette.error.main,
+            color: theme.palette.error.contrastText,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          })}
+        >
+          {formatNumber(item.new_matches, locale)} {t('n_new')}
+        </Typography>
+      )}
       <MdiIcon icon={isRtl() ? openIcon.rtl : openIcon.ltr} />
     </ButtonBase>
   );

@@ -7,6 +7,7 @@ import { SearchHistoryItem } from '@/data/models/search-result';
 import { User } from '@/data/models/user';
 import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
 import { authDataSource, AuthRepository } from '@/data/repository/auth-repository';
+import { unseenMatches } from '@/data/repository/new-matches';
 import { profile } from '@/data/repository/profile';
 import { Resource, Status } from '@/utils/resource';
 import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
@@ -72,7 +73,11 @@ describe('SearchResultController: the search', () => {
       const [sent] = service.requestsTo(endpoint);
       expect(sent?.body.toString('utf8')).toBe(simpleRequest);
       expect(sent?.headers['content-type']).toBe('application/json; charset=utf-8');
-      expect(service.calls).toHaveLength(2);
+      // The search, then the points and the bell's count that it may have changed.
+      await vi.waitFor(() => {
+        expect(unseenMatches.value).toBe(2);
+      }, patience);
+      expect(service.calls).toHaveLength(3);
     },
   );
 

@@ -4,6 +4,7 @@ import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request'
 import { SearchHistoryItem, SearchResultResponse } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
 import type { AuthRepository } from '@/data/repository/auth-repository';
+import { refreshUnseenMatches } from '@/data/repository/new-matches';
 import { refreshProfile } from '@/data/repository/profile';
 import type { StreamSubscription } from '@/data/repository/resource-stream';
 import { describeError, serviceDetail } from '@/data/remote/failures';
@@ -194,5 +195,7 @@ export class SearchResultController implements Lifecycle {
   #refreshProfile(): void {
     this.#profile?.cancel();
     this.#profile = refreshProfile(this.authRepository.profile());
+    // The bell too: what a search finds may already have come in as a new match elsewhere.
+    void refreshUnseenMatches(this.repository);
   }
 }

@@ -1,0 +1,50 @@
+import { setImmediate as turn } from 'node:timers/promises';
+import { rank, type Candidate, type Criterion } from './matching.js';
+
+/** An added animal is a new match of a search when it ranks among that search's first ten. */
+export const MATCH_PLACES = 10;
+
+export interface WatchedSearch {
+  id: number;
+  userId: number;
+  name: string;
+  /** The wishes the search ranked by, as it stored them (JSON). */
+  criteria: string;
+}
+
+// Ranking ten thousand watched searches at once would hold the event loop for half a second; a
+// turn after every slice of about 2 ms keeps the instance's other requests flowing.
+const SLICE = 40;
+
+/** Whether the animal now ranks among the search's first places, by the search's own ranking. */
+export const fits = (
+  search: Pick<WatchedSearch, 'name' | 'criteria'>,
+  candidates: readonly Candidate[],
+  animalId: number,
+  places = MATCH_PLACES,
+): boolean => {
+  let criteria: Criterion[];
+  try {
+    criteria = JSON.parse(search.criteria) as Criterion[];
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(criteria) || criteria.length === 0) return false;
+  return rank(search.name, candidates, criteria, places).some((match) => match.id === animalId);
+};
+
+/** The searches among `watched` that the animal now fits, over the catalogue `candidates`. */
+export const searchesFitting = async (
+  watched: readonly WatchedSearch[],
+  candidates: readonly Candidate[],
+  animalId: number,
+): Promise<WatchedSearch[]> => {
+  const fitting: WatchedSearch[] = [];
+  for (let start = 0; start < watched.length; start += SLICE) {
+    if (start > 0) await turn();
+    for (const search of watched.slice(start, start + SLICE)) {
+      if (fits(search, candidates, animalId)) fitting.push(search);
+    }
+  }
+  return fitting;
+};
