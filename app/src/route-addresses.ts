@@ -100,6 +100,7 @@ const plainAddresses = [
   '/languages',
   '/search-history',
   '/add-animal',
+  '/new-matches',
 ] as const;
 
 /** The route and argument an address names; undefined for an address of no screen. */
