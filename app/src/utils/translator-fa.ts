@@ -123,6 +123,10 @@ export const persian = {
   search_history: 'تاریخچه جستجو',
   search: 'جستجو ...',
   more_items_failed: 'بارگیری موارد بیشتر ممکن نشد.',
+  // A search the service refused, told as it was.
+  search_refused_points: 'امتیاز حساب شما برای این جستجو کافی نیست. امتیازی کم نشد.',
+  search_refused: 'سرویس این جستجو را نپذیرفت. امتیازی کم نشد.',
+  back_to_home: 'بازگشت به خانه',
   back: 'بازگشت',
   clear: 'پاک کردن',
   remove: 'حذف',

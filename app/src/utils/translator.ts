@@ -134,6 +134,11 @@ const english = {
   search: 'Search ...',
   /** Beside the retry at the end of a list whose next page failed. */
   more_items_failed: 'Could not load more items.',
+  // A search the service refused, told as it was.
+  search_refused_points:
+    'Your account does not have enough points for this search. No points were taken.',
+  search_refused: 'The service did not accept this search. No points were taken.',
+  back_to_home: 'Back to home',
   // Names of icon-only controls and icon-led figures, which show no text of their own.
   back: 'Back',
   clear: 'Clear',

@@ -10,6 +10,8 @@ export class DecodingFault extends Error {
   override readonly name = 'DecodingFault';
   /** The HTTP status of the answer whose body did not fit, when it was a failed one. */
   answerStatus: number | undefined;
+  /** The reason the service gave in that failed answer's `detail`, when it gave one. */
+  answerDetail: string | undefined;
 
   constructor(
     readonly record: string,

@@ -1,5 +1,5 @@
 import { DecodingFault, writeJson, type JsonObjectOut, type JsonValue } from '@/data/models/json';
-import { describeError } from '@/data/remote/failures';
+import { describeError, serviceDetail } from '@/data/remote/failures';
 import { encodeUri, reasonPhrase, textDecoderFor } from '@/data/remote/http-text';
 import { MultipartForm } from '@/data/remote/multipart-form';
 import { currentLocale } from '@/kit/i18n';
@@ -319,7 +319,10 @@ async function readAnswer<T>(response: Response, decoder: Decoder<T>): Promise<R
   } catch (fault) {
     // An error body that is no record still says what the service answered: signed out (401)
     // is not the same as a service that is down (5xx).
-    if (fault instanceof DecodingFault && !succeeded(statusCode)) fault.answerStatus = statusCode;
+    if (fault instanceof DecodingFault && !succeeded(statusCode)) {
+      fault.answerStatus = statusCode;
+      fault.answerDetail = serviceDetail(value);
+    }
     throw fault;
   }
 }

@@ -3,6 +3,8 @@ import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import userJson from '@/data/models/__fixtures__/user.json';
 import { Animal } from '@/data/models/animal';
+import { onFault } from '@/data/fault-reporter';
+import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { SearchHistoryItem } from '@/data/models/search-result';
 import { User } from '@/data/models/user';
 import { animalDataSource, AnimalsRepository } from '@/data/repository/animals-repository';
@@ -10,7 +12,10 @@ import { authDataSource, AuthRepository } from '@/data/repository/auth-repositor
 import { unseenMatches } from '@/data/repository/new-matches';
 import { profile } from '@/data/repository/profile';
 import { Resource, Status } from '@/utils/resource';
-import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import {
+  SearchResultController,
+  searchFailureOf,
+} from '@/ui/animals/search/result/search-result-controller';
 import { SearchService } from '@test/search-service';
 import { TweetState } from '@/ui/animals/search/result/tweet-state';
 
@@ -100,8 +105,8 @@ describe('SearchResultController: the search', () => {
     expect(service.calls).toEqual(['POST /api/v1/animal/searchtweet/']);
   });
 
-  it('fails a refused search without touching the points, and the retry sends it again', async () => {
-    service.replies.simpleSearch = { status: 402, body: { detail: 'Not enough points' } };
+  it('fails a search the service could not run without touching the points, and the retry sends it again', async () => {
+    service.replies.simpleSearch = { status: 503, body: { detail: 'Busy' } };
     const before = profile.value;
     const controller = controllerFor({ type: 'simple', req: simpleRequest });
     await vi.waitFor(() => {
@@ -123,9 +128,48 @@ describe('SearchResultController: the search', () => {
     expect(service.requestsTo('profile')).toHaveLength(1);
   });
 
+  it.each([
+    ['a refusal for want of points', 402, { detail: 'Not enough points' }, { kind: 'points' }],
+    [
+      "a refusal with the service's reason",
+      400,
+      { detail: 'name: must NOT have more than 100 characters' },
+      { kind: 'refused', detail: 'name: must NOT have more than 100 characters' },
+    ],
+    ['a refusal without a reason', 403, { message: 'no' }, { kind: 'error' }],
+    ["the service's trouble", 500, { detail: 'Server error' }, { kind: 'error' }],
+    ['an empty failed answer', 502, '', { kind: 'error' }],
+  ] as const)('tells %s as it was', async (_, status, body, failure) => {
+    const reported = vi.fn();
+    const stop = onFault(reported);
+    service.replies.advancedSearch = { status, body };
+    const controller = controllerFor({ type: 'advanced', req: '{"name":"Max"}' });
+    await vi.waitFor(() => {
+      expect(controller.result.value.status).toBe(Status.failed);
+    }, patience);
+    stop();
+    expect(controller.failure.value).toEqual(failure);
+    expect(controller.result.value.statusCode).toBe(status);
+    // The service's answer is no fault of the program.
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it('tells a search that got no answer as the connection', async () => {
+    // Nothing listens on the discard port of the loopback address.
+    configureBaseUrl('http://127.0.0.1:9/api/v1/');
+    const controller = controllerFor({ type: 'simple', req: simpleRequest });
+    await vi.waitFor(() => {
+      expect(controller.result.value.status).toBe(Status.failed);
+    }, patience);
+    expect(controller.failure.value).toEqual({ kind: 'unreachable' });
+    expect(controller.result.value.statusCode).toBeUndefined();
+  });
+
   it('opened with no usable argument, fails without asking the service', () => {
     for (const argument of [undefined, { type: 'ready' }, { type: 'simple' }, { req: 'x' }]) {
-      expect(controllerFor(argument).result.value.status).toBe(Status.failed);
+      const controller = controllerFor(argument);
+      expect(controller.result.value.status).toBe(Status.failed);
+      expect(controller.failure.value).toEqual({ kind: 'error' });
     }
     expect(service.calls).toEqual([]);
   });
@@ -237,5 +281,20 @@ describe('SearchResultController: tweets', () => {
     await vi.waitFor(() => {
       expect(controller.tweetState.value).toBe(TweetState.Form);
     }, patience);
+  });
+});
+
+describe('searchFailureOf', () => {
+  it.each([
+    [undefined, undefined, { kind: 'unreachable' }],
+    [402, 'Not enough points', { kind: 'points' }],
+    [402, undefined, { kind: 'points' }],
+    [400, 'Bad name', { kind: 'refused', detail: 'Bad name' }],
+    [429, 'Slow down', { kind: 'refused', detail: 'Slow down' }],
+    [400, undefined, { kind: 'error' }],
+    [500, 'Server error', { kind: 'error' }],
+    [503, undefined, { kind: 'error' }],
+  ] as const)('status %s with detail %s is %o', (status, detail, failure) => {
+    expect(searchFailureOf(status, detail)).toEqual(failure);
   });
 });

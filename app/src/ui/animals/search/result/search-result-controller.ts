@@ -1,5 +1,6 @@
 import { reportFault } from '@/data/fault-reporter';
 import type { Animal } from '@/data/models/animal';
+import { DecodingFault } from '@/data/models/json';
 import { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
 import { SearchHistoryItem, SearchResultResponse } from '@/data/models/search-result';
 import type { AnimalsRepository } from '@/data/repository/animals-repository';
@@ -43,6 +44,30 @@ function planOf(argument: unknown): Plan {
 /** What the results screen does once a fresh search is stored: its address becomes the stored one. */
 export type OnStored = (id: number) => void;
 
+/**
+ * Why a search shows no animals, as the screen tells it: no answer at all is the connection; the
+ * service's refusal for want of points, or for a reason it states, is told as such; anything else
+ * is the service's trouble, worth another try.
+ */
+export type SearchFailure =
+  | { readonly kind: 'unreachable' }
+  | { readonly kind: 'points' }
+  | { readonly kind: 'refused'; readonly detail: string }
+  | { readonly kind: 'error' };
+
+/** The failure to show for a failed search's HTTP status and the service's `detail`. */
+export function searchFailureOf(
+  statusCode: number | undefined,
+  detail: string | undefined,
+): SearchFailure {
+  if (statusCode === undefined) return { kind: 'unreachable' };
+  if (statusCode === 402) return { kind: 'points' };
+  if (statusCode >= 400 && statusCode <= 499 && detail !== undefined) {
+    return { kind: 'refused', detail };
+  }
+  return { kind: 'error' };
+}
+
 /** Why the last send failed: the service's own words when it gave a reason. */
 export interface SendFailure {
   readonly detail?: string;
@@ -54,6 +79,8 @@ export const tweetSentColor = 0xff4caf50;
 /** One search's found animals, and the tweets sent about them. */
 export class SearchResultController implements Lifecycle {
   readonly result = new Observable<Resource<SearchResultResponse>>(Resource.init());
+  /** What to tell while `result` has failed; set before `result` changes. */
+  readonly failure = new Observable<SearchFailure | undefined>(undefined);
   readonly tweetState = new Observable<TweetState>(TweetState.Loading);
   /** Set while the sheet shows the form after a send that failed. */
   readonly sendFailure = new Observable<SendFailure | undefined>(undefined);
@@ -81,7 +108,7 @@ export class SearchResultController implements Lifecycle {
     this.#search = undefined;
     const plan = this.#plan;
     if (plan.kind === 'show') {
-      this.result.value = Resource.success(SearchResultResponse.parse(plan.item));
+      this.#show(Resource.success(SearchResultResponse.parse(plan.item)));
       return;
     }
     if (plan.kind === 'fetch') {
@@ -89,29 +116,31 @@ export class SearchResultController implements Lifecycle {
       this.#search = this.repository.storedSearch(plan.id).subscribe({
         next: (value) => {
           if (value.status === Status.loading) {
-            this.result.value = Resource.loading();
+            this.#show(Resource.loading());
           } else if (value.status === Status.success && value.data) {
-            this.result.value = Resource.success(SearchResultResponse.parse(value.data));
+            this.#show(Resource.success(SearchResultResponse.parse(value.data)));
           } else {
-            this.result.value = Resource.failed(value.message ?? 'Not Found');
+            this.#show(
+              Resource.failed(value.message ?? 'Not Found'),
+              searchFailureOf(value.statusCode, undefined),
+            );
           }
         },
         error: (fault) => {
-          reportFault(fault);
-          this.result.value = Resource.failed(describeError(fault));
+          this.#failedBy(fault);
         },
       });
       return;
     }
     if (plan.kind === 'none') {
       // Nothing to run: asking the service with an invented request would charge the user.
-      this.result.value = Resource.failed('No search to show');
+      this.#show(Resource.failed('No search to show'), { kind: 'error' });
       return;
     }
     devLog(`req => ${plan.request}`);
     this.#search = this.repository.find(plan.type, plan.request).subscribe({
       next: (value) => {
-        this.result.value = value;
+        this.#show(value, searchFailureOf(value.statusCode, undefined));
         // The service has just charged the search, so the points on show are out of date.
         if (value.status === Status.success) {
           this.#refreshProfile();
@@ -120,10 +149,20 @@ export class SearchResultController implements Lifecycle {
         }
       },
       error: (fault) => {
-        reportFault(fault);
-        this.result.value = Resource.failed(describeError(fault));
+        this.#failedBy(fault);
       },
     });
+  }
+
+  #failedBy(fault: unknown): void {
+    // A refusal's error body is no search result; it is the service's answer, not a fault.
+    const refusal = fault instanceof DecodingFault ? fault.answerStatus : undefined;
+    if (refusal === undefined) reportFault(fault);
+    const detail = fault instanceof DecodingFault ? fault.answerDetail : undefined;
+    this.#show(
+      Resource.failed<SearchResultResponse>(describeError(fault), undefined, refusal),
+      refusal === undefined ? { kind: 'error' } : searchFailureOf(refusal, detail),
+    );
   }
 
   onClose(): void {
@@ -185,6 +224,11 @@ export class SearchResultController implements Lifecycle {
         this.sendFailure.value = {};
       },
     });
+  }
+
+  #show(value: Resource<SearchResultResponse>, failure?: SearchFailure): void {
+    this.failure.value = value.status === Status.failed ? failure : undefined;
+    this.result.value = value;
   }
 
   #markReviewed(animal: number): void {

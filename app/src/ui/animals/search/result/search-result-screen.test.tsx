@@ -78,10 +78,13 @@ describe('SearchResultScreen', () => {
     expect(service.calls).toEqual([]);
   });
 
-  it('shows the error view for a refused search, and its retry sends the search again', async () => {
-    service.replies.advancedSearch = { status: 402, body: { detail: 'Not enough points' } };
+  it('shows the error view for a search the service failed, and its retry sends the search again', async () => {
+    service.replies.advancedSearch = { status: 500, body: { detail: 'Server error' } };
     openResults({ type: 'advanced', req: '{"name":"Max","properties":[]}' });
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Whoops!An error occurred. Please try again',
+    );
     service.replies.advancedSearch = { status: 200, body: searchResultJson };
     fireEvent.click(retry);
     await waitFor(() => {
@@ -91,6 +94,32 @@ describe('SearchResultScreen', () => {
       '{"name":"Max","properties":[]}',
       '{"name":"Max","properties":[]}',
     ]);
+  });
+
+  it.each([
+    [
+      402,
+      { detail: 'Not enough points: a search costs 5 and you have 3.' },
+      'Not enough pointsYour account does not have enough points for this search. No points were taken.',
+    ],
+    [
+      400,
+      { detail: 'name: must NOT have more than 100 characters' },
+      'The service did not accept this search. No points were taken.name: must NOT have more than 100 characters',
+    ],
+  ])('tells a search refused with %s as it was, with the way home', async (status, body, said) => {
+    service.replies.simpleSearch = { status, body };
+    openResults({ type: 'simple', req: '{}' });
+    await waitFor(() => {
+      expect(screen.getByRole('alert').textContent).toBe(said);
+    });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back to home' }));
+    });
+    await waitFor(() => {
+      expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
+    });
   });
 
   it('shows an empty grid, without a message, for a search that found nothing', async () => {

@@ -9,6 +9,7 @@ import { AnimalListItem } from '@/ui/main/animals/animal-list-item';
 import { TitleBar } from '@/ui/components/title-bar';
 import { Status } from '@/utils/resource';
 import { SearchResultController } from '@/ui/animals/search/result/search-result-controller';
+import { SearchFailureView } from '@/ui/animals/search/result/search-failure-view';
 import { SendTweetBottomSheet } from '@/ui/animals/search/result/send-tweet-bottom-sheet';
 import { ResourceView } from '@/ui/components/resource-view';
 import { ScreenLayout } from '@/ui/components/screen-layout';
@@ -24,6 +25,7 @@ export function SearchResultScreen() {
   const t = useTranslate();
   const controller = useFind(SearchResultController);
   const result = useObservable(controller.result);
+  const failure = useObservable(controller.failure);
   const reviewed = useObservable(controller.reviewed);
   const [sheet, setSheet] = useState<SheetOpening | undefined>(undefined);
   const openings = useRef(0);
@@ -68,6 +70,14 @@ export function SearchResultScreen() {
         onRetry={() => {
           controller.onInit();
         }}
+        failed={
+          <SearchFailureView
+            failure={failure ?? { kind: 'error' }}
+            onRetry={() => {
+              controller.onInit();
+            }}
+          />
+        }
       >
         {(data) => (
           <ResultGrid
