@@ -48,6 +48,7 @@ export default defineConfig({
             'src/domain/**',
             'src/db/seed/content/**',
             'src/repositories/fresh-read.test.ts',
+            'src/db/prepared-statements.test.ts',
             'test/answer-cache.test.ts',
             'test/image-type.test.ts',
           ],

@@ -134,6 +134,7 @@ const main = async (): Promise<void> => {
       .values({
         username: `watcher${m}`,
         username_key: `watcher${m}`,
+        username_shape_key: `watcher${m}`,
         email: `watcher${m}@example.org`,
         first_name: 'W',
         last_name: 'W',

@@ -19,6 +19,8 @@ const main = async (): Promise<void> => {
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'none'),
+    // The login figure measures signing in, not the flood limits in front of it.
+    AUTH_RATE_LIMIT: '100000',
   });
   const db = openDatabase(join(dataDir, 'nomora.db'));
   await migrate(db);
@@ -142,6 +144,12 @@ const main = async (): Promise<void> => {
   console.log(line(`advanced search, ${CONNECTIONS} connections`, loaded));
   console.log(line('  baseline, same bytes from memory', searchBaseline));
   console.log(`  median ${oneAtATime.p50} ms one at a time (budget: under 20 ms)`);
+  const signIn = await run(`${base}auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ username: 'bencher', password: 'bench-pass' }),
+  });
+  console.log(line(`login, ${CONNECTIONS} connections`, signIn));
 
   await baseline.close();
   await app.close();
@@ -150,7 +158,7 @@ const main = async (): Promise<void> => {
   const failed =
     results.some(([, ours, theirs]) => ours.rps < 0.3 * theirs.rps || ours.errors > 0) ||
     oneAtATime.p50 >= 20 ||
-    oneAtATime.errors + loaded.errors > 0;
+    oneAtATime.errors + loaded.errors + signIn.errors > 0;
   if (failed) {
     console.log('over budget');
     process.exitCode = 1;

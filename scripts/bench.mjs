@@ -1,6 +1,7 @@
 // Runs every benchmark in bench/ (or those named on the command line) one after another.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +18,14 @@ for (const file of files) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench', file)], {
     cwd: root,
     stdio: 'inherit',
+    // The service in a bench gets the thread pool `npm start` gives it.
+    env: {
+      ...process.env,
+      UV_THREADPOOL_SIZE:
+        process.env.UV_THREADPOOL_SIZE ||
+        process.env.THREAD_POOL_SIZE?.trim() ||
+        String(Math.max(4, availableParallelism())),
+    },
   });
   if (result.status !== 0) failures++;
 }

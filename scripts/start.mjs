@@ -1,5 +1,6 @@
 // Builds the client when its build is missing or older than its sources, then serves it.
 import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,17 @@ const serverMain = join(root, 'server', 'src', 'main.ts');
 const target = existsSync(serverMain) ? serverMain : join(root, 'scripts', 'static-server.mjs');
 // Not spawnSync: a SIGTERM sent to this process must reach the service so that it closes cleanly
 // instead of being left running without its parent.
-const child = spawn(process.execPath, ['--import', 'tsx', target], { cwd: root, stdio: 'inherit' });
+// The thread pool hashes passwords and re-encodes pictures; libuv reads its size once, when the
+// process first uses it, so it is set before the service starts: one thread a core by default.
+const threads =
+  process.env.UV_THREADPOOL_SIZE ||
+  process.env.THREAD_POOL_SIZE?.trim() ||
+  String(Math.max(4, availableParallelism()));
+const child = spawn(process.execPath, ['--import', 'tsx', target], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, UV_THREADPOOL_SIZE: threads },
+});
 for (const signal of ['SIGTERM', 'SIGINT']) {
   process.on(signal, () => child.kill(signal));
 }

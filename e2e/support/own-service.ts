@@ -56,6 +56,8 @@ export async function startOwnService(
       env: {
         ...process.env,
         AUTH_RATE_LIMIT: '1000',
+        // Browser tests share a loaded machine: a lagging event loop there is not overload.
+        MAX_EVENT_LOOP_DELAY: '0',
         ...settings,
         DATA_DIR: dataDir,
         PORT: String(port),

@@ -3,7 +3,10 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { systemClock, type Clock } from './clock.js';
 import type { Db } from './db/database.js';
+import { DeviceCookies } from './domain/device-cookies.js';
+import { passwordHashing, pictureWork } from './domain/work-pools.js';
 import { LoginGuard } from './repositories/login-guard.js';
+import { MailQueue } from './mail/queue.js';
 import type { MailTransport } from './mail/mail.js';
 import { mailTransportFor } from './mail/transport.js';
 import { isPostgres } from './db/dialect.js';
@@ -14,6 +17,7 @@ import { authPlugin } from './plugins/auth.js';
 import { compressionPlugin } from './plugins/compression.js';
 import { databasePlugin } from './plugins/database.js';
 import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors.js';
+import { loadSheddingPlugin } from './plugins/load-shedding.js';
 import { MAX_PICTURE_BYTES, multipartPlugin } from './plugins/multipart.js';
 import { newMatchesPlugin } from './plugins/new-matches.js';
 import { noStorePlugin } from './plugins/no-store.js';
@@ -23,6 +27,8 @@ import { rateLimitPlugin } from './plugins/rate-limit.js';
 import { buildRepositories, repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
 import { sharePagesPlugin } from './plugins/share-pages.js';
+import { refuseUnstorableText } from './plugins/storable-text.js';
+import { slowClientsPlugin } from './plugins/slow-clients.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
@@ -51,6 +57,12 @@ export interface AppOptions {
   mail?: MailTransport;
 }
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    mailQueue: MailQueue;
+  }
+}
+
 export const API_PREFIX = '/api/v1';
 const MB = 1024 * 1024;
 
@@ -73,6 +85,12 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     frameworkErrors,
     clientErrorHandler,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
+    // Slow clients: the headers get ten seconds, checked every second; a body must keep up a
+    // minimum rate (the slow-clients plugin), with the whole request cut at a quarter of an hour
+    // whatever its rate; a kept-alive connection closes after ten idle seconds.
+    http: { headersTimeout: 10_000, connectionsCheckingInterval: 1000 },
+    requestTimeout: 15 * 60_000,
+    keepAliveTimeout: 10_000,
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   app.setValidatorCompiler(validatorCompiler);
@@ -102,12 +120,22 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   });
 
   // Order matters:
-  // 1. errors first, so that every later plugin's failures are answered the same way;
+  // 1. errors first, so that every later plugin's failures are answered the same way; the limits
+  //    on slow clients before anything reads a body;
   await app.register(errorsPlugin);
+  await app.register(slowClientsPlugin, {
+    maxConnectionsPerAddress: settings.maxConnectionsPerAddress,
+    trustedProxies: settings.trustedProxies,
+  });
+  // overload refused before any work is done for it;
+  passwordHashing.resize(settings.threadPoolSize);
+  pictureWork.resize(settings.threadPoolSize);
+  await app.register(loadSheddingPlugin, { maxEventLoopDelayMs: settings.maxEventLoopDelayMs });
   // 2. security headers and CORS before any route can answer;
   await app.register(securityHeadersPlugin, {
     allowedOrigins: settings.allowedOrigins,
     mediaOrigin: settings.publicUrl === undefined ? undefined : new URL(settings.publicUrl).origin,
+    hstsMaxAgeSeconds: settings.hstsMaxAgeSeconds,
     pageFile: settings.clientDir === undefined ? undefined : join(settings.clientDir, 'index.html'),
   });
   // then compression, which must wrap every later answer, static files included;
@@ -117,6 +145,8 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // 4. rate limits and body parsers, which routes name in their options;
   await app.register(rateLimitPlugin, { perMinute: settings.authRateLimitPerMinute });
   await app.register(multipartPlugin);
+  // after the multipart parser, whose fields it checks like any other body's;
+  app.addHook('preValidation', refuseUnstorableText);
   // 5. our own: the repositories over the database, then authentication, which reads users;
   await app.register(repositoriesPlugin, { repositories });
   await app.register(authPlugin, {
@@ -144,6 +174,11 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // the app's page at the addresses people share, with what each shows in its preview tags;
   await app.register(sharePagesPlugin, { clientDir: settings.clientDir });
 
+  // Mail waiting to go out is sent before the service closes.
+  const mailQueue = new MailQueue(app.log);
+  app.decorate('mailQueue', mailQueue);
+  app.addHook('onClose', () => mailQueue.drained());
+
   // Then the routes, described as they are added.
   await app.register(openApiPlugin, { prefix: API_PREFIX });
   await app.register(authRoutes, {
@@ -154,7 +189,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       perAddress: settings.loginFailuresPerAddress,
       secret: options.signingKey,
     }),
+    deviceCookies: new DeviceCookies(options.signingKey),
     mail,
+    mailQueue,
+    resetMailsPerHour: settings.resetMailsPerHour,
   });
   await app.register(memberRoutes, { prefix: `${API_PREFIX}/member` });
   const uploads = new UploadGate(

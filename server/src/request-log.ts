@@ -1,4 +1,5 @@
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import { isClientFault } from './plugins/errors.js';
 
 /**
  * One line per request, written when it completes: method, path, status and time. Headers and
@@ -15,7 +16,9 @@ export class RequestLineLog extends LogController {
     reply: FastifyReply,
   ): void {
     const line = `${request.method} ${request.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`;
-    if (error) request.log.error({ err: error }, line);
+    // Writing to a client that already left fails; that is its doing, not ours.
+    if (error && isClientFault(request, error)) request.log.info({ reason: error.message }, line);
+    else if (error) request.log.error({ err: error }, line);
     else request.log.info(line);
   }
 }

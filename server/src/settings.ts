@@ -1,5 +1,6 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultThreadPoolSize } from './domain/work-pools.js';
 
 export interface Settings {
   port: number;
@@ -38,6 +39,16 @@ export interface Settings {
   databasePoolSize: number;
   /** Addresses (or CIDR ranges) of the balancers whose `X-Forwarded-*` headers are believed. */
   trustedProxies: string[];
+  /** Seconds a browser that reached us over TLS keeps to HTTPS (`Strict-Transport-Security`). */
+  hstsMaxAgeSeconds: number;
+  /** Open connections one client address may hold (balancers in `trustedProxies` aside). */
+  maxConnectionsPerAddress: number;
+  /** Password-reset messages one account may be sent an hour, whatever address asks. */
+  resetMailsPerHour: number;
+  /** Threads for password hashing and pictures; the start script gives libuv this many. */
+  threadPoolSize: number;
+  /** Mean event-loop delay (ms) past which requests are refused with 503. */
+  maxEventLoopDelayMs: number;
   /** An `smtp://` or `smtps://` relay for mail; absent means the outbox file. */
   smtpUrl: string | undefined;
   /** The sender of the service's mail. */
@@ -163,6 +174,11 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    threadPoolSize: integer(env, 'THREAD_POOL_SIZE', defaultThreadPoolSize(), 1, 1024),
+    maxEventLoopDelayMs: integer(env, 'MAX_EVENT_LOOP_DELAY', 100, 0, 60_000),
+    resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
+    maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
+    hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),
     trustedProxies: (env.TRUST_PROXY ?? '')
       .split(',')
       .map((entry) => entry.trim())

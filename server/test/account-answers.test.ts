@@ -166,19 +166,25 @@ describe('password reset by mail', () => {
     expect((await reset(late, 'long-enough')).body.codes).toEqual({ token: 'reset_code_expired' });
   });
 
-  it('answers 503 when the relay cannot take the message, and 200 as before for an unknown address', async () => {
-    const closed = await startService({ env: { SMTP_URL: 'smtp://127.0.0.1:9' } });
+  it('answers alike when the relay cannot take the message: the failure is only logged', async () => {
+    const log = new PassThrough();
+    let logged = '';
+    log.on('data', (chunk: Buffer) => {
+      logged += chunk.toString();
+    });
+    const closed = await startService({ env: { SMTP_URL: 'smtp://127.0.0.1:9' }, log });
     try {
       const user = await signUp(closed);
       const known = await call(closed, 'POST', 'auth/forgot_password', {
         body: { email: `${user.username}@example.org` },
       });
-      expect(known.status).toBe(503);
-      expect(known.body.detail).toMatch(/could not be sent/);
       const unknown = await call(closed, 'POST', 'auth/forgot_password', {
         body: { email: 'nobody@example.org' },
       });
+      expect(known).toMatchObject({ status: 200, body: unknown.body });
       expect(unknown.status).toBe(200);
+      await closed.app.mailQueue.drained();
+      expect(logged).toContain('sending mail failed');
     } finally {
       await closed.close();
     }

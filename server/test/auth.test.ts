@@ -119,6 +119,9 @@ describe('usernames', () => {
     ['fullwidth letters', '\uff45\u0301\uff4d\uff49\uff4c\uff49\uff45'],
     ['a Cyrillic "е"', '\u0435\u0301milie'],
     ['capitals', 'ÉMILIE'],
+    ['a capital I for an l', '\u00e9miIie'],
+    ['an i with a combining dot above', '\u00e9mi\u0307lie'],
+    ['a dotless i with a combining dot above', '\u00e9m\u0131\u0307lie'],
   ])('refuses %s of a taken username as taken', async (_case, lookalike) => {
     await register('\u00e9milie', 'emilie@example.net');
     const answer = await register(lookalike, `${Math.random().toString(36).slice(2)}@example.net`);
@@ -136,6 +139,17 @@ describe('usernames', () => {
     expect(answer.body.username).toEqual([
       'A username cannot contain spaces, invisible characters or direction marks.',
     ]);
+  });
+
+  it.each([
+    ['a first name', { first_name: 'Zo\u202eya' }],
+    ['a last name', { last_name: '\u2067Zoya\u2069' }],
+  ])('refuses %s with a direction control', async (_case, name) => {
+    const answer = await call(service, 'POST', 'auth/register/', {
+      body: person({ username: 'zoyabidi', email: 'zoya-bidi@example.net', ...name }),
+    });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toContain(Object.keys(name)[0]);
   });
 
   it('stores the NFKC form, and logs in whichever spelling is typed', async () => {
@@ -204,6 +218,7 @@ describe('password reset', () => {
     expect(unknown.status).toBe(200);
     expect(known.status).toBe(200);
     expect(known.body).toEqual(unknown.body);
+    await service.app.mailQueue.drained();
     const mail = readFileSync(outbox, 'utf8');
     expect(mail).toContain(`To: ${user.username}@example.org`);
     expect(mail).not.toContain('nobody@example.org');
@@ -236,6 +251,7 @@ describe('password reset', () => {
       await call(service, 'POST', 'auth/forgot_password', {
         body: { email: `${user.username}@example.org` },
       });
+      await service.app.mailQueue.drained();
       const mail = readFileSync(join(service.dataDir, 'outbox.txt'), 'utf8');
       codes.push(/^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '');
     }

@@ -1,5 +1,5 @@
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { encodeMultipartForm } from '../../app/src/data/remote/multipart-form.js';
 import {
   call,
@@ -86,6 +86,24 @@ const rowsOf = (breed: string) =>
   service.db.selectFrom('animals').select('id').where('breed', '=', breed).execute();
 
 describe('contributing an animal', () => {
+  it("keeps the other animals' cached details: only what lists the catalogue is read again", async () => {
+    const detailsOf = (id: number) => fetch(`${service.api}animal/animal/${id}/`);
+    expect((await detailsOf(3)).status).toBe(200);
+    expect((await upload()).status).toBe(201);
+    const read = vi.spyOn(service.app.repos.catalogue, 'animal');
+    const page = vi.spyOn(service.app.repos.catalogue, 'page');
+    try {
+      const again = await detailsOf(3);
+      expect(again.status).toBe(200);
+      expect((await fetch(`${service.api}animal/animal/?page=1`)).status).toBe(200);
+      expect(read).not.toHaveBeenCalled();
+      expect(page).toHaveBeenCalledTimes(1);
+    } finally {
+      read.mockRestore();
+      page.mockRestore();
+    }
+  });
+
   it('is in the catalogue and the breed search at once, with its picture, attributes and contributor', async () => {
     const user = await signUp(service);
     const me = await call<{ id: number }>(service, 'GET', 'member/self/', { token: user.access });
@@ -170,6 +188,8 @@ describe('contributing an animal', () => {
     ['an empty breed', { animal_breed: '' }, 'animal_breed'],
     ['a blank breed', { animal_breed: '   ' }, 'animal_breed'],
     ['a breed of 101 characters', { animal_breed: 'x'.repeat(101) }, 'animal_breed'],
+    ['a breed with a direction override', { animal_breed: 'Cat\u202e' }, 'animal_breed'],
+    ['a breed with a direction isolate', { animal_breed: '\u2066Cat\u2069' }, 'animal_breed'],
     ['properties that are not JSON', { properties: '{nope' }, 'properties'],
     [
       'an unknown property',

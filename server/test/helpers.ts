@@ -37,6 +37,8 @@ export interface ServiceOptions {
   render?: RenderPicture;
   env?: Record<string, string>;
   dataDir?: string;
+  /** Where the service's log lines go, at info level and above; nowhere unless given. */
+  log?: NodeJS.WritableStream;
   /** The service's clock; the system's unless given. */
   now?: () => Date;
 }
@@ -70,6 +72,8 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     DATA_DIR: dataDir,
     PORT: '0',
     CLIENT_DIR: join(dataDir, 'no-client'),
+    // Tests run side by side in one process, where another test's seeding lags the event loop.
+    MAX_EVENT_LOOP_DELAY: '0',
     ...(options.env?.DATABASE_URL === undefined ? await testDatabaseEnv(dataDir) : {}),
     ...options.env,
   });
@@ -84,7 +88,9 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     settings,
     db,
     signingKey,
-    logger: false,
+    ...(options.log === undefined
+      ? { logger: false }
+      : { logger: { level: 'info' }, logStream: options.log }),
     ...(options.now === undefined ? {} : { now: options.now }),
   });
   await app.listen({ port: 0, host: '127.0.0.1' });

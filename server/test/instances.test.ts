@@ -150,11 +150,24 @@ describe.skipIf(!onPostgres)('two instances over one database', () => {
     expect(self.body.username).toBe(member.username);
   });
 
+  it('refuse a session logged out on one within a second on the other', async () => {
+    const member = await signUp(one);
+    expect((await call(other, 'GET', 'member/self/', { token: member.access })).status).toBe(200);
+    await call(one, 'POST', 'auth/logout/', { body: { refresh: member.refresh } });
+    const started = Date.now();
+    let status = 200;
+    while (status !== 401 && Date.now() - started < 1000) {
+      status = (await call(other, 'GET', 'member/self/', { token: member.access })).status;
+    }
+    expect(status).toBe(401);
+  });
+
   it('take a reset code sent by one on the other, which retires the sessions on both', async () => {
     const member = await signUp(one);
     await call(one, 'POST', 'auth/forgot_password', {
       body: { email: `${member.username}@example.org` },
     });
+    await one.app.mailQueue.drained();
     const mail = readFileSync(join(one.dataDir, 'outbox.txt'), 'utf8');
     const code = /^ {4}(\S+)$/m.exec(mail.slice(mail.lastIndexOf('To: ')))?.[1] ?? '';
     const reset = await call(other, 'POST', 'auth/reset_password/', {

@@ -30,6 +30,8 @@ const startMain = (dataDir: string, database: Record<string, string>) => {
         UPLOADS_PER_HOUR: '100000',
         UPLOAD_QUOTA_MB: '100000000',
         MIN_FREE_DISK_MB: '0',
+        // A loaded machine lags the event loop; only the kill may end an upload here.
+        MAX_EVENT_LOOP_DELAY: '0',
         ...database,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

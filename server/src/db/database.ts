@@ -1,6 +1,7 @@
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import SQLite from 'better-sqlite3';
+import { LRUCache } from 'lru-cache';
 import { Kysely, Migrator, PostgresDialect, SqliteAdapter, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import { isPostgres } from './dialect.js';
@@ -24,6 +25,40 @@ class NomoraSqliteDialect extends SqliteDialect {
   }
 }
 
+/**
+ * The SQLite connection as Kysely sees it, with each statement prepared once: the service runs a
+ * few dozen distinct statements over and over, and preparing one costs about as much as running
+ * it. No statement is ever iterated, which would keep it busy for the next caller.
+ */
+export class PreparedStatements {
+  private readonly statements: LRUCache<string, SQLite.Statement>;
+
+  constructor(
+    private readonly sqlite: SQLite.Database,
+    size = 500,
+  ) {
+    this.statements = new LRUCache({ max: size });
+  }
+
+  get inTransaction(): boolean {
+    return this.sqlite.inTransaction;
+  }
+
+  prepare(text: string): SQLite.Statement {
+    let statement = this.statements.get(text);
+    if (statement === undefined) {
+      statement = this.sqlite.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  close(): void {
+    this.statements.clear();
+    this.sqlite.close();
+  }
+}
+
 /** The database and its WAL hold password hashes: owner-only, like the signing key. */
 const ownerOnly = (file: string): void => {
   if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
@@ -43,7 +78,9 @@ export const openDatabase = (file: string): Db => {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new NomoraSqliteDialect({ database: sqlite }) });
+  return new Kysely<Database>({
+    dialect: new NomoraSqliteDialect({ database: new PreparedStatements(sqlite) }),
+  });
 };
 
 // Counts and sums of integers come back as int8, which pg hands over as text so as not to lose

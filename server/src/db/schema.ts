@@ -12,6 +12,8 @@ export interface UserTable {
   username: string;
   /** Shared by look-alike usernames; see domain/usernames. */
   username_key: string | null;
+  /** Shared by usernames that look alike before case folding ("aIice", "alice"). */
+  username_shape_key: string;
   email: string;
   first_name: string;
   last_name: string;
@@ -228,6 +230,11 @@ export interface UploadReservationTable {
   expires_at: number;
 }
 
+export interface RevokedSessionTable {
+  session: string;
+  expires_at: number;
+}
+
 export interface MatchJobTable {
   animal_id: number;
   created_at: string;
@@ -265,6 +272,7 @@ export interface Database {
   login_locks: LoginLockTable;
   rate_limits: RateLimitTable;
   upload_reservations: UploadReservationTable;
+  revoked_sessions: RevokedSessionTable;
   match_jobs: MatchJobTable;
   new_matches: NewMatchTable;
 }

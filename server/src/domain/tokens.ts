@@ -18,6 +18,8 @@ export interface TokenClaims {
   kind: TokenKind;
   /** Bumped when the password changes, so older tokens stop working. */
   ver: number;
+  /** The sign-in both tokens of a session share; a logout revokes it. Absent in older tokens. */
+  sid?: string;
   iat: number;
   exp: number;
 }
@@ -26,9 +28,12 @@ const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toStrin
 
 const sign = (key: Buffer, data: string): Buffer => createHmac('sha256', key).update(data).digest();
 
+/** A new session's id: the tokens of one sign-in carry it. */
+export const newSessionId = (): string => randomBytes(16).toString('base64url');
+
 export const issueToken = (
   key: Buffer,
-  claims: { sub: number; kind: TokenKind; ver: number },
+  claims: { sub: number; kind: TokenKind; ver: number; sid?: string | undefined },
   ttlSeconds: number,
   nowSeconds = Math.floor(Date.now() / 1000),
 ): string => {
@@ -46,7 +51,8 @@ const isClaims = (value: unknown): value is TokenClaims => {
     (claims.kind === 'access' || claims.kind === 'refresh') &&
     Number.isSafeInteger(claims.ver) &&
     Number.isSafeInteger(claims.iat) &&
-    Number.isSafeInteger(claims.exp)
+    Number.isSafeInteger(claims.exp) &&
+    (claims.sid === undefined || typeof claims.sid === 'string')
   );
 };
 

@@ -29,12 +29,25 @@ export const usernameProblem = (username: string): UsernameProblem | undefined =
   return undefined;
 };
 
+// The confusable skeleton of Unicode's security mechanisms: NFD, prototype map, NFD.
+const skeleton = (text: string): string => unhomoglyph(text.normalize('NFD')).normalize('NFD');
+
+// Upper then lower case stands in for full case folding ("ß" becomes "ss").
+const foldCase = (text: string): string => text.toUpperCase().toLowerCase().normalize('NFKC');
+
+// A combining dot above an i or j (dotted already) or over an l changes nothing a reader sees.
+const foldDots = (text: string): string => text.replace(/([ijlı])\u0307+/gu, '$1');
+
 /**
- * What two usernames share when a reader could take one for the other: case folded after NFKC,
- * then the confusable skeleton of Unicode's security mechanisms (NFD, prototype map, NFD).
- * Upper then lower case stands in for full case folding ("ß" becomes "ss").
+ * What two usernames share when a reader could take one for the other by case: case folded
+ * after NFKC, then the skeleton. Logins look names up by it; the index on it is unique.
  */
-export const usernameKey = (username: string): string => {
-  const folded = username.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
-  return unhomoglyph(folded.normalize('NFD')).normalize('NFD');
-};
+export const usernameKey = (username: string): string =>
+  foldDots(skeleton(foldCase(username.normalize('NFKC'))));
+
+/**
+ * What two usernames share when they look alike letter by letter: the skeleton taken before any
+ * case folding, where a capital I is still the l it looks like ("aIice" is "alice"), then folded.
+ */
+export const usernameShapeKey = (username: string): string =>
+  foldDots(skeleton(foldCase(foldDots(skeleton(username.normalize('NFKC'))))));

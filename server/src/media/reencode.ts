@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { pictureWork } from '../domain/work-pools.js';
 import type { ImageType } from './image-type.js';
 
 /** The longest side a stored upload keeps. */
@@ -46,7 +47,9 @@ export const reencodePicture = async (
       break;
   }
   try {
-    const { data, info } = await pipeline.toBuffer({ resolveWithObject: true });
+    const { data, info } = await pictureWork.run(() =>
+      pipeline.toBuffer({ resolveWithObject: true }),
+    );
     return { data, type, width: info.width, height: info.height };
   } catch {
     return undefined;

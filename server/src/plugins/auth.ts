@@ -17,14 +17,22 @@ declare module 'fastify' {
     /** onRequest hook of every protected route, so that strangers are turned away before their body is read: 401 unless a valid access token names a user. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     tokens: {
-      issue: (user: UserRow, kind: TokenKind) => string;
-      /** The user a valid token of `kind` names, or undefined. */
-      check: (token: string, kind: TokenKind) => Promise<UserRow | undefined>;
+      issue: (user: UserRow, kind: TokenKind, session: string | undefined) => string;
+      /** The user a valid token of `kind` names, with its session, or undefined. */
+      check: (token: string, kind: TokenKind) => Promise<Session | undefined>;
+      /** Ends the session a refresh token belongs to, for every instance; false when it names none. */
+      revoke: (refreshToken: string) => Promise<boolean>;
     };
   }
   interface FastifyRequest {
     user: UserRow | null;
   }
+}
+
+export interface Session {
+  user: UserRow;
+  /** The sign-in the token belongs to; absent in tokens issued before sessions had ids. */
+  id: string | undefined;
 }
 
 export class UnauthorizedError extends Error {
@@ -43,18 +51,28 @@ const BEARER = /^Bearer +([A-Za-z0-9_\-.]+)$/i;
 export const authPlugin = fp<AuthOptions>(
   (app, options, done) => {
     const tokens = {
-      issue: (user: UserRow, kind: TokenKind): string =>
+      issue: (user: UserRow, kind: TokenKind, session: string | undefined): string =>
         issueToken(
           options.signingKey,
-          { sub: user.id, kind, ver: user.token_version },
+          { sub: user.id, kind, ver: user.token_version, sid: session },
           kind === 'access' ? options.accessTtlSeconds : options.refreshTtlSeconds,
         ),
-      check: async (token: string, kind: TokenKind): Promise<UserRow | undefined> => {
+      check: async (token: string, kind: TokenKind): Promise<Session | undefined> => {
         const claims = verifyToken(options.signingKey, token, kind);
         if (claims === undefined) return undefined;
-        const user = await app.repos.users.byId(claims.sub);
+        // Read from the shared database on every request, so a logout on one instance holds on
+        // all of them at once.
+        const user = await app.repos.users.inSession(claims.sub, claims.sid);
         // A password reset raises the version and so retires every token issued before it.
-        return user !== undefined && user.token_version === claims.ver ? user : undefined;
+        return user !== undefined && user.token_version === claims.ver
+          ? { user, id: claims.sid }
+          : undefined;
+      },
+      revoke: async (refreshToken: string): Promise<boolean> => {
+        const claims = verifyToken(options.signingKey, refreshToken, 'refresh');
+        if (claims?.sid === undefined) return false;
+        await app.repos.users.revokeSession(claims.sid, claims.exp * 1000);
+        return true;
       },
     };
     app.decorate('tokens', tokens);
@@ -66,10 +84,11 @@ export const authPlugin = fp<AuthOptions>(
         throw new UnauthorizedError('Authentication credentials were not provided.');
       }
       const token = BEARER.exec(header)?.[1];
-      const user = token === undefined ? undefined : await tokens.check(token, 'access');
-      if (user === undefined)
+      const session = token === undefined ? undefined : await tokens.check(token, 'access');
+      if (session === undefined)
         throw new UnauthorizedError('Given token not valid for any token type');
       reply.removeHeader('www-authenticate');
+      const user = session.user;
       // Points come back lazily: only an account that is used again is written to.
       const today = utcDay(app.now());
       if (user.points_topped_on !== today) {

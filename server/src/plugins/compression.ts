@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import compress from '@fastify/compress';
 import fp from 'fastify-plugin';
 
@@ -47,14 +48,20 @@ export function preferredEncoding(accept: string | undefined): AnswerEncoding | 
   return undefined;
 }
 
-/** A cached answer compressed once, at a level worth it for an answer sent many times. */
-export function encodeAnswer(body: Buffer, encoding: AnswerEncoding): Buffer {
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * A cached answer compressed once, at a level worth it for an answer sent many times: on the
+ * thread pool, not the main thread, which goes on answering meanwhile.
+ */
+export function encodeAnswer(body: Buffer, encoding: AnswerEncoding): Promise<Buffer> {
   return encoding === 'br'
-    ? brotliCompressSync(body, {
+    ? brotliAsync(body, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: 9,
           [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzipSync(body, { level: 9 });
+    : gzipAsync(body, { level: 9 });
 }

@@ -52,6 +52,12 @@ export const errorsPlugin = fp(
         if (error instanceof HttpError) void reply.headers(error.headers);
         return reply.status(status).send({ ...extra, detail: error.message });
       }
+      // A client that hung up mid-request, or sent bytes no parser could read, is its own fault:
+      // worth a line, not an alarm, and its stack says nothing about us.
+      if (isClientFault(request, error)) {
+        request.log.info({ reason: error.message }, 'client fault');
+        return reply.status(400).send({ detail: 'The request did not arrive whole.' });
+      }
       request.log.error({ err: error }, 'request failed');
       return reply.status(500).send({ detail: 'Internal server error.' });
     });
@@ -59,6 +65,24 @@ export const errorsPlugin = fp(
   },
   { name: 'errors' },
 );
+
+// What a socket reports when its peer went away or broke the framing.
+const CLIENT_FAULT_CODES = new Set([
+  'ECONNRESET',
+  'EPIPE',
+  'ECONNABORTED',
+  'ERR_STREAM_PREMATURE_CLOSE',
+  'ERR_STREAM_DESTROYED',
+  'FST_ERR_CTP_INVALID_CONTENT_LENGTH',
+]);
+
+/** Whether an error comes of the client leaving or mangling its request, not of our code. */
+export const isClientFault = (request: FastifyRequest, error: Error): boolean => {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code !== undefined && (CLIENT_FAULT_CODES.has(code) || code.startsWith('HPE_'))) return true;
+  const socket = request.raw.socket as Socket | null;
+  return socket === null || socket.destroyed;
+};
 
 declare module 'fastify' {
   interface FastifyRequest {

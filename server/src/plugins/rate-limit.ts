@@ -11,6 +11,17 @@ declare module 'fastify' {
 
 export const rateLimitPlugin = fp<{ perMinute: number }>(
   async (app, options) => {
+    // A request whose client hung up before it got going has no address left to count: there is
+    // no one to answer, and the limiter would trip over the missing address.
+    app.addHook('onRequest', (request, reply, done) => {
+      if ((request.ip as string | undefined) !== undefined) {
+        done();
+        return;
+      }
+      request.log.info(`${request.method} ${request.url}: the client left before it was read`);
+      void reply.hijack();
+      request.raw.destroy();
+    });
     await app.register(rateLimit, {
       global: false,
       // Counted in the database, so that instances behind one balancer share the limits.

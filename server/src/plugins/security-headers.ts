@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
+import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { pageScriptSources } from './page-scripts.js';
 
@@ -7,9 +8,38 @@ export interface SecurityHeadersOptions {
   allowedOrigins: string[];
   /** Origin pictures are served from when it is not this one. */
   mediaOrigin: string | undefined;
+  hstsMaxAgeSeconds: number;
   /** The client's page, whose own inline scripts the policy allows by their hashes. */
   pageFile?: string | undefined;
 }
+
+// Features the app never asks for; the picture picker is a file input, which needs no camera.
+const PERMISSIONS_POLICY = [
+  'accelerometer',
+  'autoplay',
+  'bluetooth',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
+/**
+ * Whether the request reached us over TLS: on our own socket, or, said by a balancer named in
+ * `TRUST_PROXY`, on its (Fastify reads `X-Forwarded-Proto` from trusted balancers only).
+ */
+export const cameOverTls = (request: FastifyRequest): boolean => request.protocol === 'https';
 
 export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
   async (app, options) => {
@@ -40,12 +70,20 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
           frameAncestors: ["'none'"],
         },
       },
-      // The service speaks plain HTTP; whoever terminates TLS in front of it decides on HSTS.
+      // Set below, only on answers to requests that came over TLS.
       strictTransportSecurity: false,
+      // The same as `frame-ancestors 'none'`, for browsers that predate it.
+      xFrameOptions: { action: 'deny' },
       // Pictures are public and may be shown by a client of another allowed origin.
       crossOriginResourcePolicy: {
         policy: options.allowedOrigins.length > 0 ? 'cross-origin' : 'same-origin',
       },
+    });
+    const hsts = `max-age=${options.hstsMaxAgeSeconds}`;
+    app.addHook('onRequest', (request, reply, done) => {
+      void reply.header('permissions-policy', PERMISSIONS_POLICY);
+      if (cameOverTls(request)) void reply.header('strict-transport-security', hsts);
+      done();
     });
     // Without configured origins the API is same-origin only: no CORS headers at all.
     if (options.allowedOrigins.length > 0) {

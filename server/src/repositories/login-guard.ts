@@ -45,13 +45,17 @@ export class LoginGuard {
       .digest('base64url');
   }
 
-  /** Milliseconds until the account or the address may try again; 0 when it may now. */
-  async waitFor(account: string, address: string): Promise<number> {
+  /**
+   * Milliseconds until the account (when given) or the address may try again; 0 when both may
+   * now.
+   */
+  async waitFor(account: string | undefined, address: string): Promise<number> {
     const now = this.now();
+    const keys = [`address:${address}`, ...(account === undefined ? [] : [`account:${account}`])];
     const row = await this.db
       .selectFrom('login_locks')
       .select((eb) => eb.fn.max('locked_until').as('until'))
-      .where('key', 'in', [`account:${account}`, `address:${address}`])
+      .where('key', 'in', keys)
       .executeTakeFirst();
     return Math.max(0, (row?.until ?? 0) - now);
   }

@@ -3,7 +3,7 @@ import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
 import { isUniqueViolation } from '../db/dialect.js';
 import type { UserTable } from '../db/schema.js';
-import { usernameKey } from '../domain/usernames.js';
+import { usernameKey, usernameShapeKey } from '../domain/usernames.js';
 
 export type UserRow = Selectable<UserTable>;
 
@@ -31,6 +31,35 @@ export class UsersRepository {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
+  /** The account, unless the session named is one that was logged out. */
+  async inSession(id: number, session: string | undefined): Promise<UserRow | undefined> {
+    if (session === undefined) return this.byId(id);
+    return this.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', id)
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb.selectFrom('revoked_sessions').select('session').where('session', '=', session),
+          ),
+        ),
+      )
+      .executeTakeFirst();
+  }
+
+  /** Refuses the session's tokens from now until they would have expired anyway. */
+  async revokeSession(session: string, expiresAt: number): Promise<void> {
+    const now = Date.now();
+    await this.db
+      .insertInto('revoked_sessions')
+      .values({ session, expires_at: expiresAt })
+      .onConflict((oc) => oc.column('session').doNothing())
+      .execute();
+    // Sessions that expired by themselves need no refusing; the table holds only live ones.
+    await this.db.deleteFrom('revoked_sessions').where('expires_at', '<=', now).execute();
+  }
+
   /** The account whose username is, or looks like, the given one. */
   async byUsername(username: string): Promise<UserRow | undefined> {
     return this.db
@@ -48,9 +77,24 @@ export class UsersRepository {
       .executeTakeFirst();
   }
 
-  /** Which of the two unique names are in use already. */
+  /** Whether a name that looks like this one letter by letter is in use. */
+  private async shapeTaken(username: string): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('users')
+      .select('id')
+      .where('username_shape_key', '=', usernameShapeKey(username))
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** Which of the two unique names are in use already, the username or a look-alike of it. */
   async taken(username: string, email: string): Promise<Taken[]> {
-    const [byName, byEmail] = await Promise.all([this.byUsername(username), this.byEmail(email)]);
+    const [sameName, sameShape, byEmail] = await Promise.all([
+      this.byUsername(username),
+      this.shapeTaken(username),
+      this.byEmail(email),
+    ]);
+    const byName = sameName !== undefined || sameShape;
     const taken: Taken[] = [];
     if (byName) taken.push('username');
     if (byEmail) taken.push('email');
@@ -65,6 +109,7 @@ export class UsersRepository {
         .values({
           ...user,
           username_key: usernameKey(user.username),
+          username_shape_key: usernameShapeKey(user.username),
           is_email_verified: 0,
           token_version: 0,
           date_joined: new Date().toISOString(),

@@ -7,6 +7,12 @@ import type { UserRow } from '../repositories/users.js';
 // and whole numbers are typed integer so that they never go out with a fraction.
 
 /**
+ * The pattern of a shown name (a person's, a breed): no control characters, and none of the
+ * direction overrides and isolates that would let it show reversed beside other text.
+ */
+export const SHOWN_NAME = '^[^\\p{Cc}\\u202A-\\u202E\\u2066-\\u2069]*$';
+
+/**
  * Every refusal: `detail` for a person; for a refused body also, per refused field, its messages
  * under the field's own key and a stable code under `codes` (`too_short`, `username_taken`, …)
  * that a client can put in its own words.

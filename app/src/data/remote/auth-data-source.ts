@@ -35,6 +35,11 @@ export class AuthRemoteDataSource extends BaseDataSource {
     });
   }
 
+  /** Ends the session on the service: its refresh token and its access tokens stop working. */
+  logout(refresh: string): Promise<RemoteAnswer<JsonValue>> {
+    return this.post('auth/logout/', { body: { refresh }, decode: passThrough });
+  }
+
   profile(signal?: AbortSignal): Promise<RemoteAnswer<User>> {
     return this.get('member/self/', { decode: User.fromJson, signal });
   }

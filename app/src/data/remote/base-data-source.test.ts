@@ -257,6 +257,47 @@ describe('token refresh after 401', () => {
   });
 });
 
+describe('a busy service', () => {
+  const busyThen = (times: number, retryAfter: string) => {
+    let refused = 0;
+    return serve((_, res) => {
+      if (refused++ < times) {
+        res.setHeader('retry-after', retryAfter);
+        sendJson(res, 503, { detail: 'The service is busy; try again shortly.' });
+      } else sendJson(res, 200, { ok: true });
+    });
+  };
+
+  it('is asked again after the wait its Retry-After gives', async () => {
+    const server = await busyThen(1, '1');
+    const started = performance.now();
+    const answer = await probe(server).postRaw('animal/search/find/', { name: 'Luna' });
+    expect(answer).toMatchObject({ statusCode: 200, body: { ok: true } });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(950);
+    expect(server.requests.map((r) => r.body.toString())).toEqual([
+      '{"name":"Luna"}',
+      '{"name":"Luna"}',
+    ]);
+  });
+
+  it('that stays busy is reported as busy, after two more tries', async () => {
+    const server = await busyThen(10, '0');
+    const answer = await probe(server).getRaw('animal/animal/');
+    expect(answer.statusCode).toBe(503);
+    expect(answer.statusText).toBe('The service is busy; try again shortly');
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('without Retry-After, or asking for a long wait, is not asked again', async () => {
+    for (const retryAfter of ['', '120']) {
+      const server = await busyThen(1, retryAfter);
+      const answer = await probe(server).getRaw('animal/animal/');
+      expect(answer.statusCode).toBe(503);
+      expect(server.requests).toHaveLength(1);
+    }
+  });
+});
+
 describe('time-outs', () => {
   it('fails an attempt whose headers come after the time-out', async () => {
     const server = await serve((_, res) => {

@@ -63,6 +63,39 @@ const jsonContentType = 'application/json; charset=utf-8';
 const utf8 = new TextEncoder();
 const cancelledText = 'Cancelled: the request was no longer wanted';
 
+/** A 503 with `Retry-After` is the service shedding load: asked again this often, this soon. */
+const maxBusyRetries = 2;
+const maxBusyWaitSeconds = 10;
+const busyText = 'The service is busy; try again shortly';
+
+/** Seconds a busy answer asks to wait, when it is one and the wait is short; else undefined. */
+function busyWaitOf(response: Response): number | undefined {
+  if (response.status !== 503) return undefined;
+  const value = response.headers.get('retry-after')?.trim() ?? '';
+  if (!/^\d+$/.test(value)) return undefined;
+  const seconds = Number(value);
+  return seconds <= maxBusyWaitSeconds ? seconds : undefined;
+}
+
+/** Resolves true after `ms`, or false at once when the caller cancels first. */
+function pause(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve(false);
+      return;
+    }
+    const cancel = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', cancel);
+      resolve(true);
+    }, ms);
+    signal?.addEventListener('abort', cancel, { once: true });
+  });
+}
+
 type Method = 'GET' | 'POST';
 
 interface OutgoingRequest {
@@ -177,9 +210,21 @@ export class BaseDataSource {
       this.addBearer(request);
 
       if (signal?.aborted) return { statusText: cancelledText };
-      const exchange = await this.exchange(request, timeoutMs, signal);
+      let exchange = await this.exchange(request, timeoutMs, signal);
+      // A busy service refused the request before doing anything for it: the same request goes
+      // again after the wait it asks for, a couple of times.
+      for (let busy = 0; exchange.failure === undefined && busy < maxBusyRetries; busy++) {
+        const wait = busyWaitOf(exchange.response);
+        if (wait === undefined) break;
+        await exchange.response.arrayBuffer().catch(() => undefined);
+        if (!(await pause(wait * 1000, signal))) return { statusText: cancelledText };
+        exchange = await this.exchange(request, timeoutMs, signal);
+      }
       if (exchange.failure !== undefined) return { statusText: exchange.failure };
       const { response } = exchange;
+      if (busyWaitOf(response) !== undefined) {
+        return { ...(await readAnswer(response, decoder)), statusText: busyText };
+      }
       if (response.status === 401 && attempt <= maxAuthenticatorRetries) {
         // Only the answer that is returned is decoded: an error body that does not fit the
         // endpoint's record must not stop the retry that may yet succeed.

@@ -26,6 +26,14 @@ export class AuthRepository extends SourcedRepository<AuthRemoteDataSource> {
     return this.performRemoteGet(() => this.dataSource.resetPassword(code, password), true);
   }
 
+  /**
+   * Asks the service to end the session of this refresh token. Nothing waits for the answer:
+   * logging out locally does not depend on it.
+   */
+  endSession(refresh: string): void {
+    void this.dataSource.logout(refresh).catch(() => undefined);
+  }
+
   profile(): ResourceStream<User> {
     return this.performRemoteGet((signal) => this.dataSource.profile(signal));
   }

@@ -357,6 +357,25 @@ describe('profile and logout', () => {
     expect(() => registry.find(MainController)).toThrow(/MainController/);
   });
 
+  test('logout ends the session on the service too, and locally whatever it answers', async () => {
+    const settled = profileSettles();
+    const controller = openMainRoute();
+    await settled;
+    preferences.setString('access_token', 'access');
+    preferences.setString('refresh_token', 'refresh-1');
+
+    // The loopback service knows no such endpoint and answers 404: the user is out all the same.
+    controller.logout();
+
+    expect(preferences.getString('refresh_token')).toBeUndefined();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/auth']);
+    const logouts = () =>
+      server.requests
+        .filter((request) => request.url.endsWith('/auth/logout/'))
+        .map((request) => [request.method, JSON.parse(request.body.toString()) as unknown]);
+    await expect.poll(logouts).toContainEqual(['POST', { refresh: 'refresh-1' }]);
+  });
+
   test('a profile that answers after logout does not sign anybody in again', async () => {
     let release: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {

@@ -190,6 +190,9 @@ export class MainController implements Lifecycle {
   }
 
   logout(): void {
+    // Read before the store is cleared; the service is told, and the user is out whatever it says.
+    const refresh = this.preferences.getString('refresh_token');
+    if (refresh !== undefined && refresh !== '') this.authRepository.endSession(refresh);
     profile.value = Resource.init();
     forgetUnseenMatches();
     this.preferences.clear();

@@ -6,6 +6,8 @@ import { sharedState } from './004-shared-state.js';
 import { persianTexts } from './005-persian-texts.js';
 import { dailyPoints } from './006-daily-points.js';
 import { newMatches } from './007-new-matches.js';
+import { usernameShapeKeys } from './008-username-shape-key.js';
+import { revokedSessions } from './009-revoked-sessions.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -16,4 +18,6 @@ export const migrations: Record<string, Migration> = {
   '005-persian-texts': persianTexts,
   '006-daily-points': dailyPoints,
   '007-new-matches': newMatches,
+  '008-username-shape-key': usernameShapeKeys,
+  '009-revoked-sessions': revokedSessions,
 };

@@ -11,7 +11,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { Transaction } from 'kysely';
 import { unusablePasswordHash } from '../../domain/passwords.js';
-import { usernameKey } from '../../domain/usernames.js';
+import { usernameKey, usernameShapeKey } from '../../domain/usernames.js';
 import { searchableText } from '../../repositories/text-match.js';
 import { MediaRepository } from '../../repositories/media.js';
 import type { Db } from '../database.js';
@@ -268,6 +268,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
           first_name_fa: textOrNull(user.first_name_fa),
           last_name_fa: textOrNull(user.last_name_fa),
           username_key: usernameKey(user.username),
+          username_shape_key: usernameShapeKey(user.username),
           password_hash: unusablePasswordHash(),
           picture: null,
           is_email_verified: 1,

@@ -7,6 +7,7 @@ import { reencodePicture } from '../../media/reencode.js';
 import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
 import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
+import { pictureWork } from '../../domain/work-pools.js';
 import { HttpError } from '../../plugins/errors.js';
 import { compileStrict } from '../../plugins/validation.js';
 import { AnswerCache } from '../../repositories/answer-cache.js';
@@ -21,6 +22,7 @@ import {
   IdParams,
   PageError,
   PageQuery,
+  SHOWN_NAME,
   lastPageOf,
   pageLinks,
   toAnimal,
@@ -43,6 +45,8 @@ const checkProperties = compileStrict(ContributedProperties);
 const JSON_TYPE = 'application/json; charset=utf-8';
 // The size from which the service compresses answers at all.
 const COMPRESS_FROM = 1024;
+// The one version of answers that no new animal changes.
+const LASTING = 0;
 
 const toBuffer = (serialized: string | ArrayBuffer | Buffer): Buffer =>
   typeof serialized === 'string'
@@ -61,7 +65,11 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
 }> = (app, options, done) => {
   const { catalogue, search } = app.repos;
   // The catalogue is read far more often than it changes: its answers are kept serialized.
+  // A new animal changes the pages that list the catalogue, not the details of any other
+  // animal (animals are never edited), so those are kept across versions.
   const cache = new AnswerCache();
+  const details = new AnswerCache();
+  const compressing = new Map<string, Promise<Buffer>>();
 
   app.get(
     '/animal/',
@@ -121,26 +129,31 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
     async (request, reply) => {
       const language = answerLanguageOf(request, reply);
       const base = app.publicBase(request);
-      const version = await catalogue.version();
       const key = `${language}\n${base}\n${request.params.id}`;
-      let body = cache.get(version, key);
+      let body = details.get(LASTING, key);
       if (body === undefined) {
         const animal = await catalogue.animal(request.params.id, language);
         if (animal === undefined) throw new HttpError(404, 'Not found.');
         body = toBuffer(reply.serialize(toAnimal(animal, base)));
-        cache.set(version, key, body);
+        details.set(LASTING, key, body);
       }
-      // Compressed once per version too: compressing every answer anew costs more than the rest.
+      // Compressed once too: compressing every answer anew costs more than the rest. Requests
+      // that come while it is being compressed wait for that one compression.
       const encoding =
         body.length >= COMPRESS_FROM
           ? preferredEncoding(request.headers['accept-encoding'])
           : undefined;
       if (encoding !== undefined) {
         const encodedKey = `${key}\n${encoding}`;
-        let encoded = cache.get(version, encodedKey);
+        let encoded = details.get(LASTING, encodedKey);
         if (encoded === undefined) {
-          encoded = encodeAnswer(body, encoding);
-          cache.set(version, encodedKey, encoded);
+          let pending = compressing.get(encodedKey);
+          if (pending === undefined) {
+            pending = encodeAnswer(body, encoding).finally(() => compressing.delete(encodedKey));
+            compressing.set(encodedKey, pending);
+          }
+          encoded = await pending;
+          details.set(LASTING, encodedKey, encoded);
         }
         void reply.header('content-encoding', encoding);
         body = encoded;
@@ -194,7 +207,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
   app.post(
     '/animaldata/',
     {
-      onRequest: [app.authenticate, admitUpload],
+      onRequest: [app.shedWhenFull(pictureWork), app.authenticate, admitUpload],
       // Given back before the answer goes out, so that the sender's next upload finds it free.
       onSend: async (request, _reply, payload) => {
         await releaseUpload(request);
@@ -215,7 +228,7 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         consumes: ['multipart/form-data'],
         body: Type.Object({
           animal_type: Type.String({ pattern: '^[0-9]{1,9}$' }),
-          animal_breed: Type.String({ minLength: 1, maxLength: 100, pattern: '^[^\\p{Cc}]*$' }),
+          animal_breed: Type.String({ minLength: 1, maxLength: 100, pattern: SHOWN_NAME }),
           properties: Type.String({ maxLength: 32768 }),
           picture: Type.Unsafe<unknown>({ type: 'object' }),
         }),

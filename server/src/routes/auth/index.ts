@@ -1,5 +1,8 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import type { DeviceCookies } from '../../domain/device-cookies.js';
+import { newSessionId } from '../../domain/tokens.js';
+import { passwordHashing } from '../../domain/work-pools.js';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../../domain/passwords.js';
 import {
   normaliseUsername,
@@ -8,25 +11,31 @@ import {
   type UsernameProblem,
 } from '../../domain/usernames.js';
 import type { LoginGuard } from '../../repositories/login-guard.js';
+import type { MailQueue } from '../../mail/queue.js';
+import { RateLimitCounters } from '../../repositories/rate-limits.js';
 import type { MailTransport } from '../../mail/mail.js';
 import { mailLanguageOf, resetLink, resetMail } from '../../mail/reset-mail.js';
 import { HttpError } from '../../plugins/errors.js';
 import { UnauthorizedError } from '../../plugins/auth.js';
-import { Detail } from '../records.js';
+import { cameOverTls } from '../../plugins/security-headers.js';
+import { Detail, SHOWN_NAME } from '../records.js';
 import { utcDay } from '../../clock.js';
 
 export interface AuthRoutesOptions {
   startPoints: number;
   loginGuard: LoginGuard;
+  deviceCookies: DeviceCookies;
   mail: MailTransport;
+  mailQueue: MailQueue;
+  /** Reset messages one account may be sent an hour, whoever asks. */
+  resetMailsPerHour: number;
 }
 
-// The same rules as the client's forms, plus upper bounds and no invisible control characters.
-const NO_CONTROL = '^[^\\p{Cc}]*$';
+// The same rules as the client's forms, plus upper bounds and no control or direction characters.
 const EMAIL =
   "^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$";
 // A real name may be short ("Bo"); it needs a letter, which the handler checks after trimming.
-const Name = Type.String({ minLength: 1, maxLength: 150, pattern: NO_CONTROL });
+const Name = Type.String({ minLength: 1, maxLength: 150, pattern: SHOWN_NAME });
 const LETTER = /\p{L}/u;
 const NAME_MESSAGE = 'Must hold at least one letter.';
 const Username = Type.String({ minLength: 4, maxLength: 150, pattern: '^[^\\s\\p{Cc}]+$' });
@@ -34,6 +43,7 @@ const Password = Type.String({ minLength: 6, maxLength: 128 });
 const Email = Type.String({ maxLength: 254, pattern: EMAIL });
 
 const RESET_TTL_SECONDS = 3600;
+const HOUR_MS = 3_600_000;
 const TAKEN_MESSAGES = {
   username: 'A user with that username already exists.',
   email: 'A user with that email already exists.',
@@ -64,10 +74,14 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   // Failed guesses, not requests, are what login counts (the guard); this only stops floods.
   const loginFlood = { ...rateLimit, max: rateLimit.max * 5 };
   const guard = options.loginGuard;
+  // Routes that hash a password are refused while the hashing has more waiting than it can take.
+  const hashing = app.shedWhenFull(passwordHashing);
+  const resetMailCount = new RateLimitCounters(app.db);
 
   app.post(
     '/login/',
     {
+      onRequest: hashing,
       config: { rateLimit: loginFlood },
       schema: {
         body: Type.Object({
@@ -86,7 +100,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       // Names nobody has are counted too, alike, so the limits do not tell who has an account.
       const account =
         user === undefined ? `name:${username.normalize('NFKC').toLowerCase()}` : `id:${user.id}`;
-      const wait = await guard.waitFor(account, request.ip);
+      // The owner's own device is let past the lock a stranger's guesses put on the account;
+      // the address's limits hold for everyone.
+      const knownDevice =
+        user !== undefined && options.deviceCookies.recognises(user, request.headers.cookie);
+      const wait = await guard.waitFor(knownDevice ? undefined : account, request.ip);
       if (wait > 0) {
         const seconds = Math.ceil(wait / 1000);
         void reply.header('retry-after', String(seconds));
@@ -106,9 +124,11 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       }
       await guard.succeeded(account);
       await users.touch(user.id);
+      void reply.header('set-cookie', options.deviceCookies.cookieFor(user, cameOverTls(request)));
+      const session = newSessionId();
       return {
-        access: app.tokens.issue(user, 'access'),
-        refresh: app.tokens.issue(user, 'refresh'),
+        access: app.tokens.issue(user, 'access', session),
+        refresh: app.tokens.issue(user, 'refresh', session),
       };
     },
   );
@@ -116,6 +136,7 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
   app.post(
     '/register/',
     {
+      onRequest: hashing,
       config: { rateLimit },
       schema: {
         description:
@@ -208,9 +229,27 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
       },
     },
     async (request) => {
-      const user = await app.tokens.check(request.body.refresh, 'refresh');
-      if (user === undefined) throw new UnauthorizedError('Token is invalid or expired');
-      return { access: app.tokens.issue(user, 'access') };
+      const session = await app.tokens.check(request.body.refresh, 'refresh');
+      if (session === undefined) throw new UnauthorizedError('Token is invalid or expired');
+      // The refresh token stays as it is: only a new access token of the same session.
+      return { access: app.tokens.issue(session.user, 'access', session.id) };
+    },
+  );
+
+  app.post(
+    '/logout/',
+    {
+      config: { rateLimit },
+      schema: {
+        body: Type.Object({ refresh: Type.String({ minLength: 1, maxLength: 4096 }) }),
+        response: { 200: Detail },
+      },
+    },
+    async (request) => {
+      // The refresh token is the proof of the session; a token that names none has nothing to
+      // end, and the answer is the same, so a client may log out whatever it holds.
+      await app.tokens.revoke(request.body.refresh);
+      return { detail: 'Signed out.' };
     },
   );
 
@@ -222,41 +261,49 @@ export const authRoutes: FastifyPluginCallbackTypebox<AuthRoutesOptions> = (app,
         description:
           'Mails the account of this address a link to the app (`<public URL>/reset-password?code=…`) ' +
           'and the code itself, valid for an hour, in the language `Accept-Language` names first ' +
-          '(Persian or English). The answer is the same whether or not the address has an account; ' +
-          '503 when the mail could not be handed over.',
+          '(Persian or English), after the answer and at most a few times an hour to one account. ' +
+          'The answer is the same, and as quick, whether or not the address has an account.',
         body: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
-        response: { 200: Detail, 503: Detail },
+        response: { 200: Detail },
       },
     },
-    async (request) => {
-      const user = await users.byEmail(request.body.email);
-      if (user !== undefined) {
+    (request) => {
+      const { email } = request.body;
+      // Read now: the job runs after the request is done.
+      const base = app.publicBase(request);
+      const language = mailLanguageOf(request.headers['accept-language']);
+      // Everything that depends on the address runs after the answer, so neither the answer nor
+      // its timing tells whether an account has it; a message that cannot be handed over is
+      // logged, not answered.
+      options.mailQueue.enqueue(async () => {
+        const user = await users.byEmail(email);
+        if (user === undefined) return;
+        const sent = await resetMailCount.hit(`reset-mail:${user.id}`, HOUR_MS);
+        if (sent.current > options.resetMailsPerHour) return;
         const code = await users.createPasswordReset(user.id, RESET_TTL_SECONDS);
         // The link starts with the configured public URL or a host this service answers for,
         // never with a caller's Origin: a forged one would carry the code to someone else.
         const mail = resetMail({
           to: user.email,
           firstName: user.first_name,
-          link: resetLink(app.publicBase(request), code),
+          link: resetLink(base, code),
           code,
-          language: mailLanguageOf(request.headers['accept-language']),
+          language,
           validMinutes: RESET_TTL_SECONDS / 60,
         });
-        try {
-          await options.mail.send(mail);
-        } catch (error) {
-          request.log.error({ err: error }, 'reset mail not sent');
-          throw new HttpError(503, 'The reset message could not be sent; try again later.');
-        }
-      }
+        await options.mail.send(mail);
+      });
       // The same answer either way, so the endpoint does not tell who has an account.
-      return { detail: 'If this address belongs to an account, a reset message has been sent.' };
+      return Promise.resolve({
+        detail: 'If this address belongs to an account, a reset message has been sent.',
+      });
     },
   );
 
   app.post(
     '/reset_password/',
     {
+      onRequest: hashing,
       config: { rateLimit },
       schema: {
         description:

@@ -284,13 +284,43 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     },
     async (request, reply) => {
       const { page } = request.query;
-      const found = await search.history(
-        currentUser(request).id,
-        offsetOf(page, HISTORY_PAGE),
-        HISTORY_PAGE,
-      );
+      const userId = currentUser(request).id;
+      const found = await search.history(userId, offsetOf(page, HISTORY_PAGE), HISTORY_PAGE);
       checkPage(found.count, page, HISTORY_PAGE);
-      return { count: found.count, results: await historyItems(request, reply, found.rows) };
+      const unseen = await matches.unseenBySearch(
+        userId,
+        found.rows.map((row) => row.id),
+      );
+      const base = app.publicBase(request);
+      // The same animals come back in search after search: each is written out once, and the
+      // page is put together from those texts, so its cost follows the animals, not the entries.
+      const animalJson = reply.compileSerializationSchema(
+        Animal as unknown as Record<string, unknown>,
+      ) as (animal: unknown) => string;
+      const animals = new Map(
+        (
+          await catalogue.byIds(
+            found.rows.flatMap((row) => row.animalIds),
+            answerLanguageOf(request, reply),
+          )
+        ).map((animal) => [animal.id, animalJson(toAnimal(animal, base))]),
+      );
+      // In the order the answer schema's serializer writes them: required keys, then the name.
+      const entries = found.rows.map((row) => {
+        const head = JSON.stringify({
+          id: row.id,
+          is_custom: row.is_custom === 1,
+          point_reduced: row.point_reduced,
+          created_at: row.created_at,
+        });
+        const results = row.animalIds.flatMap((id) => animals.get(id) ?? []).join(',');
+        const unseenCount = String(unseen.get(row.id) ?? 0);
+        const name = row.name === null ? '' : `,"name":${JSON.stringify(row.name)}`;
+        return `${head.slice(0, -1)},"results":[${results}],"new_matches":${unseenCount}${name}}`;
+      });
+      const body = `{"count":${String(found.count)},"results":[${entries.join(',')}]}`;
+      // Written by the answer schema's own parts above.
+      return reply.type('application/json; charset=utf-8').send(body as never);
     },
   );
 
