@@ -64,6 +64,8 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   await expect(barButton(page, 'Next')).toHaveCount(0);
   await barButton(page, 'Done').dblclick();
   await expect(page).toHaveURL(/\/search-result$/);
+  // The service says why it found each animal; the card's cell shows it.
+  await expect(page.getByRole('list', { name: 'Why it suits you' }).first()).toBeVisible();
 
   // Neither the questionnaire nor the entry screen stays behind the results.
   await page.goBack();

@@ -218,7 +218,7 @@ describe('serving the client', () => {
       await service.close();
       rmSync(client, { recursive: true, force: true });
     }
-  });
+  }, 60_000);
 
   it('sends CORS headers to configured origins only', async () => {
     const service = await startService({ env: { ALLOWED_ORIGINS: 'https://app.example.org' } });

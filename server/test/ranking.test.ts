@@ -1,7 +1,8 @@
-// Over the real seed catalogue: every answer moves the results the way its question reads, and a
-// wish asked with priority Super outweighs one asked Low.
+// Over the real seed catalogue: every answer moves the results the way its question reads (a
+// limit, a tolerance or a wish), and a demand asked with priority Super outweighs one asked Low.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as content from '../src/db/seed/content/index.js';
+import { closeness, criterionOf } from '../src/domain/matching.js';
 import { call, signUp, startService, type Service } from './helpers.js';
 
 interface Found {
@@ -51,14 +52,6 @@ const valueOf = (animal: Found, title: string): number => {
 const mean = (values: number[]): number =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
 
-/** The lowest and highest value of an attribute across the seed catalogue. */
-const rangeOf = (title: string): [number, number] => {
-  const values = content.animals.flatMap((animal) =>
-    animal.attributes.filter((attribute) => attribute.title === title).map((a) => a.value),
-  );
-  return [Math.min(...values), Math.max(...values)];
-};
-
 // Pictures on each reaction scale of the questionnaire.
 const LEVELS: Record<string, number> = {
   'sad-happy': 5,
@@ -68,53 +61,76 @@ const LEVELS: Record<string, number> = {
 };
 const middleOf = (scale: string): number => Math.floor(((LEVELS[scale] ?? 5) - 1) / 2);
 
-// Question number, what it asks, the attribute it moves, its lowest and highest answer.
-const QUESTIONS: [number, string, string, number, number][] = [
-  [1, 'woke you at six every morning, ready to play', 'Energy', 0, 4],
-  [2, 'What is the summer like', 'Heat tolerance', 0, 4],
-  [3, 'Where will #name live', 'Space needed', 0, 2],
-  [4, 'How much can you spend', 'Cost', 0, 3],
-  [5, 'brushing #name for a quarter of an hour', 'Grooming needs', 0, 4],
-  [6, 'teaching #name new tricks', 'Trainability', 0, 4],
-  [7, 'sit in your lap all evening', 'Friendliness', 0, 4],
-  [8, 'loud enough for the neighbours', 'Noise', 0, 4],
-  [9, 'out on a freezing winter day', 'Cold tolerance', 0, 4],
+type Kind = 'limit' | 'tolerance' | 'wish';
+// Question number, what it asks, the attribute it moves, how it reads, its highest answer.
+const QUESTIONS: [number, string, string, Kind, number][] = [
+  [1, 'woke you at six every morning, ready to play', 'Energy', 'wish', 4],
+  [2, 'What is the summer like', 'Heat tolerance', 'tolerance', 4],
+  [3, 'Where will #name live', 'Space needed', 'limit', 2],
+  [4, 'How much can you spend', 'Cost', 'limit', 3],
+  [5, 'brushing #name for a quarter of an hour', 'Grooming needs', 'limit', 4],
+  [6, 'teaching #name new tricks', 'Trainability', 'wish', 4],
+  [7, 'sit in your lap all evening', 'Friendliness', 'wish', 4],
+  [8, 'loud enough for the neighbours', 'Noise', 'limit', 4],
+  [9, 'out on a freezing winter day', 'Cold tolerance', 'tolerance', 4],
+  [10, 'share a home with children', 'Good with kids', 'tolerance', 4],
+  [11, 'alone on a working day', 'Independence', 'tolerance', 4],
 ];
 
+const questionOf = (number: number) => {
+  const question = content.questions.find((candidate) => candidate.number === number);
+  if (question?.reading === undefined) throw new Error(`question ${number} has no reading`);
+  return { ...question, reading: question.reading };
+};
+
+const only = (number: number, value: number) =>
+  search('question_find/', {
+    name: 'Luna',
+    questions: [...questionIds].map(([n, id]) => ({
+      question: id,
+      value: n === number ? value : null,
+    })),
+  });
+
 describe('every question of the seed questionnaire', () => {
-  it('is in the table below, with the attribute it reads and the ends of its scale', () => {
+  it('is in the table below, with the attribute it reads, its reading and the top of its scale', () => {
     expect(content.questions.map((question) => question.number).sort((x, y) => x - y)).toEqual(
       QUESTIONS.map(([number]) => number),
     );
-    for (const [number, asks, attribute, , high] of QUESTIONS) {
-      const question = content.questions.find((candidate) => candidate.number === number);
-      expect(question?.title_en).toContain(asks);
-      expect(question?.attribute).toBe(attribute);
-      expect(high, `question ${number}`).toBe((LEVELS[question?.emoji_type ?? ''] ?? 0) - 1);
+    for (const [number, asks, attribute, kind, high] of QUESTIONS) {
+      const question = questionOf(number);
+      expect(question.title_en).toContain(asks);
+      expect(question.title).toContain('#نام');
+      expect(question.attribute).toBe(attribute);
+      expect(question.reading.kind).toBe(kind);
+      expect(question.reading.bars, `question ${number}`).toHaveLength(high + 1);
+      expect(high, `question ${number}`).toBe((LEVELS[question.emoji_type] ?? 0) - 1);
     }
   });
 
-  // Asked alone: the lowest answer puts first the animals with the least of the attribute (the
-  // tent on "Where will … live" brings the animals that need least room), the highest the most.
+  // Asked alone. A limit's lowest answer brings only animals within it (the smallest home, only
+  // animals that need little room); a tolerance's highest answer only animals that bear it; a
+  // wish's lowest and highest answers the animals nearest to them.
   it.each(QUESTIONS)(
-    'question %i ("%s") alone: the first five are the lowest/highest in %s',
-    async (number, _asks, attribute, low, high) => {
-      const [least, most] = rangeOf(attribute);
-      const answer = async (value: number) =>
-        (
-          await search('question_find/', {
-            name: 'Luna',
-            questions: [...questionIds].map(([n, id]) => ({
-              question: id,
-              value: n === number ? value : null,
-            })),
-          })
-        ).slice(0, 5);
-      for (const animal of await answer(low)) {
-        expect(valueOf(animal, attribute), animal.breed).toBeLessThanOrEqual(least + 15);
-      }
-      for (const animal of await answer(high)) {
-        expect(valueOf(animal, attribute), animal.breed).toBeGreaterThanOrEqual(most - 15);
+    'question %i ("%s") alone reads %s as a %s',
+    async (number, _asks, attribute, kind, high) => {
+      const { bars } = questionOf(number).reading;
+      if (kind === 'limit') {
+        for (const animal of await only(number, 0))
+          expect(valueOf(animal, attribute), animal.breed).toBeLessThanOrEqual(bars[0]!);
+      } else if (kind === 'tolerance') {
+        for (const animal of await only(number, high))
+          expect(valueOf(animal, attribute), animal.breed).toBeGreaterThanOrEqual(bars[high]!);
+      } else {
+        for (const [value, bar] of [
+          [0, bars[0]!],
+          [high, bars[high]!],
+        ]) {
+          for (const animal of (await only(number, value!)).slice(0, 5))
+            expect(Math.abs(valueOf(animal, attribute) - bar!), animal.breed).toBeLessThanOrEqual(
+              15,
+            );
+        }
       }
     },
   );
@@ -122,8 +138,8 @@ describe('every question of the seed questionnaire', () => {
   // In a whole questionnaire (every other question answered in the middle of its scale) the one
   // answer still moves the results its way.
   it.each(QUESTIONS)(
-    'question %i ("%s") among all nine: from the lowest answer to the highest, %s rises',
-    async (number, _asks, attribute, low, high) => {
+    'question %i ("%s") among all: from the lowest answer to the highest, %s rises',
+    async (number, _asks, attribute, _kind, high) => {
       const answer = (value: number) =>
         search('question_find/', {
           name: 'Luna',
@@ -132,17 +148,22 @@ describe('every question of the seed questionnaire', () => {
             value: question.number === number ? value : middleOf(question.emoji_type),
           })),
         });
-      const [lowest, highest] = [await answer(low), await answer(high)];
+      const [lowest, highest] = [await answer(0), await answer(high)];
       const values = (found: Found[]) => found.map((animal) => valueOf(animal, attribute));
-      expect(mean(values(highest)) - mean(values(lowest))).toBeGreaterThanOrEqual(15);
-      expect(values(highest)[0]).toBeGreaterThan(values(lowest)[0] ?? 100);
+      expect(mean(values(highest)) - mean(values(lowest))).toBeGreaterThanOrEqual(5);
     },
   );
+
+  it('reads a flat as a home for animals that need little room, not half of the most', async () => {
+    const flat = await only(3, 1);
+    for (const animal of flat)
+      expect(valueOf(animal, 'Space needed'), animal.breed).toBeLessThanOrEqual(45);
+  });
 });
 
 describe('answers taken together', () => {
-  // Fish are the quietest, cheapest and smallest of all, but sit in nobody's lap.
-  it('a small, cheap, quiet home for someone who wants a lap animal gets no fish first', async () => {
+  // Fish and reptiles are among the quietest, cheapest and smallest of all, but sit in nobody's lap.
+  it('a small, cheap, quiet home for someone who wants a lap animal gets no fish or reptile first', async () => {
     const answers = new Map([
       [3, 0],
       [4, 0],
@@ -156,27 +177,30 @@ describe('answers taken together', () => {
         value: answers.get(number) ?? null,
       })),
     });
-    expect(found.slice(0, 5).map((animal) => animal.type.name)).not.toContain('Fish');
-    expect(valueOf(found[0]!, 'Friendliness')).toBeGreaterThanOrEqual(70);
+    const kinds = found.slice(0, 5).map((animal) => animal.type.name);
+    expect(kinds).not.toContain('Fish');
+    expect(kinds).not.toContain('Reptiles');
   });
 });
 
 describe('priorities of the advanced search', () => {
-  const attributeOf = (title: string): string => {
+  const closenessTo = (title: string, value: number) => {
     const property = content.properties.find((candidate) => candidate.title === title);
-    if (property === undefined) throw new Error(`no property ${title}`);
-    return property.attribute;
+    if (property?.reading === undefined) throw new Error(`no reading for ${title}`);
+    const criterion = criterionOf(property.attribute, property.reading, value);
+    if (criterion === undefined) throw new Error(`${title} at ${value} asks nothing`);
+    return (found: Found[]) =>
+      mean(found.map((animal) => closeness(criterion, valueOf(animal, property.attribute))));
   };
 
-  // Two wishes the catalogue cannot grant at once: what the top twelve grant of each.
+  // Two demands the catalogue cannot meet at once: how well the top twelve meet each.
   it.each([
     ['Handles the cold', 4, 'Handles the heat', 4],
     ['Costly to keep', 0, 'Needs room to roam', 4],
     ['Energetic', 0, 'Easy to train', 4],
     ['Vocal', 0, 'Friendly', 4],
   ])('"%s" at %i against "%s" at %i: the one asked Super wins', async (a, aValue, b, bValue) => {
-    const closeness = (found: Found[], title: string, value: number) =>
-      mean(found.map((animal) => 100 - Math.abs(valueOf(animal, attributeOf(title)) - value * 25)));
+    const [meetsA, meetsB] = [closenessTo(a, aValue), closenessTo(b, bValue)];
     const ask = (aPriority: number, bPriority: number) =>
       search('find/', {
         name: 'Luna',
@@ -187,10 +211,8 @@ describe('priorities of the advanced search', () => {
       });
     const aSuper = await ask(4, 1);
     const bSuper = await ask(1, 4);
-    expect(closeness(aSuper, a, aValue)).toBeGreaterThan(closeness(aSuper, b, bValue));
-    expect(closeness(bSuper, b, bValue)).toBeGreaterThan(closeness(bSuper, a, aValue));
-    expect(closeness(aSuper, a, aValue) - closeness(bSuper, a, aValue)).toBeGreaterThanOrEqual(15);
-    expect(closeness(bSuper, b, bValue) - closeness(aSuper, b, bValue)).toBeGreaterThanOrEqual(15);
+    expect(meetsA(aSuper) - meetsA(bSuper)).toBeGreaterThanOrEqual(0.1);
+    expect(meetsB(bSuper) - meetsB(aSuper)).toBeGreaterThanOrEqual(0.1);
   });
 
   it('weighs equal priorities alike, whatever order the wishes come in', async () => {

@@ -96,6 +96,8 @@ export interface QuestionTable {
   title_en: string;
   emoji_type: string;
   attribute: string;
+  /** JSON of how its answers are read (a `Reading`), or null for a plain wish. */
+  reading: string | null;
   picture: string;
   is_accepted: number;
   created_at: string;
@@ -106,6 +108,7 @@ export interface PropertyTable {
   title: string;
   title_fa: string | null;
   attribute: string;
+  reading: string | null;
   position: number;
 }
 

@@ -1,5 +1,5 @@
 import { setImmediate as turn } from 'node:timers/promises';
-import { rank, type Candidate, type Criterion } from './matching.js';
+import { rank, storedCriteria, type Candidate } from './matching.js';
 
 /** An added animal is a new match of a search when it ranks among that search's first ten. */
 export const MATCH_PLACES = 10;
@@ -23,13 +23,8 @@ export const fits = (
   animalId: number,
   places = MATCH_PLACES,
 ): boolean => {
-  let criteria: Criterion[];
-  try {
-    criteria = JSON.parse(search.criteria) as Criterion[];
-  } catch {
-    return false;
-  }
-  if (!Array.isArray(criteria) || criteria.length === 0) return false;
+  const criteria = storedCriteria(search.criteria);
+  if (criteria === undefined || criteria.length === 0) return false;
   return rank(search.name, candidates, criteria, places).some((match) => match.id === animalId);
 };
 

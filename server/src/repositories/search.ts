@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.js';
+import { parseReading, type Reading } from '../domain/matching.js';
 import type { Page } from './catalogue.js';
 import { foldText } from './text-match.js';
 
@@ -12,12 +13,14 @@ export interface QuestionRow {
   is_accepted: number;
   created_at: string;
   attribute: string;
+  reading: Reading | null;
 }
 
 export interface PropertyRow {
   title: string;
   title_fa: string | null;
   attribute: string;
+  reading: Reading | null;
 }
 
 /** Looks up the attribute a property title names. */
@@ -58,7 +61,7 @@ export class SearchRepository {
   constructor(private readonly db: Db) {}
 
   async questions(): Promise<QuestionRow[]> {
-    return this.db
+    const rows = await this.db
       .selectFrom('questions')
       .select([
         'id',
@@ -70,20 +73,23 @@ export class SearchRepository {
         'is_accepted',
         'created_at',
         'attribute',
+        'reading',
       ])
       .where('is_accepted', '=', 1)
       .orderBy('number')
       .orderBy('id')
       .execute();
+    return rows.map((row) => ({ ...row, reading: parseReading(row.reading) }));
   }
 
   async properties(): Promise<PropertyRow[]> {
-    return this.db
+    const rows = await this.db
       .selectFrom('properties')
-      .select(['title', 'title_fa', 'attribute'])
+      .select(['title', 'title_fa', 'attribute', 'reading'])
       .orderBy('position')
       .orderBy('id')
       .execute();
+    return rows.map((row) => ({ ...row, reading: parseReading(row.reading) }));
   }
 
   /**

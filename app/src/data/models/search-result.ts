@@ -23,6 +23,23 @@ export class SearchHistoryResponse extends declareRecord('SearchHistoryResponse'
   static readonly fromJson = (json: unknown) => new this(this.decode(json));
 }
 
+/** One demand of a search, as an animal stands to it: met (`fits`), or missed `over` or `under`. */
+export class MatchReason extends declareRecord('MatchReason', {
+  title: Field.text,
+  side: Field.text,
+}) {
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
+}
+
+/** Why the service found one animal: up to three demands it meets best, and one it misses. */
+export class MatchReasons extends declareRecord('MatchReasons', {
+  animal: Field.int,
+  fits: Field.list(MatchReason),
+  miss: Field.omittable(Field.record(MatchReason)),
+}) {
+  static readonly fromJson = (json: unknown) => new this(this.decode(json));
+}
+
 /** The outcome of one name search: the animals found, in the service's order. */
 export class SearchResultResponse extends declareRecord('SearchResultResponse', {
   id: Field.withDefault(Field.int, 0),
@@ -32,6 +49,8 @@ export class SearchResultResponse extends declareRecord('SearchResultResponse', 
   sort_result: Field.text,
   created_at: Field.text,
   results: Field.optional(Field.list(Animal)),
+  /** Sent with a fresh search only; written only when present. */
+  reasons: Field.omittable(Field.list(MatchReasons)),
 }) {
   static readonly fromJson = (json: unknown) => new this(this.decode(json));
 
@@ -45,6 +64,7 @@ export class SearchResultResponse extends declareRecord('SearchResultResponse', 
       sort_result: '',
       created_at: item.created_at,
       results: item.results,
+      reasons: undefined,
     });
   }
 }

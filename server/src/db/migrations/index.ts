@@ -8,6 +8,7 @@ import { dailyPoints } from './006-daily-points.js';
 import { newMatches } from './007-new-matches.js';
 import { usernameShapeKeys } from './008-username-shape-key.js';
 import { revokedSessions } from './009-revoked-sessions.js';
+import { readings } from './010-readings.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -20,4 +21,5 @@ export const migrations: Record<string, Migration> = {
   '007-new-matches': newMatches,
   '008-username-shape-key': usernameShapeKeys,
   '009-revoked-sessions': revokedSessions,
+  '010-readings': readings,
 };

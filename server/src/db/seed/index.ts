@@ -351,6 +351,7 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
         title_en: question.title_en,
         emoji_type: question.emoji_type,
         attribute: question.attribute,
+        reading: question.reading === undefined ? null : JSON.stringify(question.reading),
         picture: questionPictures[index] ?? '',
         is_accepted: 1,
         created_at: at(300),
@@ -359,7 +360,13 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
     await insertInBatches(
       trx,
       'properties',
-      content.properties.map((property, position) => ({ ...property, position })),
+      content.properties.map((property, position) => ({
+        title: property.title,
+        title_fa: property.title_fa,
+        attribute: property.attribute,
+        reading: property.reading === undefined ? null : JSON.stringify(property.reading),
+        position,
+      })),
     );
 
     const admin =

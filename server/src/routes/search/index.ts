@@ -1,8 +1,8 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { describeOrder, rank, wantedLevel, type Criterion } from '../../domain/matching.js';
-import { PROPERTY_LEVELS, SCALE_LEVELS } from '../../domain/points.js';
+import { rankSearch, RefusedSearch, type SearchRequest } from '../../domain/matching.js';
+import { PROPERTY_LEVELS } from '../../domain/points.js';
 import { mediaUrl } from '../../media/media-store.js';
 import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
@@ -26,6 +26,19 @@ const Question = Type.Object({
   created_at: Type.String(),
 });
 
+const Reason = Type.Object({
+  title: Type.String(),
+  side: Type.Union([Type.Literal('fits'), Type.Literal('over'), Type.Literal('under')]),
+});
+
+// Why each animal was found: up to three demands it meets best and the one it misses worst,
+// beside (not inside) the animals, so the records of the results stay as they are.
+const MatchReasons = Type.Object({
+  animal: Type.Integer(),
+  fits: Type.Array(Reason),
+  miss: Type.Optional(Reason),
+});
+
 const SearchResultResponse = Type.Object({
   id: Type.Integer(),
   name: Type.String(),
@@ -34,6 +47,7 @@ const SearchResultResponse = Type.Object({
   sort_result: Type.String(),
   created_at: Type.String(),
   results: Type.Array(Animal),
+  reasons: Type.Array(MatchReasons),
 });
 
 const SearchHistoryItem = Type.Object({
@@ -104,27 +118,33 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
   );
 
   /** Ranks the catalogue, then charges and stores the search in one transaction. */
-  const run = async (
-    request: FastifyRequest,
-    reply: FastifyReply,
-    name: string,
-    isCustom: boolean,
-    criteria: Criterion[],
-  ) => {
+  const run = async (request: FastifyRequest, reply: FastifyReply, body: SearchRequest) => {
     const user = currentUser(request);
-    const ranked = rank(name, await catalogue.candidates(), criteria);
+    const [animals, questions, properties] = await Promise.all([
+      catalogue.candidates(),
+      'questions' in body ? search.questions() : [],
+      'questions' in body ? [] : search.properties(),
+    ]);
+    let ranking;
+    try {
+      ranking = rankSearch(body, { animals, questions, properties });
+    } catch (error) {
+      if (error instanceof RefusedSearch) throw refuse(error.field, error.message);
+      throw error;
+    }
+    const isCustom = !('questions' in body);
     let saved: SearchRow;
     try {
       saved = await search.save({
         userId: user.id,
-        name,
+        name: body.name,
         isCustom,
         cost: options.searchCost,
-        sortResult: describeOrder(name, criteria, ranked[0]),
+        sortResult: ranking.sortResult,
         request: JSON.stringify(request.body),
-        criteria: JSON.stringify(criteria),
+        criteria: JSON.stringify(ranking.criteria),
         at: app.now(),
-        results: ranked.map((match) => ({ animalId: match.id, score: match.score })),
+        results: ranking.matches.map((match) => ({ animalId: match.id, score: match.score })),
       });
     } catch (error) {
       if (error instanceof NotEnoughPointsError) {
@@ -138,7 +158,7 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     const base = app.publicBase(request);
     return {
       id: saved.id,
-      name,
+      name: body.name,
       is_custom: isCustom,
       point_reduced: saved.point_reduced,
       sort_result: saved.sort_result,
@@ -146,6 +166,11 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       results: (await catalogue.byIds(saved.animalIds, answerLanguageOf(request, reply))).map(
         (animal) => toAnimal(animal, base),
       ),
+      reasons: ranking.matches.map((match) => ({
+        animal: match.id,
+        fits: match.fits,
+        ...(match.miss === undefined ? {} : { miss: match.miss }),
+      })),
     };
   };
 
@@ -169,33 +194,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request, reply) => {
-      const questions = new Map(
-        (await search.questions()).map((question) => [question.id, question]),
-      );
-      const seen = new Set<number>();
-      const criteria: Criterion[] = [];
-      request.body.questions.forEach((answer, index) => {
-        const field = `questions.${index}`;
-        const question = questions.get(answer.question);
-        if (question === undefined)
-          throw refuse(`${field}.question`, `Unknown question ${answer.question}.`);
-        if (seen.has(answer.question))
-          throw refuse(`${field}.question`, 'Is answered more than once.');
-        seen.add(answer.question);
-        if (answer.value === null) return;
-        const levels = SCALE_LEVELS[question.emoji_type] ?? PROPERTY_LEVELS;
-        if (answer.value > levels - 1)
-          throw refuse(`${field}.value`, `Must be at most ${levels - 1}.`);
-        criteria.push({
-          attribute: question.attribute,
-          wanted: wantedLevel(answer.value, levels),
-          weight: 1,
-        });
-      });
-      if (criteria.length === 0) throw refuse('questions', 'Answer at least one question.');
-      return run(request, reply, request.body.name, false, criteria);
-    },
+    async (request, reply) =>
+      run(request, reply, { name: request.body.name, questions: request.body.questions }),
   );
 
   app.post(
@@ -217,25 +217,8 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
         response: searchResponses,
       },
     },
-    async (request, reply) => {
-      const known = await search.propertyAttributes();
-      const seen = new Set<string>();
-      const criteria = request.body.properties.map((property, index): Criterion => {
-        const field = `properties.${index}.property_title`;
-        const attribute = known.get(property.property_title);
-        if (attribute === undefined)
-          throw refuse(field, `Unknown property "${property.property_title}".`);
-        // Named once in English and once in Persian, it is still given twice.
-        if (seen.has(attribute)) throw refuse(field, 'Is given more than once.');
-        seen.add(attribute);
-        return {
-          attribute,
-          wanted: wantedLevel(property.value, PROPERTY_LEVELS),
-          weight: property.priority,
-        };
-      });
-      return run(request, reply, request.body.name, true, criteria);
-    },
+    async (request, reply) =>
+      run(request, reply, { name: request.body.name, properties: request.body.properties }),
   );
 
   app.get(

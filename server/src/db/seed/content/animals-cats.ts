@@ -23,6 +23,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 15,
       kids: 65,
+      indep: 60,
     },
   },
   {
@@ -46,6 +47,7 @@ export const cats = buildAnimals('cat', [
       heat: 65,
       cost: 20,
       noise: 35,
+      kids: 70,
       indep: 70,
     },
   },
@@ -71,6 +73,7 @@ export const cats = buildAnimals('cat', [
       cost: 50,
       noise: 95,
       kids: 75,
+      indep: 15,
     },
   },
   {
@@ -95,6 +98,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 40,
       kids: 90,
+      indep: 55,
     },
   },
   {
@@ -118,6 +122,7 @@ export const cats = buildAnimals('cat', [
       heat: 45,
       cost: 60,
       noise: 15,
+      kids: 70,
       indep: 75,
     },
   },
@@ -143,6 +148,7 @@ export const cats = buildAnimals('cat', [
       cost: 80,
       noise: 20,
       kids: 80,
+      indep: 50,
     },
   },
   {
@@ -167,6 +173,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 20,
       kids: 90,
+      indep: 40,
     },
   },
   {
@@ -190,6 +197,7 @@ export const cats = buildAnimals('cat', [
       heat: 65,
       cost: 85,
       noise: 65,
+      kids: 55,
       indep: 50,
     },
   },
@@ -215,6 +223,7 @@ export const cats = buildAnimals('cat', [
       cost: 85,
       noise: 55,
       kids: 80,
+      indep: 25,
     },
   },
   {
@@ -238,6 +247,7 @@ export const cats = buildAnimals('cat', [
       heat: 40,
       cost: 60,
       noise: 15,
+      kids: 55,
       indep: 65,
     },
   },
@@ -263,6 +273,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 40,
       kids: 75,
+      indep: 40,
     },
   },
   {
@@ -286,6 +297,7 @@ export const cats = buildAnimals('cat', [
       heat: 25,
       cost: 70,
       noise: 25,
+      kids: 80,
       indep: 70,
     },
   },
@@ -311,6 +323,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 15,
       kids: 75,
+      indep: 60,
     },
   },
   {
@@ -335,6 +348,7 @@ export const cats = buildAnimals('cat', [
       cost: 70,
       noise: 25,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -359,6 +373,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 40,
       kids: 80,
+      indep: 15,
     },
   },
   {
@@ -383,6 +398,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 45,
       kids: 80,
+      indep: 25,
     },
   },
   {
@@ -407,6 +423,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 90,
       kids: 75,
+      indep: 10,
     },
   },
   {
@@ -431,6 +448,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 55,
       kids: 90,
+      indep: 25,
     },
   },
   {
@@ -455,6 +473,7 @@ export const cats = buildAnimals('cat', [
       cost: 50,
       noise: 20,
       kids: 85,
+      indep: 65,
     },
   },
   {
@@ -478,6 +497,7 @@ export const cats = buildAnimals('cat', [
       heat: 60,
       cost: 55,
       noise: 40,
+      kids: 65,
       indep: 60,
     },
   },
@@ -493,7 +513,7 @@ export const cats = buildAnimals('cat', [
         'ون ترکی از پیرامون دریاچهٔ وان می‌آید و با موهای بیشتر سفید و سر و دم رنگی، و علاقهٔ غیرعادی‌اش به آب شناخته می‌شود. قوی، پرانرژی و بازیگوش است و همیشه از بغل شدن خوشش نمی‌آید. موهای کشمیرمانندش نگهداری آسانی دارد.',
     },
     p: {
-      friendly: 65,
+      friendly: 50,
       energy: 85,
       train: 55,
       groom: 35,
@@ -502,6 +522,7 @@ export const cats = buildAnimals('cat', [
       heat: 60,
       cost: 60,
       noise: 35,
+      kids: 60,
       indep: 65,
     },
   },
@@ -527,6 +548,7 @@ export const cats = buildAnimals('cat', [
       cost: 60,
       noise: 35,
       kids: 85,
+      indep: 35,
     },
   },
   {
@@ -551,6 +573,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 30,
       kids: 85,
+      indep: 50,
     },
   },
   {
@@ -574,6 +597,7 @@ export const cats = buildAnimals('cat', [
       heat: 80,
       cost: 70,
       noise: 40,
+      kids: 60,
       indep: 55,
     },
   },
@@ -599,6 +623,7 @@ export const cats = buildAnimals('cat', [
       cost: 75,
       noise: 20,
       kids: 70,
+      indep: 55,
     },
   },
   {
@@ -622,6 +647,7 @@ export const cats = buildAnimals('cat', [
       heat: 45,
       cost: 70,
       noise: 10,
+      kids: 65,
       indep: 65,
     },
   },
@@ -647,6 +673,7 @@ export const cats = buildAnimals('cat', [
       cost: 65,
       noise: 70,
       kids: 85,
+      indep: 20,
     },
   },
 ]);

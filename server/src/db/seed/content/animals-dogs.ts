@@ -23,6 +23,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 35,
       kids: 95,
+      indep: 30,
     },
   },
   {
@@ -47,6 +48,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 35,
       kids: 95,
+      indep: 25,
     },
   },
   {
@@ -70,7 +72,8 @@ export const dogs = buildAnimals('dog', [
       heat: 50,
       cost: 65,
       noise: 60,
-      indep: 35,
+      kids: 70,
+      indep: 25,
     },
   },
   {
@@ -95,6 +98,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 40,
       kids: 85,
+      indep: 30,
     },
   },
   {
@@ -118,7 +122,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 60,
       noise: 55,
-      kids: 55,
+      kids: 45,
+      indep: 20,
     },
   },
   {
@@ -143,6 +148,7 @@ export const dogs = buildAnimals('dog', [
       cost: 80,
       noise: 25,
       kids: 80,
+      indep: 35,
     },
   },
   {
@@ -167,6 +173,7 @@ export const dogs = buildAnimals('dog', [
       cost: 85,
       noise: 30,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -191,6 +198,7 @@ export const dogs = buildAnimals('dog', [
       cost: 45,
       noise: 80,
       kids: 90,
+      indep: 20,
     },
   },
   {
@@ -214,7 +222,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 45,
       noise: 70,
-      indep: 60,
+      kids: 55,
+      indep: 40,
     },
   },
   {
@@ -238,7 +247,8 @@ export const dogs = buildAnimals('dog', [
       heat: 15,
       cost: 65,
       noise: 75,
-      indep: 70,
+      kids: 70,
+      indep: 35,
     },
   },
   {
@@ -262,7 +272,8 @@ export const dogs = buildAnimals('dog', [
       heat: 10,
       cost: 75,
       noise: 65,
-      indep: 70,
+      kids: 60,
+      indep: 35,
     },
   },
   {
@@ -287,6 +298,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 45,
       kids: 70,
+      indep: 15,
     },
   },
   {
@@ -311,6 +323,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 50,
       kids: 75,
+      indep: 20,
     },
   },
   {
@@ -335,6 +348,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 65,
       kids: 75,
+      indep: 35,
     },
   },
   {
@@ -359,6 +373,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 40,
       kids: 75,
+      indep: 30,
     },
   },
   {
@@ -382,7 +397,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 50,
       noise: 75,
-      indep: 45,
+      kids: 50,
+      indep: 35,
     },
   },
   {
@@ -407,6 +423,7 @@ export const dogs = buildAnimals('dog', [
       cost: 35,
       noise: 80,
       kids: 35,
+      indep: 30,
     },
   },
   {
@@ -430,7 +447,8 @@ export const dogs = buildAnimals('dog', [
       heat: 35,
       cost: 55,
       noise: 85,
-      indep: 45,
+      kids: 45,
+      indep: 35,
     },
   },
   {
@@ -455,6 +473,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 60,
       kids: 60,
+      indep: 10,
     },
   },
   {
@@ -479,6 +498,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 30,
       kids: 95,
+      indep: 20,
     },
   },
   {
@@ -503,6 +523,7 @@ export const dogs = buildAnimals('dog', [
       cost: 60,
       noise: 45,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -526,7 +547,8 @@ export const dogs = buildAnimals('dog', [
       heat: 45,
       cost: 70,
       noise: 40,
-      indep: 45,
+      kids: 55,
+      indep: 35,
     },
   },
   {
@@ -550,7 +572,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 65,
       noise: 45,
-      indep: 35,
+      kids: 65,
+      indep: 30,
     },
   },
   {
@@ -575,6 +598,7 @@ export const dogs = buildAnimals('dog', [
       cost: 90,
       noise: 35,
       kids: 80,
+      indep: 40,
     },
   },
   {
@@ -599,6 +623,7 @@ export const dogs = buildAnimals('dog', [
       cost: 85,
       noise: 35,
       kids: 90,
+      indep: 30,
     },
   },
   {
@@ -623,6 +648,7 @@ export const dogs = buildAnimals('dog', [
       cost: 90,
       noise: 30,
       kids: 90,
+      indep: 40,
     },
   },
   {
@@ -646,7 +672,8 @@ export const dogs = buildAnimals('dog', [
       heat: 50,
       cost: 70,
       noise: 45,
-      indep: 85,
+      kids: 40,
+      indep: 55,
     },
   },
   {
@@ -670,7 +697,8 @@ export const dogs = buildAnimals('dog', [
       heat: 30,
       cost: 75,
       noise: 25,
-      indep: 80,
+      kids: 30,
+      indep: 50,
     },
   },
   {
@@ -695,6 +723,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 45,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -718,7 +747,8 @@ export const dogs = buildAnimals('dog', [
       heat: 55,
       cost: 40,
       noise: 75,
-      indep: 60,
+      kids: 50,
+      indep: 25,
     },
   },
   {
@@ -743,6 +773,7 @@ export const dogs = buildAnimals('dog', [
       cost: 70,
       noise: 35,
       kids: 85,
+      indep: 35,
     },
   },
   {
@@ -767,6 +798,7 @@ export const dogs = buildAnimals('dog', [
       cost: 55,
       noise: 50,
       kids: 85,
+      indep: 25,
     },
   },
   {
@@ -791,6 +823,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 10,
       kids: 70,
+      indep: 45,
     },
   },
   {
@@ -815,6 +848,7 @@ export const dogs = buildAnimals('dog', [
       cost: 45,
       noise: 10,
       kids: 80,
+      indep: 40,
     },
   },
   {
@@ -838,7 +872,8 @@ export const dogs = buildAnimals('dog', [
       heat: 90,
       cost: 60,
       noise: 15,
-      indep: 75,
+      kids: 50,
+      indep: 40,
     },
   },
   {
@@ -862,7 +897,8 @@ export const dogs = buildAnimals('dog', [
       heat: 70,
       cost: 65,
       noise: 55,
-      indep: 85,
+      kids: 35,
+      indep: 60,
     },
   },
   {
@@ -887,6 +923,7 @@ export const dogs = buildAnimals('dog', [
       cost: 50,
       noise: 70,
       kids: 80,
+      indep: 35,
     },
   },
   {
@@ -911,6 +948,7 @@ export const dogs = buildAnimals('dog', [
       cost: 80,
       noise: 70,
       kids: 90,
+      indep: 20,
     },
   },
 ]);

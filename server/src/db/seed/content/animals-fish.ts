@@ -23,6 +23,7 @@ export const fish = buildAnimals('fish', [
       cost: 20,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -46,6 +47,7 @@ export const fish = buildAnimals('fish', [
       heat: 75,
       cost: 20,
       noise: 0,
+      kids: 70,
       indep: 85,
     },
   },
@@ -71,6 +73,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -95,6 +98,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -109,7 +113,7 @@ export const fish = buildAnimals('fish', [
         'کوی‌ها کپورهای زینتی‌اند که در ژاپن برای رنگ و نقششان پرورش یافته‌اند و جایشان در حوضی بزرگ، عمیق و با فیلتر خوب است. تا شصت سانتی‌متر یا بیشتر رشد می‌کنند و می‌توانند ده‌ها سال عمر کنند. بسیاری آن‌قدر رام می‌شوند که از دست غذا بگیرند و نمونه‌های مرغوب می‌توانند بسیار گران باشند.',
     },
     p: {
-      friendly: 45,
+      friendly: 35,
       energy: 50,
       train: 20,
       groom: 40,
@@ -118,7 +122,8 @@ export const fish = buildAnimals('fish', [
       heat: 45,
       cost: 85,
       noise: 0,
-      indep: 75,
+      kids: 60,
+      indep: 90,
     },
   },
   {
@@ -142,7 +147,8 @@ export const fish = buildAnimals('fish', [
       heat: 80,
       cost: 30,
       noise: 0,
-      indep: 70,
+      kids: 65,
+      indep: 90,
     },
   },
   {
@@ -157,7 +163,7 @@ export const fish = buildAnimals('fish', [
         'اسکار سیکلید بزرگی از آمریکای جنوبی است با شخصیتی واقعی: صاحبش را می‌شناسد، غذا گدایی می‌کند و تزئینات آکواریومش را جابه‌جا می‌کند. تا حدود سی سانتی‌متر رشد می‌کند و به آکواریومی بسیار بزرگ با فیلتری قوی نیاز دارد. هر هم‌خانه‌ای را که در دهانش جا شود می‌خورد.',
     },
     p: {
-      friendly: 45,
+      friendly: 35,
       energy: 50,
       train: 30,
       groom: 55,
@@ -166,7 +172,8 @@ export const fish = buildAnimals('fish', [
       heat: 80,
       cost: 50,
       noise: 0,
-      indep: 80,
+      kids: 60,
+      indep: 90,
     },
   },
   {
@@ -191,6 +198,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -215,6 +223,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -239,6 +248,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -263,6 +273,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
   {
@@ -286,7 +297,8 @@ export const fish = buildAnimals('fish', [
       heat: 90,
       cost: 80,
       noise: 0,
-      indep: 40,
+      kids: 40,
+      indep: 70,
     },
   },
   {
@@ -311,6 +323,7 @@ export const fish = buildAnimals('fish', [
       cost: 70,
       noise: 0,
       kids: 75,
+      indep: 80,
     },
   },
   {
@@ -334,7 +347,8 @@ export const fish = buildAnimals('fish', [
       heat: 70,
       cost: 35,
       noise: 0,
-      indep: 75,
+      kids: 55,
+      indep: 85,
     },
   },
   {
@@ -358,7 +372,8 @@ export const fish = buildAnimals('fish', [
       heat: 70,
       cost: 20,
       noise: 0,
-      indep: 85,
+      kids: 70,
+      indep: 90,
     },
   },
   {
@@ -383,6 +398,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -407,6 +423,7 @@ export const fish = buildAnimals('fish', [
       cost: 15,
       noise: 0,
       kids: 80,
+      indep: 90,
     },
   },
   {
@@ -431,6 +448,7 @@ export const fish = buildAnimals('fish', [
       cost: 10,
       noise: 0,
       kids: 85,
+      indep: 90,
     },
   },
 ]);

@@ -22,6 +22,7 @@ export const horses = buildAnimals('horse', [
       heat: 90,
       cost: 95,
       noise: 30,
+      kids: 60,
       indep: 40,
     },
   },
@@ -47,6 +48,7 @@ export const horses = buildAnimals('horse', [
       cost: 85,
       noise: 25,
       kids: 95,
+      indep: 40,
     },
   },
   {
@@ -70,6 +72,7 @@ export const horses = buildAnimals('horse', [
       heat: 90,
       cost: 90,
       noise: 30,
+      kids: 45,
       indep: 45,
     },
   },
@@ -95,6 +98,7 @@ export const horses = buildAnimals('horse', [
       cost: 80,
       noise: 30,
       kids: 70,
+      indep: 50,
     },
   },
   {
@@ -118,7 +122,8 @@ export const horses = buildAnimals('horse', [
       heat: 35,
       cost: 60,
       noise: 25,
-      kids: 80,
+      kids: 65,
+      indep: 50,
     },
   },
   {
@@ -142,7 +147,8 @@ export const horses = buildAnimals('horse', [
       heat: 85,
       cost: 45,
       noise: 75,
-      kids: 85,
+      kids: 70,
+      indep: 45,
     },
   },
   {
@@ -167,6 +173,7 @@ export const horses = buildAnimals('horse', [
       cost: 65,
       noise: 25,
       kids: 85,
+      indep: 45,
     },
   },
   {
@@ -191,6 +198,7 @@ export const horses = buildAnimals('horse', [
       cost: 90,
       noise: 25,
       kids: 80,
+      indep: 45,
     },
   },
 ]);

@@ -1,7 +1,16 @@
 // The shared attribute vocabulary of the catalogue: every animal's percentage bars, every
 // questionnaire question and every search property speaks one of these titles. Each means the
-// same for every kind of animal, since one search ranks them all together: Friendliness is
-// affection towards people (a peaceful community fish is not a lap animal).
+// same for every kind of animal, since one search ranks them all together:
+// - Friendliness: affection towards people, wanting their touch and company (a peaceful
+//   community fish or a docile snake is not a lap animal);
+// - Energy: how much exercise and play it needs; Trainability: how readily it learns from people;
+// - Grooming needs: the care its coat, skin or water asks of the owner each week;
+// - Space needed: room to live in, from a cage or tank on a shelf to a paddock or pond;
+// - Cold tolerance and Heat tolerance: how well it bears freezing winters and hot summers;
+// - Cost: what it costs to keep each month, food, housing and vet care;
+// - Noise: how loud it is, for the owner and the neighbours;
+// - Good with kids: how safely and happily it lives with children, toddlers included;
+// - Independence: how well it copes alone for long hours, needing little company.
 export const ATTRIBUTE_TITLES = [
   'Friendliness',
   'Energy',
@@ -18,8 +27,8 @@ export const ATTRIBUTE_TITLES = [
 
 export type AttributeTitle = (typeof ATTRIBUTE_TITLES)[number];
 
-// Short keys keep the animal tables readable; every animal rates the nine core attributes and
-// at most one of the two extras.
+// Short keys keep the animal tables readable; every animal rates every attribute, so a search
+// never has to guess an animal's bar.
 export interface AttributeValues {
   friendly: number;
   energy: number;
@@ -30,8 +39,8 @@ export interface AttributeValues {
   heat: number;
   cost: number;
   noise: number;
-  kids?: number;
-  indep?: number;
+  kids: number;
+  indep: number;
 }
 
 const KEY_TITLES: Record<keyof AttributeValues, AttributeTitle> = {
@@ -51,8 +60,7 @@ const KEY_TITLES: Record<keyof AttributeValues, AttributeTitle> = {
 export const toAttributeList = (values: AttributeValues): { title: string; value: number }[] => {
   const list: { title: string; value: number }[] = [];
   for (const key of Object.keys(KEY_TITLES) as (keyof AttributeValues)[]) {
-    const value = values[key];
-    if (value !== undefined) list.push({ title: KEY_TITLES[key], value });
+    list.push({ title: KEY_TITLES[key], value: values[key] });
   }
   return list;
 };

@@ -63,15 +63,14 @@ describe('seed catalogue', () => {
     }
   });
 
-  it('gives every animal a description, 2 to 4 gallery pictures and 6 to 10 attributes in 0..100', () => {
+  it('gives every animal a description, 2 to 4 gallery pictures and every attribute once, in 0..100', () => {
     const vocabulary = new Set<string>(ATTRIBUTE_TITLES);
     for (const animal of animals) {
       expect(animal.description.length, animal.breed).toBeGreaterThan(80);
       expect([null, 'yes', 'no', 'rare'], animal.breed).toContain(animal.in_iran);
       expect(animal.gallery.length, animal.breed).toBeGreaterThanOrEqual(2);
       expect(animal.gallery.length, animal.breed).toBeLessThanOrEqual(4);
-      expect(animal.attributes.length, animal.breed).toBeGreaterThanOrEqual(6);
-      expect(animal.attributes.length, animal.breed).toBeLessThanOrEqual(10);
+      expect(animal.attributes.length, animal.breed).toBe(ATTRIBUTE_TITLES.length);
       const titles = animal.attributes.map((a) => a.title);
       expect(new Set(titles).size, animal.breed).toBe(titles.length);
       for (const { title, value } of animal.attributes) {

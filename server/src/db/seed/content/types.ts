@@ -1,3 +1,5 @@
+import type { Reading } from '../../../domain/matching.js';
+
 /**
  * How an emoji is drawn for one breed, so that kinds sharing an emoji still look their own: its
  * size against the usual (a toy breed is drawn small), mirrored, and recoloured (hue turned by
@@ -69,11 +71,14 @@ export interface SeedQuestion {
   title_en: string /* contains "#name" */;
   emoji_type: 'sad-happy' | 'cold-hot' | 'house-hall' | 'cheap-expensive';
   attribute: string /* an attribute title */;
+  /** How its answers are read; without one, as a wish on a straight scale, weighing 1. */
+  reading?: Reading;
   picture: SeedPicture;
 }
 export interface SeedProperty {
   title: string;
   attribute: string;
+  reading?: Reading;
 }
 /** A property as the seed stores it: its Persian title is its attribute's, from the glossary. */
 export interface SeedPropertyTexts extends SeedProperty {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import historyJson from '@/data/models/__fixtures__/search-history.json';
 import searchResultJson from '@/data/models/__fixtures__/search-result.json';
 import { SearchHistoryItem } from '@/data/models/search-result';
+import { setLocale } from '@/kit/i18n';
 import { navigator, type RouteDefinition } from '@/kit/navigation';
 import { SearchResultBindings } from '@/ui/animals/search/result/search-result-bindings';
 import { SearchResultScreen } from '@/ui/animals/search/result/search-result-screen';
@@ -94,6 +95,62 @@ describe('SearchResultScreen', () => {
       '{"name":"Max","properties":[]}',
       '{"name":"Max","properties":[]}',
     ]);
+  });
+
+  it.each([
+    [
+      'en_US',
+      'Why it suits you',
+      ['Fits the room you have', 'Good with your children'],
+      'But: Louder than you like',
+    ],
+    [
+      'fa_IR',
+      'چرا به تو می‌خورد',
+      ['در جایی که داری جا می‌شود', 'با بچه‌های تو کنار می‌آید'],
+      'اما: پرسروصداتر از خواستهٔ توست',
+    ],
+  ])(
+    'in %s, lists under a card why it was found, as shown and as read out',
+    async (locale, heading, fits, miss) => {
+      setLocale(locale);
+      try {
+        service.replies.simpleSearch = {
+          status: 200,
+          body: {
+            ...searchResultJson,
+            reasons: [
+              {
+                animal: 7,
+                fits: [
+                  { title: 'Space needed', side: 'fits' },
+                  { title: 'Good with kids', side: 'fits' },
+                ],
+                miss: { title: 'Noise', side: 'over' },
+              },
+            ],
+          },
+        };
+        openResults({ type: 'simple', req: '{}' });
+        const why = await screen.findByRole('list', { name: heading });
+        // What a screen reader reads: the icons are hidden from it.
+        const spoken = (item: HTMLElement) =>
+          [...item.children]
+            .filter((child) => child.getAttribute('aria-hidden') !== 'true')
+            .map((child) => child.textContent)
+            .join('');
+        expect(within(why).getAllByRole('listitem').map(spoken)).toEqual([...fits, miss]);
+        // The reasons belong to their card's cell.
+        expect(why.closest('[role="listitem"]')?.textContent).toContain('Golden Retriever');
+      } finally {
+        setLocale('en_US');
+      }
+    },
+  );
+
+  it('shows a stored search, which keeps no reasons, with its cards alone', () => {
+    openResults({ type: 'ready', data: storedSearch });
+    expect(screen.queryByRole('list', { name: 'Why it suits you' })).toBeNull();
   });
 
   it.each([

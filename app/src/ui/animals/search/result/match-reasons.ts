@@ -1,0 +1,161 @@
+import type { MatchReason } from '@/data/models/search-result';
+import { languageCode } from '@/kit/i18n';
+
+type Side = 'fits' | 'over' | 'under';
+type Said = Readonly<Record<Side, string>>;
+
+// What each attribute's reasons say, from the reader's side: a limit met "fits", a tolerance
+// missed is "under", a wish missed is over or under. Attributes are the catalogue's titles.
+const ENGLISH: Readonly<Record<string, Said>> = {
+  Friendliness: {
+    fits: 'As affectionate as you wish',
+    over: 'Clingier than you wish',
+    under: 'Less affectionate than you wish',
+  },
+  Energy: {
+    fits: 'Energy to match yours',
+    over: 'More energetic than you wish',
+    under: 'Calmer than you wish',
+  },
+  Trainability: {
+    fits: 'Learns as readily as you like',
+    over: 'Keener to learn than you need',
+    under: 'Harder to train than you like',
+  },
+  'Grooming needs': {
+    fits: 'Grooming within the time you give',
+    over: 'Needs more grooming than you give',
+    under: 'Needs less grooming than you enjoy',
+  },
+  'Space needed': {
+    fits: 'Fits the room you have',
+    over: 'Needs more room than you have',
+    under: 'Needs less room than you offer',
+  },
+  'Cold tolerance': {
+    fits: 'Bears your winters',
+    over: 'Made for colder winters',
+    under: 'Feels the cold too much for you',
+  },
+  'Heat tolerance': {
+    fits: 'Bears your summers',
+    over: 'Made for hotter summers',
+    under: 'Suffers in your heat',
+  },
+  Cost: {
+    fits: 'Within your budget',
+    over: 'Costs more than you plan to spend',
+    under: 'Costs less than you would spend',
+  },
+  Noise: {
+    fits: 'As quiet as you need',
+    over: 'Louder than you like',
+    under: 'Quieter than you like',
+  },
+  'Good with kids': {
+    fits: 'Good with your children',
+    over: 'Even better with children than you need',
+    under: 'Not at ease with your children',
+  },
+  Independence: {
+    fits: 'Copes with the hours you are away',
+    over: 'More independent than you like',
+    under: 'Needs more company than you can give',
+  },
+};
+
+const PERSIAN: Readonly<Record<string, Said>> = {
+  Friendliness: {
+    fits: 'همان‌قدر که می‌خواهی مهربان است',
+    over: 'بیش از خواستهٔ تو به تو می‌چسبد',
+    under: 'کمتر از خواستهٔ تو مهربان است',
+  },
+  Energy: {
+    fits: 'انرژی‌اش با تو جور است',
+    over: 'پرانرژی‌تر از خواستهٔ توست',
+    under: 'آرام‌تر از خواستهٔ توست',
+  },
+  Trainability: {
+    fits: 'همان‌قدر که دوست داری چیز یاد می‌گیرد',
+    over: 'بیش از نیاز تو مشتاق یادگرفتن است',
+    under: 'سخت‌تر از خواستهٔ تو آموزش می‌بیند',
+  },
+  'Grooming needs': {
+    fits: 'نظافتش در حد وقتی است که می‌گذاری',
+    over: 'بیش از وقتی که می‌گذاری نظافت می‌خواهد',
+    under: 'کمتر از آنچه دوست داری نظافت می‌خواهد',
+  },
+  'Space needed': {
+    fits: 'در جایی که داری جا می‌شود',
+    over: 'بیش از جایی که داری فضا می‌خواهد',
+    under: 'کمتر از جایی که داری فضا لازم دارد',
+  },
+  'Cold tolerance': {
+    fits: 'زمستان‌های تو را تاب می‌آورد',
+    over: 'برای زمستان‌های سردتر ساخته شده',
+    under: 'سرمای زمستان تو را تاب نمی‌آورد',
+  },
+  'Heat tolerance': {
+    fits: 'تابستان‌های تو را تاب می‌آورد',
+    over: 'برای تابستان‌های گرم‌تر ساخته شده',
+    under: 'در گرمای تابستان تو اذیت می‌شود',
+  },
+  Cost: {
+    fits: 'در حد بودجهٔ توست',
+    over: 'بیش از بودجهٔ تو خرج دارد',
+    under: 'کم‌خرج‌تر از بودجهٔ توست',
+  },
+  Noise: {
+    fits: 'همان‌قدر که لازم داری کم‌سروصداست',
+    over: 'پرسروصداتر از خواستهٔ توست',
+    under: 'کم‌صداتر از خواستهٔ توست',
+  },
+  'Good with kids': {
+    fits: 'با بچه‌های تو کنار می‌آید',
+    over: 'حتی بیش از نیاز تو با بچه‌ها خوب است',
+    under: 'با بچه‌های تو راحت نیست',
+  },
+  Independence: {
+    fits: 'ساعت‌هایی را که نیستی تاب می‌آورد',
+    over: 'مستقل‌تر از خواستهٔ توست',
+    under: 'بیش از توان تو هم‌نشین می‌خواهد',
+  },
+};
+
+interface Words {
+  table: Readonly<Record<string, Said>>;
+  /** An attribute the table does not know (one a contributor's animal brought). */
+  other: (title: string, met: boolean) => string;
+  heading: string;
+  but: string;
+}
+
+const english: Words = {
+  table: ENGLISH,
+  other: (title, met) => (met ? `Fits your wish: ${title}` : `Misses your wish: ${title}`),
+  heading: 'Why it suits you',
+  but: 'But',
+};
+
+const WORDS: Readonly<Record<string, Words>> = {
+  en: english,
+  fa: {
+    table: PERSIAN,
+    other: (title, met) =>
+      met ? `با خواستهٔ تو جور است: ${title}` : `با خواستهٔ تو جور نیست: ${title}`,
+    heading: 'چرا به تو می‌خورد',
+    but: 'اما',
+  },
+};
+
+const sideOf = (side: string): Side => (side === 'over' || side === 'under' ? side : 'fits');
+
+/** The words of one language, English for any language without its own. */
+export const reasonWords = (locale: string): Words => WORDS[languageCode(locale)] ?? english;
+
+/** One reason in the reader's language. */
+export const reasonText = (locale: string, reason: MatchReason): string => {
+  const words = reasonWords(locale);
+  const side = sideOf(reason.side);
+  return words.table[reason.title]?.[side] ?? words.other(reason.title, side === 'fits');
+};
