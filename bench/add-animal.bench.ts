@@ -265,7 +265,9 @@ async function oneRun(page: Page, photo: Buffer, photoPath: string, breed: strin
 
 async function main(): Promise<void> {
   console.log('starting the service (builds the client when stale)…');
-  const service = await startService('add-animal');
+  // Every run uploads twice (the wizard, then the same form sent bare): more than an hour's
+  // default allowance of one member.
+  const service = await startService('add-animal', { UPLOADS_PER_HOUR: '100' });
   const browser: Browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -1,13 +1,16 @@
 // Opening an animal's details in headless Chromium against the real service: the time from the
 // animal's answer to the first picture and the name card on screen (budget 300 ms). Baseline,
 // measured in the same run and page: the bare load of that same picture, which the figure cannot
-// beat since the picture is asked for only once the animal is known.
+// beat since the picture is asked for only once the animal is known. And, at CPU 4x, a reload on
+// the animal's address to its name card (budget: 1.5x the baseline of loading the catalogue's
+// address and tapping the card).
 import type { Browser, Response } from '@playwright/test';
 import { startService } from './support/service';
 import { launchChromium, median } from './support/chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 300;
+const reloadRatioBudget = 1.5;
 
 declare global {
   interface Window {
@@ -129,6 +132,64 @@ async function measureRun(
   return { firstMs, againMs, pictureMs, tapMs, bareFetchMs };
 }
 
+interface AddressRun {
+  /** A reload on the animal's address to its name card painted, from the navigation's start. */
+  reloadMs: number;
+  /** The catalogue's address loaded, its card tapped once shown, to the name card painted. */
+  fromCatalogueMs: number;
+}
+
+// A signed-in page: an animal's address needs a session.
+async function signedInPage(browser: Browser, url: string, cpuRate: number) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const tag = Math.random().toString(36).slice(2, 10);
+  const user = {
+    username: `bench${tag}`,
+    password: `secret-${tag}`,
+    first_name: 'Bench',
+    last_name: 'Runner',
+    email: `b.${tag}@example.org`,
+  };
+  const registered = await page.request.post(`${url}/api/v1/auth/register/`, { data: user });
+  if (!registered.ok()) throw new Error(`registering failed: ${registered.status()}`);
+  await page.goto(`${url}/`);
+  await page.getByLabel('Username').first().fill(user.username);
+  await page.getByLabel('Password').first().fill(user.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('navigation').waitFor();
+  await page.addInitScript({ content: watchDetails });
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  return { context, page };
+}
+
+async function measureAddresses(
+  browser: Browser,
+  url: string,
+  id: number,
+  cpuRate: number,
+): Promise<AddressRun> {
+  const { context, page } = await signedInPage(browser, url, cpuRate);
+  const cardAfterStart = async (): Promise<number> => {
+    await page.waitForFunction(() => window.cardShownAt !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    return page.evaluate(() => (window.cardShownAt ?? Number.NaN) - performance.timeOrigin);
+  };
+  await page.goto(`${url}/animals/${id}`);
+  await cardAfterStart();
+  await page.reload();
+  const reloadMs = await cardAfterStart();
+  await page.goto(`${url}/animals`);
+  await page.locator(`[data-animal-id="${id}"]`).getByRole('button').first().click();
+  const fromCatalogueMs = await cardAfterStart();
+  await context.close();
+  return { reloadMs, fromCatalogueMs };
+}
+
 async function main(): Promise<void> {
   console.log('starting the service (builds the client when stale)…');
   const service = await startService('details');
@@ -139,6 +200,22 @@ async function main(): Promise<void> {
     ).json()) as { results: { id: number; picture: string | null }[] };
     const animal = catalogue.results.find((entry) => entry.picture);
     if (!animal) throw new Error('no animal with a picture on the first catalogue page');
+
+    const addressRuns: AddressRun[] = [];
+    await measureAddresses(browser, service.url, animal.id, 4);
+    for (let i = 0; i < runs; i++) {
+      addressRuns.push(await measureAddresses(browser, service.url, animal.id, 4));
+    }
+    const reload = median(addressRuns.map((run) => run.reloadMs));
+    const fromCatalogue = median(addressRuns.map((run) => run.fromCatalogueMs));
+    console.log(
+      `page load to the name card, CPU 4x slower (median of ${runs}):\n` +
+        `  a reload on the animal's address: ${reload.toFixed(0)} ms\n` +
+        `  baseline, the catalogue's address loaded and the card tapped: ${fromCatalogue.toFixed(0)} ms\n` +
+        `  ratio ${(reload / fromCatalogue).toFixed(2)} (budget <= ${reloadRatioBudget}): ` +
+        (reload <= reloadRatioBudget * fromCatalogue ? 'within budget' : 'OVER BUDGET'),
+    );
+    if (reload > reloadRatioBudget * fromCatalogue) process.exitCode = 1;
 
     for (const cpuRate of [1, 4]) {
       await measureRun(browser, service.url, animal.id, cpuRate); // warms the service's caches

@@ -111,7 +111,7 @@ const nextFrame = () => new Promise<number>((resolve) => { requestAnimationFrame
 const itemViews = () => document.querySelectorAll('[data-paged-item]').length;
 
 async function scrollThrough(step: number) {
-  const scroller = document.querySelector<HTMLElement>(mode === 'plain' ? '#plain' : '[data-virtuoso-scroller]');
+  const scroller = document.querySelector<HTMLElement>(mode === 'plain' ? '#plain' : '[data-block-list]');
   if (scroller === null) throw new Error('no scroll container on the page');
   const loadedItems = () => (mode === 'plain' ? pageCount * pageSize : controller.state.value.items.length);
   const complete = () => mode === 'plain' || controller.state.value.nextPageKey === undefined;

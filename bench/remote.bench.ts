@@ -1,7 +1,8 @@
 // The remote data layer against its baselines, in one run:
 // 1. 1,000 sequential GETs to a loopback server through BaseDataSource + performRemoteGetAsync,
 //    interleaved with the same GETs through bare fetch; budget: ratio of medians <= 1.2.
-// 2. Decoding a page of 50 animals (4 pictures and 8 attributes each); budget: >= 2,000 pages/s.
+// 2. Parsing and decoding a page of 50 animals (4 pictures and 8 attributes each); budget:
+//    >= 2,000 pages/s.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
@@ -18,7 +19,7 @@ const pagesBudget = 2_000;
 
 class TypesSource extends BaseDataSource {
   animalTypes() {
-    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson);
+    return this.get('animal/animaltype/', { decode: AnimalTypesResponse.fromJson });
   }
 }
 
@@ -188,10 +189,10 @@ function decodingBench(): boolean {
   console.log(`  AnimalsResponse.fromJson         ${decodeOnly.toFixed(0)} pages/s`);
   console.log(`  JSON.parse + fromJson            ${both.toFixed(0)} pages/s`);
   console.log(
-    `  budget >= ${pagesBudget} pages/s for the records: ${decodeOnly >= pagesBudget ? 'within budget' : 'OVER BUDGET'}` +
+    `  budget >= ${pagesBudget} pages/s, parsing included: ${both >= pagesBudget ? 'within budget' : 'OVER BUDGET'}` +
       ` (${sink > 0 ? 'checked' : 'nothing decoded'})`,
   );
-  return decodeOnly >= pagesBudget;
+  return both >= pagesBudget;
 }
 
 const requestsOk = await requestBench();

@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { fontCuts } from './font-cut.ts';
 
@@ -10,22 +10,17 @@ const FONT = '@mdi/font/fonts/materialdesignicons-webfont.woff2';
 const FIRST = 0xf0000;
 const LAST = 0xf1fff;
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return ['.ts', '.tsx'].includes(extname(path)) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+// The app's one table of icons: `MdiIcon` takes no code point that is not written here.
+const TABLE = join('ui', 'components', 'mdi-code-points.ts');
 
-/** Every icon code point the app's code names, written as a five-digit hex literal. */
+/** Every icon code point of the app's table, each written there as a five-digit hex literal. */
 export function iconCodePoints(sourceDir: string): number[] {
   const found = new Set<number>();
-  for (const file of sourceFiles(sourceDir)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/\b0x([fF][0-9a-fA-F]{4})\b/g)) {
-      const code = Number.parseInt(match[1] ?? '', 16);
-      if (code >= FIRST && code <= LAST) found.add(code);
-    }
+  for (const match of readFileSync(join(sourceDir, TABLE), 'utf8').matchAll(
+    /\b0x([fF][0-9a-fA-F]{4})\b/g,
+  )) {
+    const code = Number.parseInt(match[1] ?? '', 16);
+    if (code >= FIRST && code <= LAST) found.add(code);
   }
   return [...found].sort((a, b) => a - b);
 }

@@ -121,7 +121,7 @@ async function walkBrowsing(page: Page, audit: Audit, t: PersianTable) {
   await audit.screen('breed search');
 
   await cards.first().getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/animal-details$/);
+  await expect(page).toHaveURL(/\/animals\/\d+$/);
   await expect(shown(page).getByRole('heading', { name: t.comments })).toBeVisible();
   await expect(shown(page).getByRole('heading', { name: t.attributes })).toBeVisible();
   await audit.screen('animal details');
@@ -140,7 +140,7 @@ async function walkBrowsing(page: Page, audit: Audit, t: PersianTable) {
   await page.goBack();
 
   await courses.first().click();
-  await expect(page).toHaveURL(/\/course-details$/);
+  await expect(page).toHaveURL(/\/courses\/\d+$/);
   await expect(shown(page).getByRole('article').locator('p').first()).toBeVisible();
   await audit.screen('course details');
   await page.goBack();
@@ -174,13 +174,13 @@ async function walkSearches(page: Page, audit: Audit, t: PersianTable) {
   };
 
   await entry(t.simple_search);
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
   await expect(shown(page).getByRole('radio').first()).toBeVisible();
   await audit.screen('simple search');
   await page.goBack();
 
   await entry(t.advanced_search);
-  await expect(page).toHaveURL(/\/advanced-search$/);
+  await expect(page).toHaveURL(/\/advanced-search(\?name=[^/]*)?$/);
   await audit.screen('advanced search');
   await shown(page).getByRole('button', { name: t.add_attribute }).click();
   const list = page.getByRole('dialog', { name: t.select_property });
@@ -196,7 +196,7 @@ async function walkSearches(page: Page, audit: Audit, t: PersianTable) {
   await audit.screen('advanced search with a property');
 
   await shown(page).getByRole('button', { name: t.find_it }).click();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
   const cards = shown(page).locator('[data-animal-id]');
   await expect(cards.first()).toBeVisible();
   await audit.screen('search results');
@@ -210,7 +210,7 @@ async function walkSearches(page: Page, audit: Audit, t: PersianTable) {
 
   await bar(t.profile).click();
   await shown(page).getByRole('button', { name: t.my_searches }).click();
-  await expect(page).toHaveURL(/\/search-history$/);
+  await expect(page).toHaveURL(/\/searches$/);
   await expect(shown(page).getByRole('listitem').first()).toBeVisible();
   await audit.screen('search history');
   await page.goBack();

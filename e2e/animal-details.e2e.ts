@@ -63,7 +63,7 @@ async function openDetails(page: Page, id: number): Promise<void> {
   await openAsGuest(page);
   await page.getByRole('button', { name: 'Animals', exact: true }).click();
   await page.locator(`[data-animal-id="${id}"]`).getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/animal-details$/);
+  await expect(page).toHaveURL(/\/animals\/\d+$/);
 }
 
 function utcDateLine(text: string): string {
@@ -154,6 +154,6 @@ test.describe('animal details', () => {
     await tab.waitForLoadState();
     expect(tab.url()).toBe(offer.link);
     expect(await tab.evaluate(() => window.opener === null)).toBe(true);
-    await expect(page).toHaveURL(/\/animal-details$/);
+    await expect(page).toHaveURL(/\/animals\/\d+$/);
   });
 });

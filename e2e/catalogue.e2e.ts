@@ -35,7 +35,7 @@ test.describe('animal catalogue', () => {
     const name = (await button.getAttribute('aria-label')) ?? '';
     expect(name).toMatch(/^.+, .+$/);
     await button.click();
-    await expect(page).toHaveURL(/\/animal-details$/);
+    await expect(page).toHaveURL(/\/animals\/\d+$/);
   });
 });
 

@@ -50,7 +50,7 @@ test.describe('courses', () => {
     await expect(row).toContainText(first.title);
     await row.click();
 
-    await expect(page).toHaveURL(/\/course-details$/);
+    await expect(page).toHaveURL(/\/courses\/\d+$/);
     const article = page.getByRole('article', { name: first.title });
     const { first_name, last_name, username } = first.writer;
     await expect(article.getByText(`${first_name} ${last_name}`, { exact: true })).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('courses', () => {
     await expect(article.locator('p').first()).not.toBeEmpty();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/courses$/);
     await expect(row).toBeVisible();
   });
 
@@ -208,7 +208,7 @@ test.describe('courses put into a data folder of our own', () => {
     expect(await page.title()).not.toBe('owned');
     expect(dialogs).toEqual([]);
     expect(page.context().pages()).toHaveLength(1);
-    await expect(page).toHaveURL(/\/course-details$/);
+    await expect(page).toHaveURL(/\/courses\/\d+$/);
     await page.context().close();
   });
 });

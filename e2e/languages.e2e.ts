@@ -145,7 +145,7 @@ async function walk(page: Page, texts: Texts, check: (where: string) => Promise<
   await check('catalogue');
 
   await cards(page).first().getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/animal-details/);
+  await expect(page).toHaveURL(/\/animals\/\d+$/);
   // The bars, the gallery, the partners and the comments have all arrived.
   await expect(shown(page).getByRole('meter').first()).toBeVisible();
   await expect(shown(page).getByRole('progressbar')).toHaveCount(0);

@@ -112,7 +112,7 @@ test('a 200-letter word wraps inside its box on cards, headings, rows and sheets
   const card = cards(page).first();
   await expectInside(byText(card));
   await card.getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/animal-details/);
+  await expect(page).toHaveURL(/\/animals\/\d+$/);
   await expectInside(shown(page).getByRole('heading', { name: long, exact: true, level: 1 }));
   await expectInside(byText(shown(page).getByRole('link').first()));
   const comment = shown(page).getByRole('article').first();
@@ -124,7 +124,7 @@ test('a 200-letter word wraps inside its box on cards, headings, rows and sheets
   const course = shown(page).locator('[data-course-id]').first();
   await expectInside(byText(course));
   await course.click();
-  await expect(page).toHaveURL(/\/course-details/);
+  await expect(page).toHaveURL(/\/courses\/\d+$/);
   await expectInside(
     shown(page)
       .getByText(new RegExp(`^${long}`))

@@ -76,7 +76,7 @@ test.describe('main screen as a guest', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/auth$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('heading', { name: 'Guest' })).toBeVisible();
   });
 
@@ -99,7 +99,7 @@ test.describe('main screen as a guest', () => {
 
     // Back on the profile page the rows and their chevrons read from the right.
     await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/profile$/);
     const row = page.getByRole('button', { name: 'زبان‌ها' });
     await expect(row).toBeInViewport();
     const rowBox = (await row.boundingBox())!;
@@ -168,14 +168,14 @@ test.describe('main screen signed in', () => {
     await page.getByRole('button', { name: 'Themes' }).click();
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/profile$/);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('dialog', { name: 'Logout' });
     await expect(dialog).toContainText('Are you sure?');
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toBeHidden();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/profile$/);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.keyboard.press('Escape');
@@ -193,7 +193,7 @@ test.describe('main screen signed in', () => {
     expect(stored).toEqual([]);
 
     await page.goBack();
-    await expect(page).not.toHaveURL(/\/$/);
+    await expect(page).not.toHaveURL(/\/profile$/);
     // The next start signs nobody in and uses the default theme.
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth$/);

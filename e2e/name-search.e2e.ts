@@ -117,7 +117,7 @@ test('simple then advanced search, the points charged, and both in the history',
   await signIn(page, user);
 
   await startSearch(page, english, english.simpleSearch, 'Luna');
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
   const simpleBody = (await runQuestionnaire(page, english)) as {
     name: string;
     questions: { question: number; value: number }[];
@@ -125,8 +125,21 @@ test('simple then advanced search, the points charged, and both in the history',
   expect(simpleBody.name).toBe('Luna');
   expect(simpleBody.questions[0]?.value).toBe(0);
   expect(simpleBody.questions.slice(1).every((answer) => answer.value === 1)).toBe(true);
-  await expect(page).toHaveURL(/\/search-result$/);
-  await expect(shown(page).locator('[data-animal-id]').first()).toBeVisible();
+  // Once the service has answered, the result has its stored search's address: a reload shows
+  // it again without searching (and charging) a second time.
+  await expect(page).toHaveURL(/\/searches\/\d+$/);
+  const cards = shown(page).locator('[data-animal-id]');
+  await expect(cards.first()).toBeVisible();
+  const found = await cards.evaluateAll((all) => all.map((card) => card.dataset.animalId));
+  const searchesSent: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('/animal/search/'))
+      searchesSent.push(sent.url());
+  });
+  await page.reload();
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.evaluateAll((all) => all.map((card) => card.dataset.animalId))).toEqual(found);
+  expect(searchesSent).toEqual([]);
 
   // Back from the results skips the questionnaire and the entry screen; the points are charged.
   await page.goBack();
@@ -136,7 +149,7 @@ test('simple then advanced search, the points charged, and both in the history',
 
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
   await startSearch(page, english, english.advancedSearch, 'Milo');
-  await expect(page).toHaveURL(/\/advanced-search$/);
+  await expect(page).toHaveURL(/\/advanced-search(\?name=[^/]*)?$/);
   const addAttribute = shown(page).getByRole('button', { name: english.addAttribute });
   const listSheet = page.getByRole('dialog', { name: english.selectProperty });
   const propertySheet = page.getByRole('dialog', { name: english.setValuePriority });
@@ -173,7 +186,7 @@ test('simple then advanced search, the points charged, and both in the history',
     ],
   });
   expect((await sent).postData()).toContain('"value":2.0');
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
   await expect(shown(page).locator('[data-animal-id]').first()).toBeVisible();
 
   await page.goBack();
@@ -190,7 +203,7 @@ test('simple then advanced search, the points charged, and both in the history',
     if (isSearchCall(request)) searchCalls.push(request.url());
   });
   await rows.nth(1).getByRole('button').click();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
   await expect(shown(page).locator('[data-animal-id]').first()).toBeVisible();
   expect(searchCalls).toEqual([]);
 });

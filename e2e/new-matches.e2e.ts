@@ -22,7 +22,7 @@ async function comeBack(page: Page): Promise<void> {
 async function openHistory(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: t.profile, exact: true }).click();
   await shown(page).getByText(t.my_searches, { exact: true }).click();
-  await expect(page).toHaveURL(/\/search-history$/);
+  await expect(page).toHaveURL(/\/searches$/);
 }
 
 test('an animal added by one member comes to another behind the bell, under the search it fits', async ({
@@ -118,5 +118,5 @@ test('an animal added by one member comes to another behind the bell, under the 
   await shown(page)
     .getByRole('button', { name: /^Lumen Hound,/ })
     .click();
-  await expect(page).toHaveURL(/\/animal-details/);
+  await expect(page).toHaveURL(/\/animals\/\d+$/);
 });

@@ -18,7 +18,7 @@ function historyDate(text: string): string {
 async function openHistory(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Search history' }).click();
-  await expect(page).toHaveURL(/\/search-history$/);
+  await expect(page).toHaveURL(/\/searches$/);
   await expect(page.getByRole('heading', { name: 'Search History' })).toBeVisible();
 }
 
@@ -49,7 +49,7 @@ test('the history lists both searches newest first and opens one without asking 
     if (isSearchCall(sent)) searchCalls.push(sent.url());
   });
   await rows.nth(0).getByRole('button').click();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
   const cards = shown(page).locator('[data-animal-id]');
   await expect(cards).toHaveCount(advanced.results.length);
   const ids = await cards.evaluateAll((found) =>
@@ -61,7 +61,7 @@ test('the history lists both searches newest first and opens one without asking 
   );
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/search-history$/);
+  await expect(page).toHaveURL(/\/searches$/);
   await expect(rows).toHaveCount(2);
   expect(searchCalls).toEqual([]);
 });

@@ -40,7 +40,7 @@ async function openEntry(page: Page, texts: Texts, name: string): Promise<void> 
 /** From the entry screen through every question, the first face each time, to the results. */
 async function runSearch(page: Page, texts: Texts): Promise<void> {
   await page.getByRole('button', { name: texts.start }).click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
   const counter = questionnaire(page).getByRole('status');
   await expect(counter).toHaveText(/\/ /);
   const next = questionnaire(page).getByRole('button', { name: texts.next, exact: true });
@@ -53,7 +53,7 @@ async function runSearch(page: Page, texts: Texts): Promise<void> {
     await expect(counter).not.toHaveText(before ?? '');
   }
   await questionnaire(page).getByRole('button', { name: texts.done, exact: true }).click();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
 }
 
 async function pointsOf(page: Page, token: string): Promise<number> {

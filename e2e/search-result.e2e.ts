@@ -8,7 +8,7 @@ async function openStoredResults(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Search history' }).click();
   await shown(page).getByRole('listitem').first().getByRole('button').click();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
 }
 
 test('a tweet: "Not Found" opens the form, three stars and a text are sent, and then it was sent before', async ({

@@ -42,8 +42,9 @@ test.describe('expired sessions', () => {
     expect(refreshes).toContain(200);
 
     await page.waitForTimeout(refreshSeconds * 1000);
+    // The reload stays on the page it was on.
     await page.reload();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await profileTab.click();
     await expect(page.getByText('Guest', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' }).first()).toBeVisible();

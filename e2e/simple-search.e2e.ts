@@ -27,7 +27,7 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   await expect(page.getByText('This search costs 5 points')).toBeVisible();
   await name.fill('Luna 🐱');
   await start.click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   await expect(counter(page)).toHaveText(/^1 \/ \d+$/);
   const count = Number((await counter(page).textContent())?.split(' / ')[1]);
@@ -63,7 +63,7 @@ test('a signed-in user walks every question and lands on the results', async ({ 
   }
   await expect(barButton(page, 'Next')).toHaveCount(0);
   await barButton(page, 'Done').dblclick();
-  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page).toHaveURL(/\/searches(\/\d+)?$/);
   // The service says why it found each animal; the card's cell shows it.
   await expect(page.getByRole('list', { name: 'Why it suits you' }).first()).toBeVisible();
 
@@ -94,7 +94,7 @@ test('in Persian the questions speak of the name in Persian, the scale still lef
   await expect(name).toHaveCSS('direction', 'ltr');
   await name.fill('پیشی');
   await page.getByRole('button', { name: 'شروع جستجو' }).click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   const title = shownQuestion(page).getByRole('heading');
   await expect(title).toContainText('پیشی');
@@ -166,7 +166,7 @@ test('the entry screen takes no more name than the service does, and refuses bla
   await start.click();
   await expect(page.getByRole('alert')).toHaveText('Type some letters, not only spaces');
   await expect(name).toHaveAttribute('aria-invalid', 'true');
-  await expect(page).not.toHaveURL(/\/simple-search$/);
+  await expect(page).not.toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
 
   // Typing on takes the message away; a pasted 5,000 letters stop at the service's 100.
   await name.fill('x'.repeat(5000));
@@ -174,6 +174,6 @@ test('the entry screen takes no more name than the service does, and refuses bla
   await expect(name).toHaveValue('x'.repeat(100));
   await expect(page.getByText('100 / 100')).toBeVisible();
   await start.click();
-  await expect(page).toHaveURL(/\/simple-search$/);
+  await expect(page).toHaveURL(/\/simple-search(\?name=[^/]*)?$/);
   await expect(shownQuestion(page).getByRole('heading')).toContainText('x'.repeat(100));
 });

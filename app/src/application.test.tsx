@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { computeConfiguration } from '@/application';
 import { PreferencesStore } from '@/kit/preferences';
-import { startRoute } from '@/routes';
 import { changeSystemUiThemeMode } from '@/kit/system-ui';
 
 function storeWith(values: { locale?: string; dark_mode?: boolean; access_token?: string }) {
@@ -59,10 +58,4 @@ describe('system bar color', () => {
     changeSystemUiThemeMode(mode);
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(color);
   });
-});
-
-test('only addressable routes override the first route', () => {
-  expect(startRoute('/auth', '/test')).toBe('/test');
-  expect(startRoute('/auth', '/')).toBe('/auth');
-  expect(startRoute('/', '/animal-details')).toBe('/');
 });

@@ -4,14 +4,19 @@ import { AppSettings, defaultLocale, storedThemeMode } from '@/app-settings';
 import { AppDatabase } from '@/data/local/app-database';
 import { AppThemeProvider } from '@/kit/direction';
 import { countryCode, isRtlLanguage, languageCode, useLocale } from '@/kit/i18n';
-import { NavigatorView } from '@/kit/navigation';
+import { FaultBoundary } from '@/kit/fault-boundary';
+import { NavigatorView, type RouteCall } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { SnackBarHost } from '@/kit/snackbar';
 import { changeSystemUiThemeMode, type ThemeMode } from '@/kit/system-ui';
+import { stackFor, type RouteName } from '@/route-addresses';
+import { routeTable } from '@/routes';
+import { ReloadPage } from '@/ui/components/reload-page';
+import { routeFaultHandling } from '@/ui/components/screen-fault';
+import { reportFault } from '@/data/fault-reporter';
 import { mirrorLaunchHint } from '@/launch-hint';
-import { routeTable, startArgument, startRoute, type RouteName } from '@/routes';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { Translator } from '@/utils/translator';
 import type { Theme } from '@mui/material/styles';
@@ -63,6 +68,14 @@ export function computeConfiguration(preferences: PreferencesStore): AppConfigur
   };
 }
 
+/** The routes the page opens on: the address it was opened at, over the main route. */
+export function firstStack(
+  configuration: AppConfiguration,
+  location: Pick<Location, 'pathname' | 'search'>,
+): RouteCall[] {
+  return stackFor(configuration.firstRoute === '/', `${location.pathname}${location.search}`);
+}
+
 /** The theme a configuration gives in the mode in effect. */
 export function themeOf(configuration: AppConfiguration, mode: ThemeMode): Theme {
   return mode === 'dark' ? configuration.darkTheme : configuration.lightTheme;
@@ -98,19 +111,15 @@ export class Application {
     showAround(first, settings.themeMode.value);
     // The page draws the next start's first screen from this before its code has arrived.
     mirrorLaunchHint(this.preferences, () => this.build());
-    const initialRoute = startRoute(first.firstRoute, window.location.pathname);
-    const initialArgument = startArgument(initialRoute, window.location.search);
+    const initialRoute = firstStack(first, window.location);
     const root = createRoot(container);
     // As a transition the first render yields to the browser every few milliseconds instead of
     // blocking a slow phone's main thread for the whole tree; the launch view stays until it is done.
     startTransition(() => {
       root.render(
-        <ApplicationView
-          application={this}
-          settings={settings}
-          firstRoute={initialRoute}
-          firstArgument={initialArgument}
-        />,
+        <FaultBoundary fallback={() => <ReloadPage />} onFault={reportFault}>
+          <ApplicationView application={this} settings={settings} firstRoute={initialRoute} />
+        </FaultBoundary>,
       );
     });
   }
@@ -120,12 +129,10 @@ function ApplicationView({
   application,
   settings,
   firstRoute,
-  firstArgument,
 }: {
   application: Application;
   settings: AppSettings;
-  firstRoute: RouteName;
-  firstArgument?: unknown;
+  firstRoute: readonly RouteCall[];
 }) {
   const locale = useLocale();
   const themeMode = useObservable(settings.themeMode);
@@ -143,8 +150,8 @@ function ApplicationView({
       <NavigatorView
         routes={routeTable}
         initialRoute={firstRoute}
-        initialArgument={firstArgument}
         transitionMs={routeTransitionMs}
+        fault={routeFaultHandling}
       />
       <SnackBarHost />
     </AppThemeProvider>

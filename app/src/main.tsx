@@ -1,12 +1,12 @@
 // Starts the SQLite worker and its download alongside the app code.
 import '@/data/local/preload-database';
 import '@/utils/theme/preload-fonts';
-import { Application, computeConfiguration, themeOf } from '@/application';
+import { Application, computeConfiguration, firstStack, themeOf } from '@/application';
 import { installFaultReporter } from '@/data/fault-reporter';
 import { installTranslations, prepareLocale } from '@/kit/i18n';
 import { AppDatabaseBuilder } from '@/data/local/app-database';
 import { PreferencesStore } from '@/kit/preferences';
-import { preloadRoute, startRoute } from '@/routes';
+import { preloadRoute } from '@/routes';
 import { appTranslations } from '@/utils/translator';
 import '@/utils/theme/fonts';
 
@@ -20,7 +20,7 @@ export async function main(): Promise<void> {
   // the first screen's code, and a Persian user's table and mirroring, download while the
   // database opens
   const configuration = computeConfiguration(preferences);
-  preloadRoute(startRoute(configuration.firstRoute, location.pathname));
+  for (const { name } of firstStack(configuration, location)) preloadRoute(name);
   const localeReady = prepareLocale(configuration.locale).catch(() => undefined);
   // 3. the local database, open before the user interface is built
   const opening = new AppDatabaseBuilder('local.db', []).build();

@@ -1,6 +1,7 @@
-import type { Bindings, RouteDefinition } from '@/kit/navigation';
+import type { Bindings, RouteArguments, RouteTable } from '@/kit/navigation';
+import { routeAddresses, type RouteName } from '@/route-addresses';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
-import { AuthScreen as AuthScreenView } from '@/ui/auth/auth-screen';
+import { AuthScreen } from '@/ui/auth/auth-screen';
 import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import {
   lazyScreen,
@@ -14,88 +15,106 @@ import { registerServiceWorker } from '@/service-worker-registration';
 // A route's screen and its binding's module (the binding's controller, repositories and records)
 // arrive together, in chunks of their own: the first chunk carries neither, except for the
 // sign-in screen's, which is a new user's first screen and comes with the first chunk.
-function withBinding<S, B>(
+function withBinding<S, B, T>(
   screen: Promise<S>,
   bindings: Promise<B>,
-  pick: (screen: S, bindings: B) => [LoadedScreen['screen'], () => Bindings],
-): Promise<LoadedScreen> {
+  pick: (screen: S, bindings: B) => [LoadedScreen<T>['screen'], () => Bindings<T>],
+): Promise<LoadedScreen<T>> {
   return Promise.all([screen, bindings]).then(([s, b]) => {
     const [shown, binding] = pick(s, b);
     return { screen: shown, binding };
   });
 }
 
-// Each screen but the sign-in screen is its own chunk, so the first screen downloads only what
-// it shows.
-const screenLoaders = {
-  AddAnimalScreen: () =>
-    withBinding(
-      import('@/ui/animals/add/add-animal-screen'),
-      import('@/ui/animals/add/add-animal-bindings'),
-      (s, b) => [s.AddAnimalScreen, () => new b.AddAnimalBindings()],
-    ),
-  AdvancedSearchScreen: () =>
-    withBinding(
-      import('@/ui/animals/search/advanced/advanced-search-screen'),
-      import('@/ui/animals/search/advanced/advanced-search-bindings'),
-      (s, b) => [s.AdvancedSearchScreen, () => new b.AdvancedSearchBindings()],
-    ),
-  SearchHistoryScreen: () =>
-    withBinding(
-      import('@/ui/animals/search/history/search-history-screen'),
-      import('@/ui/animals/search/history/search-history-bindings'),
-      (s, b) => [s.SearchHistoryScreen, () => new b.SearchHistoryBindings()],
-    ),
-  SearchResultScreen: () =>
-    withBinding(
-      import('@/ui/animals/search/result/search-result-screen'),
-      import('@/ui/animals/search/result/search-result-bindings'),
-      (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
-    ),
-  NewMatchesScreen: () =>
-    withBinding(
-      import('@/ui/animals/search/matches/new-matches-screen'),
-      import('@/ui/animals/search/matches/new-matches-bindings'),
-      (s, b) => [s.NewMatchesScreen, () => new b.NewMatchesBindings()],
-    ),
-  SimpleSearchScreen: () =>
-    withBinding(
-      import('@/ui/animals/search/simple/simple-search-screen'),
-      import('@/ui/animals/search/simple/simple-search-bindings'),
-      (s, b) => [s.SimpleSearchScreen, () => new b.SimpleSearchBindings()],
-    ),
-  AnimalDetailsScreen: () =>
+type ScreenLoaders = { readonly [N in RouteName]: () => Promise<LoadedScreen<RouteArguments[N]>> };
+
+// The code of every route, keyed by its name: a route missing here, or a binding that takes
+// another argument than its route's, does not compile. Each screen but the sign-in screen is
+// its own chunk, so the first screen downloads only what it shows. In the order worth fetching
+// them ahead: home after signing in, then what home opens.
+const screenLoaders: ScreenLoaders = {
+  '/': () =>
+    withBinding(import('@/ui/main/main-screen'), import('@/ui/main/main-bindings'), (s, b) => [
+      s.MainScreen,
+      () => new b.MainBindings(),
+    ]),
+  '/auth': () => Promise.resolve({ screen: AuthScreen, binding: () => new AuthBindings() }),
+  '/animal-details': () =>
     withBinding(
       import('@/ui/animals/details/animal-details-screen'),
       import('@/ui/animals/details/animal-details-bindings'),
       (s, b) => [s.AnimalDetailsScreen, () => new b.AnimalDetailsBindings()],
     ),
-  AuthScreen: () => Promise.resolve({ screen: AuthScreenView, binding: () => new AuthBindings() }),
-  CourseDetailsScreen: () =>
+  '/course-details': () =>
     withBinding(
       import('@/ui/course/details/course-details-screen'),
       import('@/ui/course/details/course-details-bindings'),
       (s, b) => [s.CourseDetailsScreen, () => new b.CourseDetailsBindings()],
     ),
-  MainScreen: () =>
-    withBinding(import('@/ui/main/main-screen'), import('@/ui/main/main-bindings'), (s, b) => [
-      s.MainScreen,
-      () => new b.MainBindings(),
-    ]),
-  LanguagesScreen: () =>
+  '/animal-search': () =>
+    withBinding(
+      import('@/ui/animals/search/regular/animal-search-screen'),
+      import('@/ui/animals/search/regular/animal-search-bindings'),
+      (s, b) => [s.AnimalSearchScreen, () => new b.AnimalSearchBindings()],
+    ),
+  '/course-search': () =>
+    withBinding(
+      import('@/ui/course/search/course-search-screen'),
+      import('@/ui/course/search/course-search-bindings'),
+      (s, b) => [s.CourseSearchScreen, () => new b.CourseSearchBindings()],
+    ),
+  '/name-search': () =>
+    import('@/ui/animals/search/search-animal-name-screen').then((m) => ({
+      screen: m.NameSearchEntryScreen,
+    })),
+  '/simple-search': () =>
+    withBinding(
+      import('@/ui/animals/search/simple/simple-search-screen'),
+      import('@/ui/animals/search/simple/simple-search-bindings'),
+      (s, b) => [s.SimpleSearchScreen, () => new b.SimpleSearchBindings()],
+    ),
+  '/advanced-search': () =>
+    withBinding(
+      import('@/ui/animals/search/advanced/advanced-search-screen'),
+      import('@/ui/animals/search/advanced/advanced-search-bindings'),
+      (s, b) => [s.AdvancedSearchScreen, () => new b.AdvancedSearchBindings()],
+    ),
+  '/search-result': () =>
+    withBinding(
+      import('@/ui/animals/search/result/search-result-screen'),
+      import('@/ui/animals/search/result/search-result-bindings'),
+      (s, b) => [s.SearchResultScreen, () => new b.SearchResultBindings()],
+    ),
+  '/new-matches': () =>
+    withBinding(
+      import('@/ui/animals/search/matches/new-matches-screen'),
+      import('@/ui/animals/search/matches/new-matches-bindings'),
+      (s, b) => [s.NewMatchesScreen, () => new b.NewMatchesBindings()],
+    ),
+  '/search-history': () =>
+    withBinding(
+      import('@/ui/animals/search/history/search-history-screen'),
+      import('@/ui/animals/search/history/search-history-bindings'),
+      (s, b) => [s.SearchHistoryScreen, () => new b.SearchHistoryBindings()],
+    ),
+  '/add-animal': () =>
+    withBinding(
+      import('@/ui/animals/add/add-animal-screen'),
+      import('@/ui/animals/add/add-animal-bindings'),
+      (s, b) => [s.AddAnimalScreen, () => new b.AddAnimalBindings()],
+    ),
+  '/languages': () =>
     import('@/ui/main/profile/languages-screen').then((m) => ({ screen: m.LanguagesScreen })),
-  ThemesScreen: () =>
+  '/themes': () =>
     import('@/ui/main/profile/themes-screen').then((m) => ({ screen: m.ThemesScreen })),
-  TestPage: () => import('@/ui/test-page/test-page').then((m) => ({ screen: m.TestPage })),
-  ResetPasswordScreen: () =>
+  '/test': () => import('@/ui/test-page/test-page').then((m) => ({ screen: m.TestPage })),
+  '/reset-password': () =>
     withBinding(
       import('@/ui/auth/reset/reset-password-screen'),
       import('@/ui/auth/reset/reset-password-bindings'),
       (s, b) => [s.ResetPasswordScreen, () => new b.ResetPasswordBindings()],
     ),
-} satisfies Record<string, () => Promise<LoadedScreen>>;
-
-type ScreenName = keyof typeof screenLoaders;
+};
 
 let firstScreenShown = false;
 
@@ -112,126 +131,29 @@ function markFirstScreen(): void {
   });
 }
 
+const routeNames = Object.keys(screenLoaders) as RouteName[];
+
 const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load, markFirstScreen)]),
-) as Record<ScreenName, LazyScreen>;
-
-const lazyRouteScreen = (name: ScreenName): LazyScreen => screens[name];
-
-const MainScreen = lazyRouteScreen('MainScreen');
-const AuthScreen = lazyRouteScreen('AuthScreen');
-const TestPage = lazyRouteScreen('TestPage');
-const ThemesScreen = lazyRouteScreen('ThemesScreen');
-const LanguagesScreen = lazyRouteScreen('LanguagesScreen');
-const CourseDetailsScreen = lazyRouteScreen('CourseDetailsScreen');
-const AnimalDetailsScreen = lazyRouteScreen('AnimalDetailsScreen');
-const SimpleSearchScreen = lazyRouteScreen('SimpleSearchScreen');
-const AdvancedSearchScreen = lazyRouteScreen('AdvancedSearchScreen');
-const SearchResultScreen = lazyRouteScreen('SearchResultScreen');
-const SearchHistoryScreen = lazyRouteScreen('SearchHistoryScreen');
-const AddAnimalScreen = lazyRouteScreen('AddAnimalScreen');
-const NewMatchesScreen = lazyRouteScreen('NewMatchesScreen');
-const ResetPasswordScreen = lazyRouteScreen('ResetPasswordScreen');
-
-/** Every named route of the app; a name outside this union does not compile. */
-export type RouteName =
-  | '/'
-  | '/auth'
-  | '/test'
-  | '/themes'
-  | '/languages'
-  | '/course-details'
-  | '/animal-details'
-  | '/simple-search'
-  | '/advanced-search'
-  | '/search-result'
-  | '/search-history'
-  | '/add-animal'
-  | '/new-matches'
-  | '/reset-password';
+  routeNames.map((name) => {
+    // Each binding takes its own route's argument, which the navigator hands it.
+    const load: () => Promise<LoadedScreen> = screenLoaders[name];
+    return [name, lazyScreen(load, markFirstScreen)];
+  }),
+) as Readonly<Record<RouteName, LazyScreen>>;
 
 // No route names its binding here: each binding comes with its screen's chunk and runs for its
 // route just before the screen first renders (see `lazyScreen`).
-export const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
-  '/': { screen: MainScreen },
-  '/auth': { screen: AuthScreen },
-  '/test': { screen: TestPage },
-  '/themes': { screen: ThemesScreen },
-  '/languages': { screen: LanguagesScreen },
-  '/course-details': { screen: CourseDetailsScreen },
-  '/animal-details': { screen: AnimalDetailsScreen },
-  '/simple-search': { screen: SimpleSearchScreen },
-  '/advanced-search': { screen: AdvancedSearchScreen },
-  '/search-result': { screen: SearchResultScreen },
-  '/search-history': { screen: SearchHistoryScreen },
-  '/add-animal': { screen: AddAnimalScreen },
-  '/new-matches': { screen: NewMatchesScreen },
-  '/reset-password': { screen: ResetPasswordScreen },
-};
-
-/** Routes that an address opens directly, since they need neither an argument nor a sign-in. */
-export const addressableRoutes: readonly RouteName[] = ['/test', '/reset-password'];
-
-/** The route to start on: the address when it names an addressable route, else the given one. */
-export function startRoute(firstRoute: RouteName, address: string): RouteName {
-  return addressableRoutes.find((name) => name === address) ?? firstRoute;
-}
-
-/**
- * What the start route is opened with, from the address's query: the code of a reset link. The
- * address bar then shows the route alone, so the code stays out of the history.
- */
-export function startArgument(route: RouteName, query: string): unknown {
-  if (route !== '/reset-password') return undefined;
-  return new URLSearchParams(query).get('code') ?? undefined;
-}
-
-const screenOfRoute: Readonly<Record<RouteName, ScreenName>> = {
-  '/': 'MainScreen',
-  '/auth': 'AuthScreen',
-  '/test': 'TestPage',
-  '/themes': 'ThemesScreen',
-  '/languages': 'LanguagesScreen',
-  '/course-details': 'CourseDetailsScreen',
-  '/animal-details': 'AnimalDetailsScreen',
-  '/simple-search': 'SimpleSearchScreen',
-  '/advanced-search': 'AdvancedSearchScreen',
-  '/search-result': 'SearchResultScreen',
-  '/search-history': 'SearchHistoryScreen',
-  '/add-animal': 'AddAnimalScreen',
-  '/new-matches': 'NewMatchesScreen',
-  '/reset-password': 'ResetPasswordScreen',
-};
+export const routeTable = Object.fromEntries(
+  routeNames.map((name) => [name, { screen: screens[name], address: routeAddresses[name] }]),
+) as unknown as RouteTable<RouteArguments>;
 
 /** Starts downloading a route's screen ahead of its first build. */
 export function preloadRoute(name: RouteName): void {
-  screens[screenOfRoute[name]].preload().catch(() => undefined);
+  screens[name].preload().catch(() => undefined);
 }
-
-// The likeliest next screens first: home after signing in, then what home opens. A record, so
-// that a new screen cannot be left out.
-const preloadOrder = {
-  MainScreen: true,
-  AuthScreen: true,
-  AnimalDetailsScreen: true,
-  CourseDetailsScreen: true,
-  SimpleSearchScreen: true,
-  AdvancedSearchScreen: true,
-  SearchResultScreen: true,
-  SearchHistoryScreen: true,
-  AddAnimalScreen: true,
-  NewMatchesScreen: true,
-  LanguagesScreen: true,
-  ThemesScreen: true,
-  TestPage: true,
-  ResetPasswordScreen: true,
-} satisfies Record<ScreenName, true>;
 
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */
 export function preloadAllRoutes(): void {
-  // Screens pushed as objects come along with the routes' own.
-  preloadInTurn([
-    ...(Object.keys(preloadOrder) as ScreenName[]).map((name) => screens[name]),
-    LazyForgotPasswordScreen,
-  ]);
+  // The reset screen is pushed as an object; it comes along with the routes' own.
+  preloadInTurn([...routeNames.map((name) => screens[name]), LazyForgotPasswordScreen]);
 }

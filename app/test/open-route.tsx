@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, NavigatorView, type Navigator, type RouteDefinition } from '@/kit/navigation';
 import { AppTheme } from '@/utils/theme/app-theme';
 
 export interface OpenRouteOptions {
@@ -11,19 +11,31 @@ export interface OpenRouteOptions {
   wrap?: (children: ReactNode) => ReactNode;
 }
 
+/** A table of a test's own routes, each taking whatever argument the test gives it. */
+export type TestRoutes = Readonly<Record<string, RouteDefinition<never>>>;
+
+/** The app's navigator over a test's own routes, whose arguments the test checks by itself. */
+export const testNavigator = navigator as unknown as Navigator<Record<string, unknown>>;
+
 /** The app's navigator on `routes` in the light theme, starting at "/", then `route` pushed. */
-export function openRoute<R extends string>(
-  routes: Readonly<Record<R | '/', RouteDefinition>>,
-  route: R,
+export function openRoute(
+  routes: TestRoutes,
+  route: string,
   argument?: unknown,
   { transitionMs, wrap = (children) => children }: OpenRouteOptions = {},
 ): void {
   render(
     <ThemeProvider theme={AppTheme.light('Fredoka')}>
-      {wrap(<NavigatorView routes={routes} initialRoute="/" transitionMs={transitionMs} />)}
+      {wrap(
+        <NavigatorView<Record<string, never>>
+          routes={routes}
+          initialRoute="/"
+          transitionMs={transitionMs}
+        />,
+      )}
     </ThemeProvider>,
   );
   act(() => {
-    navigator.toNamed(route, argument);
+    testNavigator.toNamed(route, argument);
   });
 }

@@ -24,16 +24,14 @@ import { noStorePlugin } from './plugins/no-store.js';
 import { openApiPlugin } from './plugins/openapi.js';
 import { publicUrlPlugin } from './plugins/public-url.js';
 import { rateLimitPlugin } from './plugins/rate-limit.js';
-import { repositoriesPlugin } from './plugins/repositories.js';
+import { buildRepositories, repositoriesPlugin } from './plugins/repositories.js';
 import { securityHeadersPlugin } from './plugins/security-headers.js';
+import { sharePagesPlugin } from './plugins/share-pages.js';
 import { refuseUnstorableText } from './plugins/storable-text.js';
 import { slowClientsPlugin } from './plugins/slow-clients.js';
 import { staticFilesPlugin } from './plugins/static-files.js';
 import { validatorCompiler } from './plugins/validation.js';
 import { parseQueryString } from './query-string.js';
-import { CatalogueRepository } from './repositories/catalogue.js';
-import { MediaRepository } from './repositories/media.js';
-import { UploadLedger } from './repositories/upload-ledger.js';
 import { RequestLineLog } from './request-log.js';
 import { animalRoutes } from './routes/animal/index.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -98,6 +96,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   app.setValidatorCompiler(validatorCompiler);
   app.decorate('now', options.now ?? systemClock);
 
+  const repositories = buildRepositories(options.db);
   const mediaDir = join(settings.dataDir, 'media');
   // With PostgreSQL other instances serve the same pictures: they live in the database.
   const picturesInDatabase = isPostgres(options.db);
@@ -107,10 +106,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   } else {
     const files = new MediaStore(mediaDir);
     // Nothing is being uploaded yet: what a killed process left half done can go.
-    const swept = files.sweep(await new CatalogueRepository(options.db).uploadedPictures());
+    const swept = files.sweep(await repositories.catalogue.uploadedPictures());
     if (swept > 0) app.log.info(`Removed ${swept} unfinished or unreferenced upload files`);
     // Likewise the places a killed process held for its uploads.
-    await new UploadLedger(options.db).forgetAll();
+    await repositories.uploads.forgetAll();
     media = files;
   }
 
@@ -149,7 +148,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   // after the multipart parser, whose fields it checks like any other body's;
   app.addHook('preValidation', refuseUnstorableText);
   // 5. our own: the repositories over the database, then authentication, which reads users;
-  await app.register(repositoriesPlugin);
+  await app.register(repositoriesPlugin, { repositories });
   await app.register(authPlugin, {
     signingKey: options.signingKey,
     accessTtlSeconds: settings.accessTokenTtlSeconds,
@@ -170,8 +169,10 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
   await app.register(staticFilesPlugin, {
     clientDir: settings.clientDir,
     mediaDir,
-    mediaRepository: picturesInDatabase ? new MediaRepository(options.db) : undefined,
+    mediaRepository: picturesInDatabase ? repositories.media : undefined,
   });
+  // the app's page at the addresses people share, with what each shows in its preview tags;
+  await app.register(sharePagesPlugin, { clientDir: settings.clientDir });
 
   // Mail waiting to go out is sent before the service closes.
   const mailQueue = new MailQueue(app.log);
@@ -201,7 +202,7 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
       minFreeBytes: settings.minFreeDiskMb * MB,
       maxPictureBytes: MAX_PICTURE_BYTES,
     },
-    new UploadLedger(options.db),
+    repositories.uploads,
     // With the pictures in PostgreSQL, its own disk is the operator's to watch.
     picturesInDatabase ? settings.dataDir : mediaDir,
   );

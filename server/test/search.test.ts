@@ -186,6 +186,39 @@ describe('advanced and simple search', () => {
     });
   });
 
+  it('answers one stored search of its owner, as the history lists it, and no one else', async () => {
+    const user = await signUp(service);
+    const other = await signUp(service);
+    const found = await call<ResultJson>(service, 'POST', 'animal/search/find/', {
+      token: user.access,
+      body: advanced(4.0),
+    });
+    const history = await call<{ results: ResultJson[] }>(
+      service,
+      'GET',
+      'animal/search/self/?page=1',
+      { token: user.access },
+    );
+    const stored = await call<ResultJson>(service, 'GET', `animal/search/self/${found.body.id}/`, {
+      token: user.access,
+    });
+    expect(stored.status).toBe(200);
+    expect(stored.body).toEqual(history.body.results[0]);
+    // Showing it again charges nothing.
+    expect(await pointsOf(user.username)).toBe(25);
+    for (const [token, id, status] of [
+      [other.access, found.body.id, 404],
+      [user.access, found.body.id + 1000, 404],
+      [undefined, found.body.id, 401],
+    ] as const) {
+      const answer = await call(service, 'GET', `animal/search/self/${id}/`, { token });
+      expect(answer.status).toBe(status);
+    }
+    expect(
+      (await call(service, 'GET', 'animal/search/self/abc/', { token: user.access })).status,
+    ).toBe(400);
+  });
+
   it('lets the name order equal fits: breeds sharing its first letter first, then a fixed order', async () => {
     const user = await signUp(service);
     const body = (name: string) => ({

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '@/kit/navigation';
 import {
-  navigator,
+  navigator as appNavigator,
   NavigatorView,
   useBackHandler,
   useRouteEntry,
@@ -86,6 +87,17 @@ function WizardScreen() {
 }
 
 type RouteName = '/' | '/details' | '/auth' | '/wizard';
+
+interface TestRoutes {
+  '/': undefined;
+  '/details': number;
+  '/auth': undefined;
+  '/wizard': undefined;
+  '/broken': undefined;
+}
+
+// The app's navigator, driven here over routes of this test's own.
+const navigator = appNavigator as unknown as Navigator<TestRoutes>;
 
 const routes: Record<RouteName, RouteDefinition> = {
   '/': {
@@ -254,8 +266,10 @@ describe('navigator', () => {
     renderApp('/nowhere', '/auth');
     expect(names()).toEqual(['/auth']);
     run(() => {
-      navigator.toNamed('/missing');
-      navigator.offAllNamed('/missing');
+      // Only a name from outside the code can be unknown: the compiler refuses any other.
+      const outside = '/missing' as keyof TestRoutes;
+      navigator.toNamed(outside);
+      navigator.offAllNamed(outside);
       navigator.back();
     });
     expect(names()).toEqual(['/auth']);
@@ -375,5 +389,54 @@ describe('navigator and the browser history', () => {
       expect(window.location.pathname).toBe('/');
     });
     expect(names()).toEqual(['/']);
+  });
+});
+
+describe('a screen that throws while rendering', () => {
+  let throwing = true;
+  function BrokenScreen(): never | ReactElement {
+    if (throwing) throw new Error('broken screen');
+    return <h1>Mended</h1>;
+  }
+
+  const withBroken: Record<RouteName | '/broken', RouteDefinition> = {
+    ...routes,
+    '/broken': { screen: BrokenScreen },
+  };
+
+  it('shows its fault view and reports the fault, while the screen beneath keeps its state', async () => {
+    const user = userEvent.setup();
+    const report = vi.fn();
+    // React logs what a boundary caught; the report is what matters here.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    throwing = true;
+    render(
+      <NavigatorView
+        routes={withBroken}
+        initialRoute="/"
+        fault={{
+          view: (retry) => (
+            <button type="button" onClick={retry}>
+              Retry
+            </button>
+          ),
+          report,
+        }}
+      />,
+    );
+    await user.type(await screen.findByLabelText('Note'), 'kept');
+    run(() => {
+      navigator.toNamed('/broken');
+    });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken screen' }));
+    throwing = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Mended' })).toBeTruthy();
+    run(() => {
+      navigator.back();
+    });
+    expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('kept');
+    logged.mockRestore();
   });
 });

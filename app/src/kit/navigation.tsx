@@ -11,21 +11,48 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { curves } from '@/kit/curves';
 import { devLog } from '@/kit/dev-log';
+import { FaultBoundary } from '@/kit/fault-boundary';
 import { Observable, useObservable } from '@/kit/observable';
 import { registry } from '@/kit/registry';
 
+/**
+ * The app's routes, each name with the argument it is opened with: the app declares them by
+ * augmenting this interface, so that a name outside it, or a wrong argument, does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app fills it in
+export interface RouteArguments {}
+
+/** The names of a map of routes to their arguments. */
+export type RouteNameOf<A> = Extract<keyof A, string>;
+
+/** What follows a route's name in a call: its argument, optional where it may be left out. */
+export type ArgumentOf<A, N extends keyof A> = undefined extends A[N]
+  ? [argument?: A[N]]
+  : [argument: A[N]];
+
+/** One route with its argument, as a stack to start on lists them. */
+export type RouteCall<A = RouteArguments> = {
+  [N in RouteNameOf<A>]: { readonly name: N; readonly argument: A[N] };
+}[RouteNameOf<A>];
+
 /** What a route registers; the argument is the one the route was opened with. */
-export interface Bindings {
-  dependencies(argument: unknown): void;
+export interface Bindings<T = unknown> {
+  dependencies(argument: T): void;
 }
 
-export interface RouteDefinition {
+export interface RouteDefinition<T = unknown> {
   screen: ComponentType;
-  binding?: () => Bindings;
+  binding?: () => Bindings<T>;
+  /** The address shown for the route opened with an argument; the route's name without one. */
+  address?: (argument: T) => string;
 }
+
+/** Every route of a map of routes to their arguments, each with its own argument's type. */
+export type RouteTable<A> = { readonly [N in RouteNameOf<A>]: RouteDefinition<A[N]> };
 
 export interface ScreenObject {
   screen: ComponentType;
@@ -44,6 +71,9 @@ export interface StackEntry {
 export type BackHandler = () => boolean;
 
 interface Entry extends StackEntry {
+  // Both change when the screen says where it is now (`readdress`).
+  address: string;
+  argument: unknown;
   readonly key: number;
   readonly screen: ComponentType;
   readonly owner: symbol;
@@ -155,8 +185,11 @@ class HistorySync {
   };
 }
 
-class Navigator {
-  #routes: Readonly<Record<string, RouteDefinition>> = {};
+// A table as the navigator keeps it, whatever the arguments of its routes.
+type AnyRouteTable = Readonly<Record<string, RouteDefinition<never>>>;
+
+export class Navigator<A = RouteArguments> {
+  #routes: AnyRouteTable = {};
   readonly #entries = new Observable<readonly Entry[]>([]);
   readonly #history = new HistorySync(
     () => this.#entries.value,
@@ -174,45 +207,83 @@ class Navigator {
     return this.#entries.value.map(({ name, address, argument }) => ({ name, address, argument }));
   }
 
-  // Idempotent, so that a remount of the view (a full rebuild of the interface) keeps the stack.
+  /**
+   * Builds the first routes: a name, or a stack (an address opened over the route beneath it).
+   * Idempotent, so that a remount of the view (a full rebuild of the interface) keeps the stack.
+   */
   start(
-    routes: Readonly<Record<string, RouteDefinition>>,
-    initial: string,
-    fallback?: string,
-    initialArgument?: unknown,
+    // Only the routes named may be opened; a test builds a few of them.
+    routes: Partial<RouteTable<A>>,
+    initial: RouteNameOf<A> | readonly RouteCall<A>[],
+    fallback?: RouteNameOf<A>,
   ): void {
-    this.#routes = routes;
+    this.#routes = routes as AnyRouteTable;
     if (this.#entries.value.length > 0) return;
-    let first = initial;
-    if (!this.#isKnown(first)) {
-      devLog('navigator: unknown initial route', initial, '- falling back to', fallback);
+    const calls: readonly { name: string; argument: unknown }[] =
+      typeof initial === 'string' ? [{ name: initial, argument: undefined }] : initial;
+    const known = calls.filter(({ name }) => this.#isKnown(name));
+    if (known.length === 0) {
+      devLog('navigator: unknown initial route', calls, '- falling back to', fallback);
       if (fallback === undefined || !this.#isKnown(fallback)) {
-        throw new Error(`The initial route "${initial}" is not in the route table.`);
+        throw new Error(`The initial route "${String(calls[0]?.name)}" is not in the route table.`);
       }
-      first = fallback;
+      known.push({ name: fallback, argument: undefined });
     }
-    this.#replace(0, this.#named(first, first === initial ? initialArgument : undefined, false));
+    const entries: Entry[] = [];
+    try {
+      for (const [index, { name, argument }] of known.entries()) {
+        // The route an address opened slides in over the one beneath, as if it had been pushed.
+        entries.push(this.#named(name, argument, index > 0));
+        this.#entries.value = [...entries];
+      }
+    } finally {
+      this.#history.sync();
+    }
   }
 
-  toNamed(name: string, argument?: unknown): void {
+  toNamed<N extends RouteNameOf<A>>(name: N, ...argument: ArgumentOf<A, N>): void {
     if (!this.#check(name)) return;
-    this.#replace(this.#entries.value.length, () => this.#named(name, argument));
+    this.#replace(this.#entries.value.length, () => this.#named(name, argument[0]));
   }
 
-  offNamed(name: string, argument?: unknown): void {
+  offNamed<N extends RouteNameOf<A>>(name: N, ...argument: ArgumentOf<A, N>): void {
     if (!this.#check(name)) return;
-    this.#replace(this.#entries.value.length - 1, () => this.#named(name, argument));
+    this.#replace(this.#entries.value.length - 1, () => this.#named(name, argument[0]));
   }
 
   // The same as offNamed for the stack; kept apart because callers mean "leave this screen for
   // that one" rather than "this screen becomes that one".
-  offAndToNamed(name: string, argument?: unknown): void {
-    this.offNamed(name, argument);
+  offAndToNamed<N extends RouteNameOf<A>>(name: N, ...argument: ArgumentOf<A, N>): void {
+    this.offNamed(name, ...argument);
   }
 
-  offAllNamed(name: string, argument?: unknown): void {
+  offAllNamed<N extends RouteNameOf<A>>(name: N, ...argument: ArgumentOf<A, N>): void {
     if (!this.#check(name)) return;
-    this.#replace(0, () => this.#named(name, argument));
+    this.#replace(0, () => this.#named(name, argument[0]));
+  }
+
+  /** Removes every route, then builds the given ones from the bottom up. */
+  offAllTo(calls: readonly RouteCall<A>[]): void {
+    const [first, ...rest] = calls as readonly { name: string; argument: unknown }[];
+    if (!first || !this.#check(first.name)) return;
+    this.#replace(0, () => this.#named(first.name, first.argument));
+    for (const { name, argument } of rest) {
+      if (this.#check(name)) {
+        this.#replace(this.#entries.value.length, () => this.#named(name, argument));
+      }
+    }
+  }
+
+  /**
+   * Says where the topmost route of that name is now, without building it again: its argument
+   * and the address it shows change (a search's text, a page of the main screen).
+   */
+  readdress<N extends RouteNameOf<A>>(name: N, argument: A[N]): void {
+    const entry = this.#entries.value.findLast((candidate) => candidate.name === name);
+    if (!entry) return;
+    entry.argument = argument;
+    entry.address = this.#addressOf(name, argument);
+    this.#history.sync();
   }
 
   to(screen: ScreenObject, argument?: unknown): void {
@@ -274,12 +345,17 @@ class Navigator {
     return false;
   }
 
+  #addressOf(name: string, argument: unknown): string {
+    const write = this.#routes[name]?.address as ((argument: unknown) => string) | undefined;
+    return write ? write(argument) : name;
+  }
+
   #named(name: string, argument: unknown, animateOnEnter = true): Entry {
     const route = this.#routes[name];
     if (!route) throw new Error(`Unknown route "${name}"`);
     return this.#create({
       name,
-      address: name,
+      address: this.#addressOf(name, argument),
       screen: route.screen,
       binding: route.binding?.(),
       argument,
@@ -357,6 +433,7 @@ class Navigator {
   }
 }
 
+/** The app's one navigator, typed over the app's routes. */
 export const navigator = new Navigator();
 
 const RouteContext = createContext<Entry | undefined>(undefined);
@@ -399,10 +476,12 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   isTop,
   transitionMs,
+  fault,
 }: {
   entry: Entry;
   isTop: boolean;
   transitionMs: number;
+  fault: RouteFaultHandling | undefined;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   const shownBefore = useRef(false);
@@ -443,7 +522,7 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <Box
       ref={layer}
-      data-route={entry.address}
+      data-route={entry.name ?? entry.address}
       tabIndex={-1}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
@@ -459,7 +538,13 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext.Provider value={entry}>
         <Suspense fallback={<RouteProgress />}>
-          <Screen />
+          {fault ? (
+            <FaultBoundary fallback={fault.view} onFault={fault.report}>
+              <Screen />
+            </FaultBoundary>
+          ) : (
+            <Screen />
+          )}
         </Suspense>
       </RouteContext.Provider>
     </Box>
@@ -475,33 +560,41 @@ function RouteProgress() {
   );
 }
 
-export interface NavigatorViewProps<R extends string> {
-  routes: Readonly<Record<R, RouteDefinition>>;
-  initialRoute: R;
-  // Used when the initial route is not in the table.
-  fallbackRoute?: R;
-  /** What the initial route is opened with (read from the page's address). */
-  initialArgument?: unknown;
-  transitionMs?: number;
+/** What a route shows when its screen throws while rendering, and where the fault is told. */
+export interface RouteFaultHandling {
+  view: (retry: () => void) => ReactNode;
+  report: (fault: unknown) => void;
 }
 
-export function NavigatorView<R extends string>({
+export interface NavigatorViewProps<A> {
+  routes: Partial<RouteTable<A>>;
+  initialRoute: RouteNameOf<A> | readonly RouteCall<A>[];
+  // Used when the initial route is not in the table.
+  fallbackRoute?: RouteNameOf<A>;
+  transitionMs?: number;
+  // Without it a screen's fault reaches the nearest boundary above the navigator.
+  fault?: RouteFaultHandling;
+}
+
+export function NavigatorView<A = RouteArguments>({
   routes,
   initialRoute,
   fallbackRoute,
-  initialArgument,
   transitionMs = 200,
-}: NavigatorViewProps<R>): ReactElement {
+  fault,
+}: NavigatorViewProps<A>): ReactElement {
+  // The view drives the app's one navigator, whatever routes it is given.
+  const driven = navigator as unknown as Navigator<A>;
   // The first route is built while this view first renders, so that its binding has run when
   // its screen renders and the first screen comes in the same render. Started from an effect, the
   // stack would change after that render and React would build the whole first screen again at
   // once, outside the yielding first render. `start` does nothing once the stack has an entry.
   useState(() => {
-    navigator.start(routes, initialRoute, fallbackRoute, initialArgument);
+    driven.start(routes, initialRoute, fallbackRoute);
   });
   useLayoutEffect(() => {
-    navigator.start(routes, initialRoute, fallbackRoute, initialArgument);
-  }, [routes, initialRoute, fallbackRoute, initialArgument]);
+    driven.start(routes, initialRoute, fallbackRoute);
+  }, [driven, routes, initialRoute, fallbackRoute]);
   useEffect(() => navigator.attachHistory(), []);
   const entries = useObservable(navigator.entries);
   return (
@@ -512,6 +605,7 @@ export function NavigatorView<R extends string>({
           entry={entry}
           isTop={index === entries.length - 1}
           transitionMs={transitionMs}
+          fault={fault}
         />
       ))}
     </Box>

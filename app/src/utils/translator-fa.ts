@@ -1,7 +1,7 @@
-import type { PersianTable } from '@/utils/translator';
-
 // Persian typography joins word parts with a zero-width non-joiner (U+200C), as in "دوره‌ها".
-export const persian: PersianTable = {
+// Checked against the English keys where the table is loaded (`translator.ts`), so that this
+// module needs nothing of that one.
+export const persian = {
   app_name: 'نومورا',
   home: 'خانه',
   profile: 'پروفایل',
@@ -141,6 +141,9 @@ export const persian: PersianTable = {
   blank_text: 'چیزی بنویسید؛ فاصله به‌تنهایی پذیرفته نیست',
   name_unsendable: 'این نام نویسه‌هایی دارد که نمی‌توان فرستاد',
   name_too_long: 'این نام بیش از اندازه بلند است',
+  share: 'اشتراک‌گذاری',
+  link_copied: 'پیوند کپی شد',
+  copy_this_link: 'این پیوند را کپی کنید',
   animal_details_subtitle: 'نام و تصویر حیوان را وارد کنید',
   animal_submitted_successfully: 'حیوان با موفقیت ثبت شد',
   forgot_password: 'رمز عبور را فراموش کرده‌اید؟',

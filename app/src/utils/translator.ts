@@ -156,6 +156,9 @@ const english = {
   blank_text: 'Type some letters, not only spaces',
   name_unsendable: 'This name holds characters that cannot be sent',
   name_too_long: 'This name is too long',
+  share: 'Share',
+  link_copied: 'Link copied',
+  copy_this_link: 'Copy this link',
   animal_details_subtitle: 'Enter animal name and picture',
   // New matches: animals added after a search that fit it, behind the home page's bell.
   notifications: 'Notifications',
@@ -208,7 +211,9 @@ export const Translator: {
 export async function loadTranslations(locale: string): Promise<void> {
   if (locale === 'fa_IR' && !keys.fa_IR) {
     const { persian } = await import('@/utils/translator-fa');
-    keys.fa_IR = persian;
+    // A missing key fails here, at compile time.
+    const table: PersianTable = persian;
+    keys.fa_IR = table;
   }
 }
 

@@ -1,5 +1,5 @@
 import { statfs } from 'node:fs/promises';
-import { HttpError } from '../plugins/errors.js';
+import { HttpError } from '../http-error.js';
 import type { UploadLedger } from '../repositories/upload-ledger.js';
 
 export interface UploadLimits {

@@ -5,17 +5,10 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { codeOf, describe, fieldOf } from './validation.js';
 
-/** A refusal the client should see as it is: status and text, plus keys such as per-field messages. */
-export class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-    readonly extra: Record<string, unknown> = {},
-    readonly headers: Record<string, string> = {},
-  ) {
-    super(message);
-  }
-}
+import { HttpError } from '../http-error.js';
+
+// Routes name it from here, beside the handler that answers it.
+export { HttpError };
 
 const PART_NAMES: Record<string, string> = {
   body: 'body',

@@ -137,6 +137,12 @@ export class BlogRepository {
     };
   }
 
+  /** The course, without counting a view: for what is said about it, not for reading it. */
+  async course(id: number, language: Language = 'en'): Promise<CourseRow | undefined> {
+    const row = await this.courseQuery(language).where('courses.id', '=', id).executeTakeFirst();
+    return row && BlogRepository.toCourse(language, row);
+  }
+
   /** The course, counting this reading as one more view. */
   async readCourse(id: number, language: Language = 'en'): Promise<CourseRow | undefined> {
     const updated = await this.db

@@ -5,6 +5,7 @@ import type { Language } from '../domain/language.js';
 import { isPostgres } from '../db/dialect.js';
 import type { PreparedPicture } from '../media/media-store.js';
 import { FreshRead } from './fresh-read.js';
+import type { Candidate } from '../domain/matching.js';
 import { containsPattern, searchableText } from './text-match.js';
 
 export interface AnimalTypeRow {
@@ -39,12 +40,6 @@ export interface AnimalRow {
   in_iran: string | null;
   pictures: AnimalPictureRow[];
   pies: PieRow[];
-}
-
-export interface Candidate {
-  id: number;
-  breed: string;
-  attributes: Map<string, number>;
 }
 
 export interface NewAnimal {

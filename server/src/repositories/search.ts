@@ -172,6 +172,19 @@ export class SearchRepository {
     return row !== undefined;
   }
 
+  /** One search of the user's; undefined for a search of someone else's or of nobody's. */
+  async stored(userId: number, searchId: number): Promise<SearchRow | undefined> {
+    const search = await this.db
+      .selectFrom('searches')
+      .select(['id', 'name', 'is_custom', 'point_reduced', 'sort_result', 'created_at'])
+      .where('id', '=', searchId)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    if (search === undefined) return undefined;
+    const [row] = await this.#withAnimals([search]);
+    return row;
+  }
+
   /** The user's searches, newest first. */
   async history(userId: number, offset: number, limit: number): Promise<Page<SearchRow>> {
     const counted = await this.db
@@ -187,6 +200,13 @@ export class SearchRepository {
       .limit(limit)
       .offset(offset)
       .execute();
+    return { count: Number(counted?.count ?? 0), rows: await this.#withAnimals(searches) };
+  }
+
+  // The found animals of each search, in the order they were ranked.
+  async #withAnimals<S extends { id: number }>(
+    searches: readonly S[],
+  ): Promise<(S & { animalIds: number[] })[]> {
     const results =
       searches.length === 0
         ? []
@@ -207,9 +227,6 @@ export class SearchRepository {
       if (list) list.push(result.animal_id);
       else animalsOf.set(result.search_id, [result.animal_id]);
     }
-    return {
-      count: Number(counted?.count ?? 0),
-      rows: searches.map((search) => ({ ...search, animalIds: animalsOf.get(search.id) ?? [] })),
-    };
+    return searches.map((search) => ({ ...search, animalIds: animalsOf.get(search.id) ?? [] }));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import animalFixture from '@/data/models/__fixtures__/animal.json';
 import animalsPageFixture from '@/data/models/__fixtures__/animals-page.json';
 import searchHistoryFixture from '@/data/models/__fixtures__/search-history.json';
@@ -8,10 +8,6 @@ import { AnimalsResponse } from '@/data/models/animals-response';
 import { DecodingFault, writeJson, type JsonObjectOut } from '@/data/models/json';
 import { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
 import { User } from '@/data/models/user';
-
-// A table changed without its decoder written again is read by the generic reader: it must agree
-// with the written decoders in values, key order and faults.
-vi.mock('@/data/models/generated/decoders', () => ({ writtenDecoders: {} }));
 
 function reversed(json: object): object {
   return Object.fromEntries(Object.entries(json).reverse());

@@ -200,17 +200,3 @@ function isArray(value: JsonOut): value is readonly JsonOut[] {
 export function writeJson(value: JsonOut): string {
   return write(value);
 }
-
-/**
- * A decoder written out for one record table: `make` gets the readers of the table's keys (for
- * fields without a written form) and the decoders of the records it nests, and returns what reads
- * the values of a JSON object in table order.
- */
-export interface WrittenDecoder {
-  /** The table it was written from, as `tableSignature` gives it. */
-  readonly signature: string;
-  make(
-    readers: readonly ValueReader<unknown>[],
-    decoders: readonly ((json: unknown) => unknown)[],
-  ): (json: unknown) => unknown[];
-}

@@ -28,4 +28,24 @@ describe('declared records', () => {
       new DecodingFault('User', 'points', 'expected an integer, got a text'),
     );
   });
+
+  it('are plain values: their fields show to Object.keys, spreading and JSON.stringify, in table order', () => {
+    const user = User.fromJson({ ...reversed(userFixture), extra: true });
+    expect(Object.keys(user)).toEqual(Object.keys(User.readFields(userFixture)));
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- spreading is what is shown
+    expect({ ...user }).toEqual(User.readFields(userFixture));
+    expect(JSON.parse(JSON.stringify(user))).toEqual(
+      JSON.parse(JSON.stringify(User.readFields(userFixture))),
+    );
+    // A changed copy is still built with the constructor, and keeps its class's methods.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread -- the fields, not the class
+    const renamed = new User({ ...user, first_name: 'Kim' });
+    expect([renamed.first_name, renamed.fullName, user.first_name]).toEqual([
+      'Kim',
+      `Kim ${user.last_name}`,
+      userFixture.first_name,
+    ]);
+    const animal = Animal.fromJson(animalFixture);
+    expect(Object.keys(animal.type)).toContain('name');
+  });
 });

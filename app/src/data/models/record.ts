@@ -13,7 +13,6 @@ import {
   type ValueReader,
   type ValueRule,
 } from './json';
-import { writtenDecoders } from './generated/decoders';
 
 /**
  * How a decoder reads a key without calling its field's reader: the value type's check is called
@@ -149,8 +148,6 @@ export type RecordFields<T extends FieldTable> = {
 /** The fields a record holds, one per key of its table. */
 export type RecordValues<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
 
-const held = Symbol('values');
-
 declare const decoded: unique symbol;
 
 /**
@@ -169,30 +166,11 @@ export interface RecordClass<T extends FieldTable> {
 
 type Target = Record<string, unknown>;
 
-const tables = new Map<string, FieldTable>();
-
-/** Every record table declared so far, by record name. */
-export function declaredTables(): ReadonlyMap<string, FieldTable> {
-  return tables;
-}
-
-/** What a written decoder depends on in a table: its keys in order, their shapes, which may be absent. */
-export function tableSignature(table: FieldTable): string {
-  return Object.entries(table)
-    .map(([key, field]) => `${key}:${field.shape}${field.optional ? '?' : ''}`)
-    .join(' ');
-}
-
-const missing = (): never => {
-  throw new Error('A field without a nested record has no decoder');
-};
-
 /**
  * The base class of a record declared by its field table. The table's order is the order keys are
  * read and written in; every other key of the JSON object is ignored.
  */
 export function declareRecord<const T extends FieldTable>(name: string, table: T): RecordClass<T> {
-  tables.set(name, table);
   const keys = Object.keys(table);
   const fields = keys.map((key) => table[key] as Field<unknown>);
   const readers = keys.map((key, i) => (fields[i] as Field<unknown>).reader(name, key));
@@ -202,9 +180,8 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
   const optional = fields.map((field) => field.optional);
   const items = fields.map((field) => field.item);
 
-  // Used where no decoder was written from this table. One site per value type, each calling one
-  // known check: a reader called from here would be a different closure for every key, a call V8
-  // cannot inline.
+  // One site per value type, each calling one known check: a reader called from here would be a
+  // different closure for every key, a call V8 cannot inline.
   function readValue(i: number, given: unknown): unknown {
     if ((given === null || given === undefined) && optional[i]) return undefined;
     const key = keys[i] as string;
@@ -233,7 +210,7 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
 
   // The service writes keys in table order: walking the object's own keys reads those values far
   // faster than looking each name up; what is out of order is looked up afterwards.
-  function readGenerically(json: unknown): unknown[] {
+  function readValues(json: unknown): unknown[] {
     const object = objectOf(json, name);
     const values = new Array<unknown>(count);
     let next = 0;
@@ -247,44 +224,29 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
     return values;
   }
 
-  // A decoder written out from this very table reads each key by its name at a site of its own,
-  // which beats any loop over the table; one written from another version of it is not used.
-  const written = writtenDecoders[name];
-  const signature = tableSignature(table);
-  let readValues =
-    written?.signature === signature
-      ? (json: unknown): unknown[] => {
-          // Made at the first decoding: the nested classes' own bodies run after their tables.
-          readValues = written.make(
-            readers,
-            items.map((item) => item?.fromJson ?? missing),
-          );
-          return readValues(json);
-        }
-      : readGenerically;
-
-  // The values live in one array read through accessors, not in own properties: without compiled
-  // code per record, adding differently named properties to every record is several times
-  // slower to decode in V8 than filling an array.
+  // A decoded record is a plain value: its fields are its own properties, in table order, so that
+  // `Object.keys`, spreading, `JSON.stringify` and the debugger show them. Every record of a class
+  // gets its keys in the same order and so shares one hidden class.
   class DeclaredRecord {
-    declare readonly [held]: unknown[];
-
     constructor(given: Readonly<Target> | DecodedValues) {
+      const self = this as unknown as Target;
       if (Array.isArray(given)) {
-        this[held] = given;
+        for (let i = 0; i < count; i++) self[keys[i] as string] = given[i];
         return;
       }
-      const values = new Array<unknown>(count);
-      for (let i = 0; i < count; i++) values[i] = given[keys[i] as string];
-      this[held] = values;
+      for (let i = 0; i < count; i++) {
+        const key = keys[i] as string;
+        self[key] = given[key];
+      }
     }
 
     toJson(): JsonObjectOut {
-      const values = this[held];
+      const self = this as unknown as Target;
       const out: Record<string, JsonOut> = {};
       for (let i = 0; i < count; i++) {
-        const written = (fields[i] as Field<unknown>).write(values[i]);
-        if (written !== undefined) out[keys[i] as string] = written;
+        const key = keys[i] as string;
+        const written = (fields[i] as Field<unknown>).write(self[key]);
+        if (written !== undefined) out[key] = written;
       }
       return out;
     }
@@ -302,13 +264,6 @@ export function declareRecord<const T extends FieldTable>(name: string, table: T
     static decode(json: unknown): DecodedValues {
       return readValues(json) as DecodedValues;
     }
-  }
-  for (let i = 0; i < count; i++) {
-    Object.defineProperty(DeclaredRecord.prototype, keys[i] as string, {
-      get(this: DeclaredRecord) {
-        return this[held][i];
-      },
-    });
   }
 
   return DeclaredRecord as unknown as RecordClass<T>;

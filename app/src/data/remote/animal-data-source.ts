@@ -9,7 +9,11 @@ import { Property } from '@/data/models/property';
 import { NewMatchesResponse, UnseenMatches } from '@/data/models/new-match';
 import { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
-import { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
+import {
+  SearchHistoryItem,
+  SearchHistoryResponse,
+  SearchResultResponse,
+} from '@/data/models/search-result';
 import { SearchTweetResponse } from '@/data/models/search-tweet-response';
 import { BaseDataSource, passThrough, type RemoteAnswer } from '@/data/remote/base-data-source';
 import { OperationalFailure, describeError } from '@/data/remote/failures';
@@ -38,97 +42,105 @@ async function readPicture(picture: PickedFile): Promise<Uint8Array> {
 /** The animal catalogue, the name search, the search history and the tweets. */
 export class AnimalRemoteDataSource extends BaseDataSource {
   animals(page: number): Promise<RemoteAnswer<AnimalsResponse>> {
-    return this.get(`animal/animal/?page=${page}`, AnimalsResponse.fromJson);
+    return this.get(`animal/animal/?page=${page}`, { decode: AnimalsResponse.fromJson });
   }
 
   /** The breed goes into the query as typed; the URL parser escapes what must be escaped. */
   searchAnimal(breed: string, page: number): Promise<RemoteAnswer<AnimalsResponse>> {
-    return this.get(
-      `animal/animal/?limit=10&page=${page}&breed=${breed}`,
-      AnimalsResponse.fromJson,
-    );
+    return this.get(`animal/animal/?limit=10&page=${page}&breed=${breed}`, {
+      decode: AnimalsResponse.fromJson,
+    });
   }
 
   animal(id: number, signal?: AbortSignal): Promise<RemoteAnswer<Animal>> {
-    return this.get(`animal/animal/${id}/`, Animal.fromJson, signal);
+    return this.get(`animal/animal/${id}/`, { decode: Animal.fromJson, signal });
   }
 
   partners(id: number, signal?: AbortSignal): Promise<RemoteAnswer<PartnersResponse>> {
-    return this.get(`blog/partnerlink/animal/${id}/`, PartnersResponse.fromJson, signal);
+    return this.get(`blog/partnerlink/animal/${id}/`, {
+      decode: PartnersResponse.fromJson,
+      signal,
+    });
   }
 
   /** Only the first ten comments are ever shown. */
   comments(id: number, signal?: AbortSignal): Promise<RemoteAnswer<CommentsResponse>> {
-    return this.get(
-      `animal/searchtweet/animal/${id}/?page=1&limit=10`,
-      CommentsResponse.fromJson,
+    return this.get(`animal/searchtweet/animal/${id}/?page=1&limit=10`, {
+      decode: CommentsResponse.fromJson,
       signal,
-    );
+    });
   }
 
   animalTypes(signal?: AbortSignal): Promise<RemoteAnswer<AnimalTypesResponse>> {
-    return this.get('animal/animaltype/', AnimalTypesResponse.fromJson, signal);
+    return this.get('animal/animaltype/', { decode: AnimalTypesResponse.fromJson, signal });
   }
 
   properties(signal?: AbortSignal): Promise<RemoteAnswer<Property[] | undefined>> {
-    return this.get('animal/search/properties', decodeProperties, signal);
+    return this.get('animal/search/properties', { decode: decodeProperties, signal });
   }
 
   questions(signal?: AbortSignal): Promise<RemoteAnswer<Question[] | undefined>> {
-    return this.get('animal/question/', decodeQuestions, signal);
+    return this.get('animal/question/', { decode: decodeQuestions, signal });
   }
 
   /** The simple search; `request` is the JSON text its controller built. */
   findQuestion(request: string, signal?: AbortSignal): Promise<RemoteAnswer<SearchResultResponse>> {
-    return this.post(
-      'animal/search/question_find/',
-      request,
-      SearchResultResponse.fromJson,
-      undefined,
+    return this.post('animal/search/question_find/', {
+      body: request,
+      decode: SearchResultResponse.fromJson,
       signal,
-    );
+    });
   }
 
   /** The advanced search; `request` is the JSON text its controller built. */
   find(request: string, signal?: AbortSignal): Promise<RemoteAnswer<SearchResultResponse>> {
-    return this.post(
-      'animal/search/find/',
-      request,
-      SearchResultResponse.fromJson,
-      undefined,
+    return this.post('animal/search/find/', {
+      body: request,
+      decode: SearchResultResponse.fromJson,
       signal,
-    );
+    });
   }
 
   searchTweet(request: SearchTweetRequest, signal?: AbortSignal): Promise<RemoteAnswer<JsonValue>> {
-    return this.post('animal/searchtweet/', request.toJson(), passThrough, undefined, signal);
+    return this.post('animal/searchtweet/', {
+      body: request.toJson(),
+      decode: passThrough,
+      signal,
+    });
   }
 
   /** A 404 "Not Found" answer means no tweet about this animal was sent yet. */
   checkTweet(id: number, signal?: AbortSignal): Promise<RemoteAnswer<SearchTweetResponse>> {
-    return this.get(`animal/searchtweet/search/${id}/`, SearchTweetResponse.fromJson, signal);
+    return this.get(`animal/searchtweet/search/${id}/`, {
+      decode: SearchTweetResponse.fromJson,
+      signal,
+    });
   }
 
   searchHistory(page: number): Promise<RemoteAnswer<SearchHistoryResponse>> {
-    return this.get(`animal/search/self/?page=${page}`, SearchHistoryResponse.fromJson);
+    return this.get(`animal/search/self/?page=${page}`, { decode: SearchHistoryResponse.fromJson });
+  }
+
+  /** One past search of the signed-in user, as the history lists it; 404 for anyone else's. */
+  storedSearch(id: number, signal?: AbortSignal): Promise<RemoteAnswer<SearchHistoryItem>> {
+    return this.get(`animal/search/self/${id}/`, { decode: SearchHistoryItem.fromJson, signal });
   }
 
   /** Animals added since the user's searches that fit them, newest first. */
   newMatches(page: number): Promise<RemoteAnswer<NewMatchesResponse>> {
-    return this.get(`animal/search/matches/?page=${page}`, NewMatchesResponse.fromJson);
+    return this.get(`animal/search/matches/?page=${page}`, { decode: NewMatchesResponse.fromJson });
   }
 
   unseenMatches(): Promise<RemoteAnswer<UnseenMatches>> {
-    return this.get('animal/search/matches/unseen/', UnseenMatches.fromJson);
+    return this.get('animal/search/matches/unseen/', { decode: UnseenMatches.fromJson });
   }
 
   /** Marks the new matches seen up to the newest one shown, or all of them without an id. */
   markMatchesSeen(upTo?: number): Promise<RemoteAnswer<UnseenMatches>> {
-    return this.post(
-      'animal/search/matches/seen/',
-      upTo === undefined ? {} : { up_to: upTo },
-      UnseenMatches.fromJson,
-    );
+    return this.post('animal/search/matches/seen/', {
+      body: upTo === undefined ? {} : { up_to: upTo },
+      decode: UnseenMatches.fromJson,
+    });
   }
 
   /**
@@ -157,15 +169,14 @@ export class AnimalRemoteDataSource extends BaseDataSource {
       ],
       [{ name: 'picture', fileName: fileName(picture.path), contentType: '*/*', bytes }],
     );
-    return this.post(
-      'animal/animaldata/',
-      form,
-      passThrough,
-      {
+    return this.post('animal/animaldata/', {
+      body: form,
+      decode: passThrough,
+      headers: {
         'Content-type': form.contentType,
         'Content-Length': String(form.bytes.length),
       },
       signal,
-    );
+    });
   }
 }

@@ -22,15 +22,15 @@ import {
 
 class Probe extends BaseDataSource {
   getRaw(path: string) {
-    return this.get(path, passThrough);
+    return this.get(path, { decode: passThrough });
   }
 
   getUser(path: string) {
-    return this.get(path, User.fromJson);
+    return this.get(path, { decode: User.fromJson });
   }
 
   postRaw(path: string, body: RequestBody, headers?: Record<string, string>) {
-    return this.post(path, body, passThrough, headers);
+    return this.post(path, { body: body, decode: passThrough, headers: headers });
   }
 }
 

@@ -131,6 +131,18 @@ function encodeBody(body: RequestBody): { bytes: Uint8Array<ArrayBuffer>; conten
  * The HTTP client every remote data source is built on: base URL, time-outs, the bearer header,
  * the token refresh after a 401 answer, and the decoding of answers.
  */
+/** How one request's answer is read: its decoder, and what may cancel it. */
+export interface ReadOptions<T> {
+  readonly decode: Decoder<T>;
+  readonly signal?: AbortSignal | undefined;
+}
+
+/** A request that sends a body, with any headers of its own. */
+export interface SendOptions<T> extends ReadOptions<T> {
+  readonly body: RequestBody;
+  readonly headers?: Readonly<Record<string, string>> | undefined;
+}
+
 export class BaseDataSource {
   private cachedSettings: Settings | undefined;
 
@@ -148,27 +160,19 @@ export class BaseDataSource {
     };
   }
 
-  private get settings(): Settings {
+  // Fixed on first use when `onInit` has not run yet (a data source built outside the registry).
+  private currentSettings(): Settings {
     this.onInit();
     return this.cachedSettings as Settings;
   }
 
-  protected get<T>(
-    path: string,
-    decoder: Decoder<T>,
-    signal?: AbortSignal,
-  ): Promise<RemoteAnswer<T>> {
-    return this.call('GET', path, undefined, decoder, undefined, signal);
+  protected get<T>(path: string, options: ReadOptions<T>): Promise<RemoteAnswer<T>> {
+    return this.call('GET', path, undefined, options.decode, undefined, options.signal);
   }
 
-  protected post<T>(
-    path: string,
-    body: RequestBody,
-    decoder: Decoder<T>,
-    extraHeaders?: Readonly<Record<string, string>>,
-    signal?: AbortSignal,
-  ): Promise<RemoteAnswer<T>> {
-    return this.call('POST', path, body, decoder, extraHeaders, signal);
+  protected post<T>(path: string, options: SendOptions<T>): Promise<RemoteAnswer<T>> {
+    const { body, decode, headers, signal } = options;
+    return this.call('POST', path, body, decode, headers, signal);
   }
 
   private async call<T>(
@@ -179,7 +183,7 @@ export class BaseDataSource {
     extraHeaders: Readonly<Record<string, string>> | undefined,
     signal: AbortSignal | undefined,
   ): Promise<RemoteAnswer<T>> {
-    const { baseUrl: base, timeoutMs } = this.settings;
+    const { baseUrl: base, timeoutMs } = this.currentSettings();
     let url: string;
     try {
       url = encodeUri(base + path);
@@ -245,7 +249,7 @@ export class BaseDataSource {
     const refresh = this.preferences.getString('refresh_token');
     if (refresh === undefined || refresh === '') return;
 
-    const { baseUrl: base, refreshTimeoutMs } = this.settings;
+    const { baseUrl: base, refreshTimeoutMs } = this.currentSettings();
     let url: string;
     try {
       url = encodeUri(`${base}auth/refresh/`);

@@ -10,7 +10,11 @@ import type { NewMatchesResponse, UnseenMatches } from '@/data/models/new-match'
 import type { Property } from '@/data/models/property';
 import type { Question } from '@/data/models/question';
 import type { SearchTweetRequest } from '@/data/models/requests/search-tweet-request';
-import type { SearchHistoryResponse, SearchResultResponse } from '@/data/models/search-result';
+import type {
+  SearchHistoryItem,
+  SearchHistoryResponse,
+  SearchResultResponse,
+} from '@/data/models/search-result';
 import type { SearchTweetResponse } from '@/data/models/search-tweet-response';
 import { AnimalRemoteDataSource } from '@/data/remote/animal-data-source';
 import { SourcedRepository } from '@/data/repository/base-repository';
@@ -73,6 +77,10 @@ export class AnimalsRepository extends SourcedRepository<AnimalRemoteDataSource>
         ? this.dataSource.findQuestion(request, signal)
         : this.dataSource.find(request, signal),
     );
+  }
+
+  storedSearch(id: number): ResourceStream<SearchHistoryItem> {
+    return this.performRemoteGet((signal) => this.dataSource.storedSearch(id, signal));
   }
 
   /** A refused tweet keeps the service's answer, whose `detail` says why. */

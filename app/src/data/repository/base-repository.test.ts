@@ -18,11 +18,11 @@ import type { ResourceStream } from '@/data/repository/resource-stream';
 
 class ProbeSource extends BaseDataSource {
   raw(path: string) {
-    return this.get(path, passThrough);
+    return this.get(path, { decode: passThrough });
   }
 
   user(path: string) {
-    return this.get(path, User.fromJson);
+    return this.get(path, { decode: User.fromJson });
   }
 }
 

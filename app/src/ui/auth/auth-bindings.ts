@@ -1,17 +1,18 @@
 import { authRepository } from '@/data/repository/auth-repository';
 import type { Bindings } from '@/kit/navigation';
+import type { AuthArgument } from '@/route-addresses';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 
-export class AuthBindings implements Bindings {
-  dependencies(): void {
+export class AuthBindings implements Bindings<AuthArgument | undefined> {
+  dependencies(argument: AuthArgument | undefined): void {
     const repository = authRepository();
     const preferences = registry.find(PreferencesStore);
     registry.put(
       AuthController,
-      new AuthController(repository, preferences, LazyForgotPasswordScreen),
+      new AuthController(repository, preferences, LazyForgotPasswordScreen, argument?.next),
     );
   }
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { startLoopbackServer } from '@test/loopback-server';
 import { profile } from '@/data/repository/profile';
-import { navigator, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteArguments, type RouteTable } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { pendingSnackBars } from '@/kit/snackbar';
@@ -15,7 +15,7 @@ function Blank() {
   return null;
 }
 
-const routes: Record<string, RouteDefinition> = {
+const routes: Partial<RouteTable<RouteArguments>> = {
   '/': { screen: Blank },
   '/auth': { screen: Blank, binding: () => new AuthBindings() },
   '/reset-password': { screen: Blank },
@@ -30,7 +30,7 @@ afterAll(() => service.close());
 let controller: AuthController;
 let preferences: PreferencesStore;
 
-function startOn(...names: string[]): void {
+function startOn(...names: ('/' | '/auth')[]): void {
   const [first = '/auth', ...rest] = names;
   navigator.start(routes, first);
   for (const name of rest) navigator.toNamed(name);

@@ -12,6 +12,7 @@ import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
 import { TextEditingController } from '@/kit/text-controller';
+import { stackFor } from '@/route-addresses';
 import type { FormHandoff } from '@/ui/auth/use-auth-form';
 import { detailOf, refusalsOf } from '@/ui/auth/service-refusal';
 import { failureMessage } from '@/ui/components/failure-message';
@@ -49,6 +50,8 @@ export class AuthController implements Lifecycle {
     readonly repository: AuthRepository,
     readonly preferences: PreferencesStore,
     private readonly resetScreen: ComponentType,
+    /** The address a guest opened before signing in; the sign-in leads there. */
+    private readonly next?: string,
   ) {}
 
   readonly loginState = new Observable<Resource<JsonValue>>(Resource.init());
@@ -179,6 +182,6 @@ export class AuthController implements Lifecycle {
     });
     // Everything beneath goes too: a guest's main screen left under the new one would share its
     // controller and come back on the back button, and so would a reset screen still open.
-    navigator.offAllNamed('/');
+    navigator.offAllTo(stackFor(true, this.next ?? '/'));
   }
 }

@@ -32,6 +32,7 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
   private debounce: OneShotTimer | undefined;
   // The text the list shows the results of; blanks alone ask as an empty field does.
   private listed = '';
+  #onSearch: ((text: string) => void) | undefined;
 
   protected constructor(
     private readonly fetch: SearchPageFetch<T>,
@@ -41,6 +42,15 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
 
   onInit(): void {
     this.resultsListController.addPageRequestListener((pageKey) => this.fetchPage(pageKey));
+  }
+
+  /**
+   * Starts from a text (the one an address holds) and tells `onSearch` each text the list then
+   * asks for, so that the address can follow it. Called before the list first asks.
+   */
+  follow(text: string | undefined, onSearch: (text: string) => void): void {
+    if (text !== undefined) this.textController.setText(text);
+    this.#onSearch = onSearch;
   }
 
   /**
@@ -58,6 +68,7 @@ export abstract class DebouncedSearchController<T> implements Lifecycle {
     this.debounce = oneShot(this.debounceMs, () => {
       this.debounce = undefined;
       const current = this.textController.text.value;
+      this.#onSearch?.(current);
       this.restart(current.trim() === '' ? '' : current);
     });
   }

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 export interface ImageSliderProps {
   /** One picture address per banner, in order. */
@@ -41,7 +42,11 @@ function BannerPicture({ src }: { src: string }) {
     >
       {state === 'failed' ? (
         <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>
-          <MdiIcon icon={0xf02ee} size={48} color={theme.nomora.disabledColor} />
+          <MdiIcon
+            icon={mdiIcons.imageBrokenVariant}
+            size={48}
+            color={theme.nomora.disabledColor}
+          />
         </Box>
       ) : (
         <img

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { testNavigator as navigator } from '@test/open-route';
 import { registry } from '@/kit/registry';
 import { lazyScreen, preloadInTurn, type LoadedScreen } from '@/ui/components/lazy-screen';
 
@@ -39,7 +40,9 @@ function start(load: Promise<LoadedScreen>) {
     '/details': { screen: lazyScreen(() => load) },
     '/other': { screen: () => <h1>Other</h1> },
   };
-  render(<NavigatorView routes={routes} initialRoute="/" transitionMs={0} />);
+  render(
+    <NavigatorView<Record<string, never>> routes={routes} initialRoute="/" transitionMs={0} />,
+  );
 }
 
 afterEach(() => {

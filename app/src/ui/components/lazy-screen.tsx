@@ -3,21 +3,22 @@ import { navigator, useRouteEntry, type Bindings, type StackEntry } from '@/kit/
 import { CodePending } from '@/ui/components/code-pending';
 
 /** A screen's code, with the binding of its route when the route has one. */
-export interface LoadedScreen {
+export interface LoadedScreen<T = unknown> {
   screen: ComponentType;
-  binding?: () => Bindings;
+  binding?: () => Bindings<T>;
 }
 
 /** A screen whose code is its own chunk, fetched on first use or ahead of it by `preload`. */
-export type LazyScreen = ComponentType & { preload: () => Promise<LoadedScreen> };
+export type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
 
 // The routes whose late binding has run; a screen may mount more than once (a full rebuild).
 const bound = new WeakSet<StackEntry>();
 
 /** Runs the route's binding once, before its screen first renders; false if the route has gone. */
-function bindOnce(entry: StackEntry, loaded: LoadedScreen): boolean {
+function bindOnce<T>(entry: StackEntry, loaded: LoadedScreen<T>): boolean {
   if (!loaded.binding || bound.has(entry)) return true;
   bound.add(entry);
+  // The route table pairs each route with the binding of its own argument's type.
   return navigator.bindLate(entry, loaded.binding());
 }
 
@@ -27,10 +28,13 @@ function bindOnce(entry: StackEntry, loaded: LoadedScreen): boolean {
  * download fails. A route's binding comes in the same chunk and runs, for the route on screen,
  * just before its screen first renders. `onShown` runs each time the loaded screen mounts.
  */
-export function lazyScreen(load: () => Promise<LoadedScreen>, onShown?: () => void): LazyScreen {
-  let loaded: LoadedScreen | undefined;
-  let loading: Promise<LoadedScreen> | undefined;
-  const preload = (): Promise<LoadedScreen> => {
+export function lazyScreen<T>(
+  load: () => Promise<LoadedScreen<T>>,
+  onShown?: () => void,
+): LazyScreen & { preload: () => Promise<LoadedScreen<T>> } {
+  let loaded: LoadedScreen<T> | undefined;
+  let loading: Promise<LoadedScreen<T>> | undefined;
+  const preload = (): Promise<LoadedScreen<T>> => {
     if (!loading) {
       const started = load().then((screen) => {
         loaded = screen;

@@ -1,9 +1,10 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import '@/utils/theme/icon-font.css';
+import type { MdiCodePoint } from '@/ui/components/mdi-code-points';
 
 export interface MdiIconProps {
-  /** The icon's code point in the Material Design Icons font, e.g. `0xF0765`. */
-  icon: number;
+  /** The icon's code point in the Material Design Icons font, from the app's one table. */
+  icon: MdiCodePoint;
   /** Edge length in pixels (or any CSS length); 24 by default. */
   size?: number | string;
   /** Any CSS color; the surrounding text color by default. */
@@ -64,7 +65,7 @@ export function PlainGlyph({
   className,
   label,
 }: {
-  icon: number;
+  icon: MdiCodePoint;
   className: string;
   label?: string;
 }) {

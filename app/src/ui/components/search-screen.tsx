@@ -13,10 +13,11 @@ import { useFind, type Token } from '@/kit/registry';
 import { useTextField } from '@/kit/text-controller';
 import { BackButton } from '@/ui/components/back-button';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { fieldDirection, useCounter } from '@/ui/components/field-counter';
 import { isBlank } from '@/ui/components/text-limits';
 
-const closeIcon = 0xf0156;
+const closeIcon = mdiIcons.close;
 
 export interface SearchScreenProps<T> {
   /** The controller the screen's binding registered. */

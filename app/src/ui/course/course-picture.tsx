@@ -1,8 +1,12 @@
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
+import { mdiIcons, type MdiCodePoint } from '@/ui/components/mdi-code-points';
 
 /** The placeholder's icons while a course picture loads and when it cannot be loaded. */
-export const coursePictureIcons = { placeholder: 0xf02e9, failed: 0xf11d1 } as const;
+export const coursePictureIcons = {
+  placeholder: mdiIcons.image,
+  failed: mdiIcons.imageOffOutline,
+} as const;
 
 export interface CoursePictureProps {
   /** The picture's address; an empty one shows the placeholder. */
@@ -10,9 +14,9 @@ export interface CoursePictureProps {
   /** Edge length of the placeholder's icon. */
   iconSize?: number;
   /** The placeholder's icon while the picture loads. */
-  placeholderIcon?: number;
+  placeholderIcon?: MdiCodePoint;
   /** The placeholder's icon when there is no picture or it cannot be loaded. */
-  failedIcon?: number;
+  failedIcon?: MdiCodePoint;
 }
 
 /**

@@ -7,6 +7,7 @@ import { unseenMatches } from '@/data/repository/new-matches';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { useObservable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
 import { formatNumber } from '@/utils/numbers';
 
@@ -56,7 +57,7 @@ export function HomeAppBar({ onBell }: HomeAppBarProps) {
           slotProps={{ badge: { 'aria-hidden': true } }}
         >
           {/* The theme's icon color: black in the light theme, but readable on the dark one. */}
-          <MdiIcon icon={0xf0178} color={theme.nomora.iconColor} />
+          <MdiIcon icon={mdiIcons.bellBadgeOutline} color={theme.nomora.iconColor} />
         </Badge>
       </IconButton>
       {/* Said once when the count changes, without moving the reader's focus. */}

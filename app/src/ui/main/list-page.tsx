@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { useTranslate, type TranslationKey } from '@/kit/i18n';
 import type { PagingController } from '@/kit/paged-list';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const magnifyIcon = 0xf0349;
+const magnifyIcon = mdiIcons.magnify;
 
 export interface ListPageProps<T> {
   /** The page's heading, which also names its list. */

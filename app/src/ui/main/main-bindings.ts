@@ -3,12 +3,13 @@ import { animalsRepository } from '@/data/repository/animals-repository';
 import { authRepository } from '@/data/repository/auth-repository';
 import { blogRepository } from '@/data/repository/blog-repository';
 import type { Bindings } from '@/kit/navigation';
+import type { MainPageName } from '@/route-addresses';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { MainController } from '@/ui/main/main-controller';
 
-export class MainBindings implements Bindings {
-  dependencies(): void {
+export class MainBindings implements Bindings<MainPageName | undefined> {
+  dependencies(page: MainPageName | undefined): void {
     const blog = blogRepository();
     const animals = animalsRepository();
     const auth = authRepository();
@@ -20,6 +21,7 @@ export class MainBindings implements Bindings {
         auth,
         registry.find(PreferencesStore),
         registry.find(AppSettings),
+        page,
       ),
     );
   }

@@ -7,19 +7,20 @@ import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { TranslationKey } from '@/utils/translator';
 import { argb, fromHex, minimumContrast, over, shadeFor, withAlpha } from '@/utils/theme/colors';
+import { mdiIcons, type MdiCodePoint } from '@/ui/components/mdi-code-points';
 
 export interface MainBottomBarItem {
   readonly titleKey: TranslationKey;
-  readonly icon: number;
+  readonly icon: MdiCodePoint;
   readonly color: string;
 }
 
 export const mainBottomBarItems: readonly MainBottomBarItem[] = [
-  { titleKey: 'home', icon: 0xf02dc, color: '#FF5722' },
-  { titleKey: 'animals', icon: 0xf0a43, color: '#673AB7' },
+  { titleKey: 'home', icon: mdiIcons.home, color: '#FF5722' },
+  { titleKey: 'animals', icon: mdiIcons.dog, color: '#673AB7' },
   // The course list, although its title reads 'How it works'.
-  { titleKey: 'how_its_work', icon: 0xf0331, color: '#4CAF50' },
-  { titleKey: 'profile', icon: 0xf0004, color: '#3F51B5' },
+  { titleKey: 'how_its_work', icon: mdiIcons.library, color: '#4CAF50' },
+  { titleKey: 'profile', icon: mdiIcons.account, color: '#3F51B5' },
 ];
 
 export const bottomBarHeight = 72;

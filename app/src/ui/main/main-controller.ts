@@ -23,6 +23,7 @@ import { pageItemsOf } from '@/ui/components/page-items';
 import type { PreferencesStore } from '@/kit/preferences';
 import type { Lifecycle } from '@/kit/registry';
 import type { ThemeMode } from '@/kit/system-ui';
+import { mainPageNames, type MainPageName } from '@/route-addresses';
 import { isRefusal, Resource, Status } from '@/utils/resource';
 
 /** Both endpoints answer in pages of this size; a shorter page is the last one. */
@@ -41,12 +42,17 @@ export class MainController implements Lifecycle {
     readonly authRepository: AuthRepository,
     readonly preferences: PreferencesStore,
     private readonly settings: AppSettings,
+    /** The page shown first: the one the address names. */
+    initialPage: MainPageName = 'home',
   ) {
     this.themeMode = settings.themeMode;
+    const index = Math.max(0, mainPageNames.indexOf(initialPage));
+    this.currentIndex = new Observable(index);
+    this.pageController = new PagerController(index);
   }
 
-  readonly currentIndex = new Observable(0);
-  readonly pageController = new PagerController(0);
+  readonly currentIndex: Observable<number>;
+  readonly pageController: PagerController;
   readonly coursesListController = new PagingController<Course>({ firstPageKey: 1 });
   readonly animalsListController = new PagingController<Animal>({ firstPageKey: 1 });
   /** The theme mode in effect, as the settings hold it. */
@@ -171,6 +177,8 @@ export class MainController implements Lifecycle {
 
   gotoPage(index: number): void {
     this.currentIndex.value = index;
+    // The address names the page, so that a reload or a shared link comes back to it.
+    navigator.readdress('/', mainPageNames[index] ?? 'home');
     void this.pageController.animateToPage(index, {
       duration: pageAnimationMs,
       curve: curves.easeInOut,

@@ -4,7 +4,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useObservable } from '@/kit/observable';
 import type { PagerController } from '@/kit/pager';
 import { PagerView } from '@/kit/pager';
+import { FaultBoundary } from '@/kit/fault-boundary';
 import { useFind } from '@/kit/registry';
+import { reportFault } from '@/data/fault-reporter';
+import { partFault } from '@/ui/components/screen-fault';
 import { AnimalsPage } from '@/ui/main/animals/animals-page';
 import { CoursesPage } from '@/ui/main/courses/courses-page';
 import { HomePage } from '@/ui/main/home/home-page';
@@ -70,7 +73,10 @@ export function MainScreen() {
         <PagerView controller={controller.pageController}>
           {mainPages.map((Page, index) => (
             <KeptPage key={index} laidOut={laidOut.has(index)}>
-              <Page />
+              {/* A page that throws shows its error view; the bar and the other pages run on. */}
+              <FaultBoundary fallback={partFault} onFault={reportFault}>
+                <Page />
+              </FaultBoundary>
             </KeptPage>
           ))}
         </PagerView>

@@ -8,8 +8,8 @@ import { currentUser } from '../../plugins/auth.js';
 import { HttpError } from '../../plugins/errors.js';
 import { NotEnoughPointsError, type SearchRow } from '../../repositories/search.js';
 import { checkPage, offsetOf } from '../paging.js';
+import { Animal, Detail, IdParams, PageError, toAnimal } from '../records.js';
 import { answerLanguageOf, LANGUAGE_NOTE } from '../language.js';
-import { Animal, Detail, PageError, toAnimal } from '../records.js';
 
 export interface SearchRoutesOptions {
   searchCost: number;
@@ -221,6 +221,35 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       run(request, reply, { name: request.body.name, properties: request.body.properties }),
   );
 
+  async function historyItems(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    rows: readonly SearchRow[],
+  ) {
+    const unseen = await matches.unseenBySearch(
+      currentUser(request).id,
+      rows.map((row) => row.id),
+    );
+    const base = app.publicBase(request);
+    const animals = new Map(
+      (
+        await catalogue.byIds(
+          rows.flatMap((row) => row.animalIds),
+          answerLanguageOf(request, reply),
+        )
+      ).map((animal) => [animal.id, toAnimal(animal, base)]),
+    );
+    return rows.map((row) => ({
+      id: row.id,
+      ...(row.name === null ? {} : { name: row.name }),
+      is_custom: row.is_custom === 1,
+      point_reduced: row.point_reduced,
+      created_at: row.created_at,
+      results: row.animalIds.flatMap((id) => animals.get(id) ?? []),
+      new_matches: unseen.get(row.id) ?? 0,
+    }));
+  }
+
   app.get(
     '/search/self/',
     {
@@ -275,6 +304,25 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
       const body = `{"count":${String(found.count)},"results":[${entries.join(',')}]}`;
       // Written by the answer schema's own parts above.
       return reply.type('application/json; charset=utf-8').send(body as never);
+    },
+  );
+
+  // One stored search, as the history lists it: what an address of the app shows again.
+  app.get(
+    '/search/self/:id/',
+    {
+      ...guarded,
+      schema: {
+        params: IdParams,
+        response: { 200: SearchHistoryItem, 401: Detail, 404: Detail },
+      },
+    },
+    async (request, reply) => {
+      const row = await search.stored(currentUser(request).id, request.params.id);
+      // Someone else's search is as unknown as one that does not exist.
+      if (row === undefined) throw new HttpError(404, 'Not found.');
+      const [item] = await historyItems(request, reply, [row]);
+      return item;
     },
   );
   done();

@@ -8,9 +8,10 @@ import { useObservable } from '@/kit/observable';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 import { coverPicture } from '@/ui/components/network-picture';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const removeIcon = 0xf01b4;
-const cameraIcon = 0xf087c;
+const removeIcon = mdiIcons.delete;
+const cameraIcon = mdiIcons.imagePlus;
 const red = '#F44336';
 
 /** The round picture box: a tap picks a picture, or drops the one shown. */

@@ -12,9 +12,10 @@ import { Status } from '@/utils/resource';
 import type { AddAnimalController } from '@/ui/animals/add/add-animal-controller';
 import { StepHeading, StepSubtitle } from '@/ui/animals/add/step-texts';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const chosenMark = 0xf05e0;
-const unchosenMark = 0xf0766;
+const chosenMark = mdiIcons.checkCircle;
+const unchosenMark = mdiIcons.circleOutline;
 
 /** The first step: one row per animal type, the chosen one marked. */
 export function TypePage({ controller }: { controller: AddAnimalController }) {

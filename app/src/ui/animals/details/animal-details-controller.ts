@@ -14,6 +14,9 @@ function idOf(argument: unknown): number | undefined {
   return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
 }
 
+/** The failure of an animal that is not there: the service's 404, or an id no animal can have. */
+export const animalNotFound = 'Not Found';
+
 /** What the details screen needs of the animals repository. */
 export type AnimalDetailsSource = Pick<AnimalsRepository, 'animal' | 'partners' | 'comments'>;
 
@@ -49,10 +52,10 @@ export class AnimalDetailsController implements Lifecycle {
     this.#cancel();
     const id = idOf(this.#argument);
     if (id === undefined) {
-      // Opened without an animal: there is nothing to ask the service for.
-      this.animalDetails.value = Resource.failed('No animal to show');
-      this.partners.value = Resource.failed('No animal to show');
-      this.comments.value = Resource.failed('No animal to show');
+      // Opened without an animal (an address whose id is no number): nothing to ask for.
+      this.animalDetails.value = Resource.failed(animalNotFound);
+      this.partners.value = Resource.failed(animalNotFound);
+      this.comments.value = Resource.failed(animalNotFound);
       return;
     }
     this.#subscriptions = [

@@ -6,8 +6,9 @@ import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { PageIndicator } from '@/ui/animals/details/page-indicator';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const genderIcon = 0xf029c;
+const genderIcon = mdiIcons.genderFemale;
 const cardInset = 24;
 const cardBottom = 16;
 const cardHeight = 100;

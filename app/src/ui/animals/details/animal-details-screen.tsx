@@ -11,11 +11,16 @@ import { useFind } from '@/kit/registry';
 import { BackButton } from '@/ui/components/back-button';
 import { Loading } from '@/ui/components/loading';
 import { NetworkErrorPage } from '@/ui/components/network-error-page';
+import { EmptyPage } from '@/ui/components/empty-page';
 import { ProgressView } from '@/ui/components/progress-view';
 import { ScrollableRow } from '@/ui/components/scrollable-row';
+import { ShareButton } from '@/ui/components/share-button';
 import { Status, type Resource } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
-import { AnimalDetailsController } from '@/ui/animals/details/animal-details-controller';
+import {
+  AnimalDetailsController,
+  animalNotFound,
+} from '@/ui/animals/details/animal-details-controller';
 import { AnimalDetailsHeader } from '@/ui/animals/details/animal-details-header';
 import { CommentListItem } from '@/ui/animals/details/comment-list-item';
 import { NetworkPicture } from '@/ui/components/network-picture';
@@ -36,6 +41,8 @@ const backButtonSx = {
   bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.6),
   '&:hover': { bgcolor: (theme: Theme) => alpha(theme.nomora.colorScheme.background, 0.8) },
 } as const;
+
+const shareButtonSx = { ...backButtonSx, insetInlineStart: 'auto', insetInlineEnd: 8 } as const;
 
 interface RowsSectionProps<T> {
   heading: TranslationKey;
@@ -208,6 +215,9 @@ export function AnimalDetailsScreen() {
         pageController={pageController}
       />
     );
+  } else if (details.status === Status.failed && details.message === animalNotFound) {
+    // Retrying cannot bring an animal that is not there.
+    body = <EmptyPage />;
   } else if (details.status === Status.failed || details.status === Status.success) {
     // A success without a body is no animal either.
     body = (
@@ -238,6 +248,9 @@ export function AnimalDetailsScreen() {
         {body}
       </Box>
       <BackButton sx={backButtonSx} />
+      {details.status === Status.success && details.data !== undefined && (
+        <ShareButton title={details.data.breed} sx={shareButtonSx} />
+      )}
     </Box>
   );
 }

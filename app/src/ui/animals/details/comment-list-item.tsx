@@ -6,8 +6,9 @@ import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatCommentDate } from '@/ui/animals/details/comment-date';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const accountIcon = 0xf0004;
+const accountIcon = mdiIcons.account;
 
 export interface CommentListItemProps {
   comment: Comment;

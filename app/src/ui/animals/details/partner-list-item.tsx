@@ -11,8 +11,9 @@ import { MdiIcon } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { pictureFrameSx, textColumnSx } from '@/ui/components/list-item-parts';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const chevronIcon = 0xf013e;
+const chevronIcon = mdiIcons.chevronDoubleRight;
 
 export interface PartnerListItemProps {
   item: PartnerItem;

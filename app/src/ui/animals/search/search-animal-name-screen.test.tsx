@@ -4,14 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '@/data/models/user';
 import { profile } from '@/data/repository/profile';
-import { navigator, NavigatorView, type RouteDefinition } from '@/kit/navigation';
+import { navigator, NavigatorView, type RouteArguments, type RouteTable } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { Resource } from '@/utils/resource';
 import { AppTheme } from '@/utils/theme/app-theme';
 import {
   hasEnoughPoints,
+  NameSearchEntryScreen,
   pointsOf,
-  SearchAnimalNameScreen,
 } from '@/ui/animals/search/search-animal-name-screen';
 
 function user(points: number | undefined): User {
@@ -62,8 +62,9 @@ const opening = (route: string) => () => ({
   },
 });
 
-const routes: Record<'/' | '/simple-search' | '/advanced-search', RouteDefinition> = {
+const routes: Partial<RouteTable<RouteArguments>> = {
   '/': { screen: Below },
+  '/name-search': { screen: NameSearchEntryScreen },
   '/simple-search': { screen: Questionnaire, binding: opening('/simple-search') },
   '/advanced-search': { screen: Questionnaire, binding: opening('/advanced-search') },
 };
@@ -81,7 +82,17 @@ function openEntry(open: () => void) {
 
 const field = () => screen.getByRole('textbox', { name: 'Enter your favorite name...' });
 const startButton = () => screen.getByRole('button', { name: /Let's find it!|Not enough points/ });
-const stack = () => navigator.stack.map((entry) => [entry.name ?? 'entry screen', entry.argument]);
+const simpleSearch = () => {
+  navigator.toNamed('/name-search', 'simple');
+};
+const advancedSearch = () => {
+  navigator.toNamed('/name-search', 'advanced');
+};
+const stack = () =>
+  navigator.stack.map((entry) => [
+    entry.name === '/name-search' ? 'entry screen' : entry.name,
+    entry.argument,
+  ]);
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
@@ -97,9 +108,9 @@ afterEach(() => {
 
 describe('SearchAnimalNameScreen', () => {
   it.each([
-    { open: SearchAnimalNameScreen.simpleSearch, title: 'Simple Search', route: '/simple-search' },
+    { open: simpleSearch, title: 'Simple Search', route: '/simple-search' },
     {
-      open: SearchAnimalNameScreen.advancedSearch,
+      open: advancedSearch,
       title: 'Advanced Search',
       route: '/advanced-search',
     },
@@ -132,21 +143,21 @@ describe('SearchAnimalNameScreen', () => {
       message: 'This name holds characters that cannot be sent',
     },
   ])('refuses $name at the press, and the message goes with the next edit', async (c) => {
-    const events = openEntry(SearchAnimalNameScreen.simpleSearch);
+    const events = openEntry(simpleSearch);
     fireEvent.change(field(), { target: { value: c.typed } });
     await events.click(startButton());
     expect(screen.getByRole('alert').textContent).toBe(c.message);
     expect(field()).toHaveProperty('ariaInvalid', 'true');
     expect(stack()).toEqual([
       ['/', undefined],
-      ['entry screen', undefined],
+      ['entry screen', 'simple'],
     ]);
     await events.type(field(), 'x');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('holds the service’s limit, and counts once four fifths of it are used', () => {
-    openEntry(SearchAnimalNameScreen.simpleSearch);
+    openEntry(simpleSearch);
     expect(field().getAttribute('maxlength')).toBe('100');
     fireEvent.change(field(), { target: { value: 'x'.repeat(79) } });
     expect(screen.queryByText(/ \/ 100$/)).toBeNull();
@@ -155,7 +166,7 @@ describe('SearchAnimalNameScreen', () => {
   });
 
   it('follows the profile while it is open', async () => {
-    const events = openEntry(SearchAnimalNameScreen.simpleSearch);
+    const events = openEntry(simpleSearch);
     await events.type(field(), 'Luna');
     expect([startButton().textContent, startButton()]).toEqual([
       "Let's find it!",
@@ -186,12 +197,12 @@ describe('SearchAnimalNameScreen', () => {
   });
 
   it('starts empty every time it is opened', async () => {
-    const events = openEntry(SearchAnimalNameScreen.simpleSearch);
+    const events = openEntry(simpleSearch);
     await events.type(field(), 'Luna');
     act(() => {
       navigator.back();
     });
-    act(SearchAnimalNameScreen.simpleSearch);
+    act(simpleSearch);
     expect(field()).toHaveProperty('value', '');
   });
 });

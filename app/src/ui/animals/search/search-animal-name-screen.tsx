@@ -6,10 +6,10 @@ import { useRef, useState } from 'react';
 import type { User } from '@/data/models/user';
 import { profile } from '@/data/repository/profile';
 import { useLocale, useTranslate } from '@/kit/i18n';
-import { navigator } from '@/kit/navigation';
+import { navigator, useRouteEntry } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { TextEditingController, useTextField } from '@/kit/text-controller';
-import type { RouteName } from '@/routes';
+import type { NameSearchKind } from '@/route-addresses';
 import { fieldDirection, useCounter } from '@/ui/components/field-counter';
 import { searchNameProblem, textLimits, type SearchNameProblem } from '@/ui/components/text-limits';
 import { TitleBar } from '@/ui/components/title-bar';
@@ -21,7 +21,7 @@ export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 
 interface SearchTypeInfo {
   readonly title: TranslationKey;
-  readonly route: RouteName;
+  readonly route: '/simple-search' | '/advanced-search';
 }
 
 export const searchTypes: Readonly<Record<SearchType, SearchTypeInfo>> = {
@@ -183,20 +183,13 @@ function PointsComeBack() {
   );
 }
 
-function SimpleSearchEntry() {
-  return <SearchAnimalNameScreen type={SearchType.Simple} />;
-}
-
-function AdvancedSearchEntry() {
-  return <SearchAnimalNameScreen type={SearchType.Advanced} />;
-}
-
-/** Pushes a fresh entry screen for the simple search; the field starts empty every time. */
-SearchAnimalNameScreen.simpleSearch = (): void => {
-  navigator.to({ screen: SimpleSearchEntry });
+const typeOfKind: Readonly<Record<NameSearchKind, SearchType>> = {
+  simple: SearchType.Simple,
+  advanced: SearchType.Advanced,
 };
 
-/** Pushes a fresh entry screen for the advanced search. */
-SearchAnimalNameScreen.advancedSearch = (): void => {
-  navigator.to({ screen: AdvancedSearchEntry });
-};
+/** The entry screen of the "/name-search" route: the kind of search is the route's argument. */
+export function NameSearchEntryScreen() {
+  const kind = useRouteEntry().argument as NameSearchKind;
+  return <SearchAnimalNameScreen type={typeOfKind[kind]} />;
+}

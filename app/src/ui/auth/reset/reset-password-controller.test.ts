@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteArguments, type RouteTable } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { pendingSnackBars } from '@/kit/snackbar';
@@ -12,7 +12,7 @@ function Blank() {
   return null;
 }
 
-const routes: Record<string, RouteDefinition> = {
+const routes: Partial<RouteTable<RouteArguments>> = {
   '/auth': { screen: Blank },
   '/reset-password': { screen: Blank, binding: () => new ResetPasswordBindings() },
 };
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 function open(code?: string): ResetPasswordController {
-  navigator.start(routes, '/reset-password', undefined, code);
+  navigator.start(routes, [{ name: '/reset-password', argument: code }]);
   return registry.find(ResetPasswordController);
 }
 

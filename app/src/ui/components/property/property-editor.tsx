@@ -17,6 +17,7 @@ import {
   withoutProperty,
 } from '@/ui/components/property/property-selection';
 import type { SheetBackground } from '@/ui/components/property/sheet-background';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 export interface PropertyEditorProps {
   /** Shown after `features_of`. */
@@ -29,7 +30,7 @@ export interface PropertyEditorProps {
   background: SheetBackground;
 }
 
-const addGlyph = 0xf0415;
+const addGlyph = mdiIcons.plus;
 /** Room below the last row, so the owner's action laid over the bottom does not hide it. */
 export const propertyEditorEndGap = 96;
 

@@ -8,8 +8,9 @@ import { MdiIcon } from '@/ui/components/mdi-icon';
 import { ReactionViewItemFromValue } from '@/ui/components/reaction-view/reaction-view-item';
 import { priorityKey } from '@/ui/components/property/priority-levels';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
-const deleteGlyph = 0xf01b4;
+const deleteGlyph = mdiIcons.delete;
 const corner = 24;
 
 export interface PropertyListItemProps {

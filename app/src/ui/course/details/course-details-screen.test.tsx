@@ -7,7 +7,7 @@ import { onFault } from '@/data/fault-reporter';
 import { configureBaseUrl } from '@/data/remote/base-data-source';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '@test/loopback-server';
 import { BlogRepository, blogRepository } from '@/data/repository/blog-repository';
-import { navigator, type RouteDefinition } from '@/kit/navigation';
+import { navigator, type RouteArguments, type RouteTable } from '@/kit/navigation';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { routeTable } from '@/routes';
@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 // The main route beneath registers the repository the details route goes on to reuse.
-const routes: Record<'/' | '/course-details', RouteDefinition> = {
+const routes: Partial<RouteTable<RouteArguments>> = {
   '/': {
     screen: () => <h1>Main</h1>,
     binding: () => ({

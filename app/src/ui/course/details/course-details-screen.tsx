@@ -14,11 +14,21 @@ import { CoursePicture } from '@/ui/course/course-picture';
 import { CourseDetailsController } from '@/ui/course/details/course-details-controller';
 import { Status } from '@/utils/resource';
 import { ResourceView } from '@/ui/components/resource-view';
+import { ShareButton } from '@/ui/components/share-button';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 const stripSize = '24px';
+
+const overPictureSx = {
+  pointerEvents: 'auto',
+  color: '#000',
+  // Keeps the dark icon readable over a dark picture.
+  bgcolor: 'rgba(255, 255, 255, 0.6)',
+  '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
+} as const;
 const avatarSize = 56;
-const accountIcon = 0xf0004;
+const accountIcon = mdiIcons.account;
 
 /** One article: its cover picture, its writer and its body. */
 export function CourseDetailsScreen() {
@@ -41,16 +51,11 @@ export function CourseDetailsScreen() {
           pointerEvents: 'none',
         }}
       >
-        <Toolbar sx={{ paddingInline: 1 }}>
-          <BackButton
-            sx={{
-              pointerEvents: 'auto',
-              color: '#000',
-              // Keeps the dark arrow readable over a dark picture.
-              bgcolor: 'rgba(255, 255, 255, 0.6)',
-              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.8)' },
-            }}
-          />
+        <Toolbar sx={{ paddingInline: 1, justifyContent: 'space-between' }}>
+          <BackButton sx={overPictureSx} />
+          {article.status === Status.success && article.data !== undefined && (
+            <ShareButton title={article.data.title} sx={overPictureSx} />
+          )}
         </Toolbar>
       </AppBar>
       <Box

@@ -3,11 +3,11 @@ import { memo, useId } from 'react';
 import type { Animal } from '@/data/models/animal';
 import { useTranslate } from '@/kit/i18n';
 import { navigator } from '@/kit/navigation';
-import type { RouteName } from '@/routes';
 import { glyphRule, MdiIcon, PlainGlyph } from '@/ui/components/mdi-icon';
 import { NetworkPicture } from '@/ui/components/network-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 export interface AnimalListItemProps {
   animal: Animal;
@@ -17,13 +17,12 @@ export interface AnimalListItemProps {
   reviewed?: boolean;
 }
 
-const detailsRoute: RouteName = '/animal-details';
 const cornerRadius = '24px';
 const stripBlockSize = 40;
-const chatIcon = 0xf0b79;
-const reviewedIcon = 0xf012c;
-const pawIcon = 0xf03e9;
-const pictureOffIcon = 0xf11d1;
+const chatIcon = mdiIcons.chat;
+const reviewedIcon = mdiIcons.check;
+const pawIcon = mdiIcons.paw;
+const pictureOffIcon = mdiIcons.imageOffOutline;
 const pictureIconSize = 48;
 
 // Both buttons sit inside a card that clips its corners, so the ring is drawn inwards.
@@ -157,7 +156,7 @@ function AnimalListItemView({ animal, onSendTweet, reviewed = false }: AnimalLis
         // The two texts are separate lines on screen, and read as two phrases.
         aria-label={`${animal.breed}, ${animal.type.name}`}
         onClick={() => {
-          navigator.toNamed(detailsRoute, animal);
+          navigator.toNamed('/animal-details', animal);
         }}
       >
         <CardPicture key={picture} src={picture} />

@@ -1,14 +1,12 @@
 import { navigator } from '@/kit/navigation';
 import { useFind } from '@/kit/registry';
-import { AnimalSearchBindings } from '@/ui/animals/search/regular/animal-search-bindings';
-import { AnimalSearchScreen } from '@/ui/animals/search/regular/animal-search-screen';
 import { AnimalGrid } from '@/ui/main/animals/animal-grid';
 import { ListPage } from '@/ui/main/list-page';
 import { MainController } from '@/ui/main/main-controller';
 
 function openBreedSearch(): void {
-  // A fresh binding each time: every search screen starts with an empty field and grid.
-  navigator.to({ screen: AnimalSearchScreen, binding: new AnimalSearchBindings() });
+  // A fresh route each time: every search screen starts with an empty field and grid.
+  navigator.toNamed('/animal-search');
 }
 
 /** The catalogue page of the main screen; its list lives with the main controller. */

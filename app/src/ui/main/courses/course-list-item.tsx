@@ -8,10 +8,11 @@ import { NetworkPicture } from '@/ui/components/network-picture';
 import { coursePictureIcons } from '@/ui/course/course-picture';
 import { lineUpWithBox } from '@/ui/components/own-direction';
 import { PlainButton, plainButtonReset } from '@/ui/components/plain-button';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { formatNumber } from '@/utils/numbers';
 
-const accountIcon = 0xf0004;
-const viewsIcon = 0xf0208;
+const accountIcon = mdiIcons.account;
+const viewsIcon = mdiIcons.eye;
 const pictureSize = 96;
 const cornerRadius = '24px';
 const iconSize = 16;

@@ -1,14 +1,12 @@
 import { navigator } from '@/kit/navigation';
 import { useFind } from '@/kit/registry';
-import { CourseSearchBindings } from '@/ui/course/search/course-search-bindings';
-import { CourseSearchScreen } from '@/ui/course/search/course-search-screen';
 import { CourseList } from '@/ui/main/courses/course-list';
 import { ListPage } from '@/ui/main/list-page';
 import { MainController } from '@/ui/main/main-controller';
 
 function openTitleSearch(): void {
-  // A fresh binding each time: every search screen starts with an empty field and list.
-  navigator.to({ screen: CourseSearchScreen, binding: new CourseSearchBindings() });
+  // A fresh route each time: every search screen starts with an empty field and list.
+  navigator.toNamed('/course-search');
 }
 
 /** The course page of the main screen; its list lives with the main controller. */

@@ -5,7 +5,6 @@ import { navigator } from '@/kit/navigation';
 import { useObservable } from '@/kit/observable';
 import { useFind } from '@/kit/registry';
 import { showSnackBar } from '@/kit/snackbar';
-import { SearchAnimalNameScreen } from '@/ui/animals/search/search-animal-name-screen';
 import { ImageSlider } from '@/ui/components/image-slider';
 import { HomeAppBar } from '@/ui/main/home-app-bar';
 import { HomeTile } from '@/ui/main/home/home-tile';
@@ -13,6 +12,7 @@ import { MainController } from '@/ui/main/main-controller';
 import { isRtl } from '@/utils/extensions';
 import { Status } from '@/utils/resource';
 import { errorArgb } from '@/utils/theme/colors';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 
 const squareSide = 'calc(50cqi - 24px)';
 
@@ -20,20 +20,20 @@ const squareSide = 'calc(50cqi - 24px)';
 const searchTiles = [
   {
     label: 'simple_search',
-    icon: 0xf13b0,
+    icon: mdiIcons.homeSearch,
     colors: ['#F48FB1', '#D81B60'],
     from: 'top-end',
     open: () => {
-      SearchAnimalNameScreen.simpleSearch();
+      navigator.toNamed('/name-search', 'simple');
     },
   },
   {
     label: 'advanced_search',
-    icon: 0xf13b8,
+    icon: mdiIcons.textSearch,
     colors: ['#FFAB91', '#F4511E'],
     from: 'top-start',
     open: () => {
-      SearchAnimalNameScreen.advancedSearch();
+      navigator.toNamed('/name-search', 'advanced');
     },
   },
 ] as const;
@@ -98,7 +98,7 @@ export function HomePage() {
       <Box sx={{ paddingInline: 2, marginBlockStart: 2 }}>
         <HomeTile
           label={t('add_animal')}
-          icon={0xf1763}
+          icon={mdiIcons.archivePlus}
           colors={['#90CAF9', '#1E88E5']}
           from="top-start"
           rtl={rtl}

@@ -1,13 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { MdiIcon } from '@/ui/components/mdi-icon';
+import type { MdiCodePoint } from '@/ui/components/mdi-code-points';
 
 /** Which corner the gradient starts from, in reading order. */
 export type GradientStart = 'top-start' | 'top-end';
 
 export interface HomeTileProps {
   label: string;
-  icon: number;
+  icon: MdiCodePoint;
   /** The palette's shade 200 and shade 600 of the tile's color. */
   colors: readonly [light: string, dark: string];
   from: GradientStart;

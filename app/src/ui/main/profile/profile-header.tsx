@@ -12,6 +12,7 @@ import type { User } from '@/data/models/user';
 import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { formatNumber } from '@/utils/numbers';
 
 export interface ProfileHeaderProps {
@@ -87,7 +88,7 @@ export function ProfileHeader({ user, onLogin, onLogout, unreachable }: ProfileH
   return (
     <ListItem component="div" sx={{ gap: 2, paddingBlock: 2, alignItems: 'center' }}>
       <ListItemIcon sx={{ minInlineSize: 0, color: theme.nomora.iconColor }}>
-        <MdiIcon icon={0xf0004} size={56} />
+        <MdiIcon icon={mdiIcons.account} size={56} />
       </ListItemIcon>
       <ListItemText
         disableTypography
@@ -133,7 +134,7 @@ export function ProfileHeader({ user, onLogin, onLogout, unreachable }: ProfileH
       <Button
         variant="contained"
         disableElevation
-        startIcon={<MdiIcon icon={signedIn ? 0xf0343 : 0xf0342} />}
+        startIcon={<MdiIcon icon={signedIn ? mdiIcons.logout : mdiIcons.login} />}
         onClick={signedIn ? onLogout : onLogin}
         sx={{
           flexShrink: 0,

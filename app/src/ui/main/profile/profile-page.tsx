@@ -19,31 +19,32 @@ import { ProfileHeader } from '@/ui/main/profile/profile-header';
 import { isRtl } from '@/utils/extensions';
 import { Status } from '@/utils/resource';
 import type { TranslationKey } from '@/utils/translator';
+import { mdiIcons, type MdiCodePoint } from '@/ui/components/mdi-code-points';
 
 interface ProfileRow {
   readonly titleKey: TranslationKey;
-  readonly icon: number;
+  readonly icon: MdiCodePoint;
   readonly open: () => void;
 }
 
 const rows: readonly ProfileRow[] = [
   {
     titleKey: 'languages',
-    icon: 0xf05ca,
+    icon: mdiIcons.translate,
     open: () => {
       navigator.toNamed('/languages');
     },
   },
   {
     titleKey: 'themes',
-    icon: 0xf03d8,
+    icon: mdiIcons.palette,
     open: () => {
       navigator.toNamed('/themes');
     },
   },
   {
     titleKey: 'my_searches',
-    icon: 0xf02da,
+    icon: mdiIcons.history,
     open: () => {
       navigator.toNamed('/search-history');
     },
@@ -60,7 +61,7 @@ export function ProfilePage() {
   const user = current.data;
   const unreachable = useObservable(controller.profileUnreachable);
   const [confirming, setConfirming] = useState(false);
-  const chevron = isRtl() ? 0xf0141 : 0xf0142;
+  const chevron = isRtl() ? mdiIcons.chevronLeft : mdiIcons.chevronRight;
   // The back action answers the open question with no, rather than leaving the page under it.
   useBackHandler(() => {
     if (!confirming) return false;

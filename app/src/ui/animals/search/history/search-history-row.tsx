@@ -7,11 +7,12 @@ import { useLocale, useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { formatHistoryDate } from '@/ui/animals/search/history/history-date';
 import { lineUpWithBox } from '@/ui/components/own-direction';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { isRtl } from '@/utils/extensions';
 import { formatNumber } from '@/utils/numbers';
 
 // Toward the end of the line: the right in English, the left in Persian.
-const openIcon = { ltr: 0xf013e, rtl: 0xf013d } as const;
+const openIcon = { ltr: mdiIcons.chevronDoubleRight, rtl: mdiIcons.chevronDoubleLeft } as const;
 const radius = '24px';
 
 export interface SearchHistoryRowProps {

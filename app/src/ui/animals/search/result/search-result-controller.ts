@@ -14,33 +14,35 @@ import { translate } from '@/kit/i18n';
 import { Observable } from '@/kit/observable';
 import { showSnackBar } from '@/kit/snackbar';
 import type { Lifecycle } from '@/kit/registry';
+import type { SearchResultArgument } from '@/route-addresses';
 import { Resource, Status } from '@/utils/resource';
 import { TweetState, tweetStateOfCheck } from '@/ui/animals/search/result/tweet-state';
 
-/**
- * The route argument: a search to run (`type` "simple" or "advanced" with the request text in
- * `req`), or a stored one to show (`type` "ready" with the history entry in `data`).
- */
-export interface SearchResultArgument {
-  readonly type: string;
-  readonly req?: string;
-  readonly data?: SearchHistoryItem;
-}
+export type { SearchResultArgument };
 
 type Plan =
   | { readonly kind: 'show'; readonly item: SearchHistoryItem }
+  | { readonly kind: 'fetch'; readonly id: number }
   | { readonly kind: 'run'; readonly type: string; readonly request: string }
   | { readonly kind: 'none' };
 
 function planOf(argument: unknown): Plan {
   if (typeof argument !== 'object' || argument === null) return { kind: 'none' };
-  const { type, req, data } = argument as Record<string, unknown>;
+  const { type, req, data, id } = argument as Record<string, unknown>;
   if (typeof type !== 'string') return { kind: 'none' };
   if (type === 'ready') {
     return data instanceof SearchHistoryItem ? { kind: 'show', item: data } : { kind: 'none' };
   }
+  if (type === 'stored') {
+    return typeof id === 'number' && Number.isSafeInteger(id)
+      ? { kind: 'fetch', id }
+      : { kind: 'none' };
+  }
   return typeof req === 'string' ? { kind: 'run', type, request: req } : { kind: 'none' };
 }
+
+/** What the results screen does once a fresh search is stored: its address becomes the stored one. */
+export type OnStored = (id: number) => void;
 
 /**
  * Why a search shows no animals, as the screen tells it: no answer at all is the connection; the
@@ -95,6 +97,7 @@ export class SearchResultController implements Lifecycle {
     readonly repository: AnimalsRepository,
     private readonly authRepository: AuthRepository,
     argument: unknown,
+    private readonly onStored: OnStored = () => undefined,
   ) {
     this.#plan = planOf(argument);
   }
@@ -108,6 +111,27 @@ export class SearchResultController implements Lifecycle {
       this.#show(Resource.success(SearchResultResponse.parse(plan.item)));
       return;
     }
+    if (plan.kind === 'fetch') {
+      // A stored search shown again, from its address: no new search, no charge.
+      this.#search = this.repository.storedSearch(plan.id).subscribe({
+        next: (value) => {
+          if (value.status === Status.loading) {
+            this.#show(Resource.loading());
+          } else if (value.status === Status.success && value.data) {
+            this.#show(Resource.success(SearchResultResponse.parse(value.data)));
+          } else {
+            this.#show(
+              Resource.failed(value.message ?? 'Not Found'),
+              searchFailureOf(value.statusCode, undefined),
+            );
+          }
+        },
+        error: (fault) => {
+          this.#failedBy(fault);
+        },
+      });
+      return;
+    }
     if (plan.kind === 'none') {
       // Nothing to run: asking the service with an invented request would charge the user.
       this.#show(Resource.failed('No search to show'), { kind: 'error' });
@@ -118,19 +142,27 @@ export class SearchResultController implements Lifecycle {
       next: (value) => {
         this.#show(value, searchFailureOf(value.statusCode, undefined));
         // The service has just charged the search, so the points on show are out of date.
-        if (value.status === Status.success) this.#refreshProfile();
+        if (value.status === Status.success) {
+          this.#refreshProfile();
+          // Stored now: a reload shows this answer again instead of searching (and charging).
+          if (value.data && value.data.id > 0) this.onStored(value.data.id);
+        }
       },
       error: (fault) => {
-        // A refusal's error body is no search result; it is the service's answer, not a fault.
-        const refusal = fault instanceof DecodingFault ? fault.answerStatus : undefined;
-        if (refusal === undefined) reportFault(fault);
-        const detail = fault instanceof DecodingFault ? fault.answerDetail : undefined;
-        this.#show(
-          Resource.failed<SearchResultResponse>(describeError(fault), undefined, refusal),
-          refusal === undefined ? { kind: 'error' } : searchFailureOf(refusal, detail),
-        );
+        this.#failedBy(fault);
       },
     });
+  }
+
+  #failedBy(fault: unknown): void {
+    // A refusal's error body is no search result; it is the service's answer, not a fault.
+    const refusal = fault instanceof DecodingFault ? fault.answerStatus : undefined;
+    if (refusal === undefined) reportFault(fault);
+    const detail = fault instanceof DecodingFault ? fault.answerDetail : undefined;
+    this.#show(
+      Resource.failed<SearchResultResponse>(describeError(fault), undefined, refusal),
+      refusal === undefined ? { kind: 'error' } : searchFailureOf(refusal, detail),
+    );
   }
 
   onClose(): void {

@@ -25,9 +25,10 @@ import { TweetState } from '@/ui/animals/search/result/tweet-state';
 import { fieldDirection, useCounter } from '@/ui/components/field-counter';
 import { isBlank, textLimits } from '@/ui/components/text-limits';
 import { visuallyHidden } from '@/ui/components/visually-hidden';
+import { mdiIcons } from '@/ui/components/mdi-code-points';
 import { formatNumber } from '@/utils/numbers';
 
-const sentBeforeIcon = 0xf0191;
+const sentBeforeIcon = mdiIcons.contentDuplicate;
 const noop = () => undefined;
 const starSize = 56;
 

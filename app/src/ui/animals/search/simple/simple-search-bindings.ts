@@ -3,8 +3,8 @@ import type { Bindings } from '@/kit/navigation';
 import { registry } from '@/kit/registry';
 import { SimpleSearchController } from '@/ui/animals/search/simple/simple-search-controller';
 
-export class SimpleSearchBindings implements Bindings {
-  dependencies(argument: unknown): void {
+export class SimpleSearchBindings implements Bindings<string> {
+  dependencies(argument: string): void {
     registry.put(SimpleSearchController, new SimpleSearchController(animalsRepository(), argument));
   }
 }
