@@ -110,24 +110,40 @@ const main = async (): Promise<void> => {
   console.log(
     `autocannon, ${DURATION} s each, ${CONNECTIONS} connections unless said; Node ${process.version}`,
   );
-  const results: [string, Figures, Figures][] = [];
-  for (const [name, path, baselinePath, headers] of [
-    [`catalogue page 1 (${pageBytes.length} bytes)`, pagePath, '/page', {}],
-    [`one animal's details (${animalBytes.length} bytes)`, animalPath, '/animal', {}],
-    [`catalogue page 1 in Persian (${pageBytesFa.length} bytes)`, pagePath, '/page-fa', persian],
+  // The least share of the same bytes' rate a page and a details answer keep, in either language.
+  const PAGE_BUDGET = 0.55;
+  const DETAILS_BUDGET = 0.41;
+  const results: [string, Figures, Figures, number][] = [];
+  for (const [name, path, baselinePath, headers, budget] of [
+    [`catalogue page 1 (${pageBytes.length} bytes)`, pagePath, '/page', {}, PAGE_BUDGET],
+    [
+      `one animal's details (${animalBytes.length} bytes)`,
+      animalPath,
+      '/animal',
+      {},
+      DETAILS_BUDGET,
+    ],
+    [
+      `catalogue page 1 in Persian (${pageBytesFa.length} bytes)`,
+      pagePath,
+      '/page-fa',
+      persian,
+      PAGE_BUDGET,
+    ],
     [
       `one animal's details in Persian (${animalBytesFa.length} bytes)`,
       animalPath,
       '/animal-fa',
       persian,
+      DETAILS_BUDGET,
     ],
   ] as const) {
     const ours = await run(`${base}${path}`, { headers });
     const theirs = await run(`${baselineUrl}${baselinePath}`, { headers });
-    results.push([name, ours, theirs]);
+    results.push([name, ours, theirs, budget]);
     console.log(line(name, ours));
     console.log(line('  baseline, same bytes from memory', theirs));
-    console.log(`  ratio ${(ours.rps / theirs.rps).toFixed(2)} (budget: at least 0.30)`);
+    console.log(`  ratio ${(ours.rps / theirs.rps).toFixed(2)} (budget: at least ${budget})`);
   }
   // Browsers accept compressed answers, which the service then compresses as it answers.
   const browserLike = { headers: { 'accept-encoding': 'br, gzip' } };
@@ -158,7 +174,7 @@ const main = async (): Promise<void> => {
   rmSync(dataDir, { recursive: true, force: true });
 
   const failed =
-    results.some(([, ours, theirs]) => ours.rps < 0.3 * theirs.rps || ours.errors > 0) ||
+    results.some(([, ours, theirs, budget]) => ours.rps < budget * theirs.rps || ours.errors > 0) ||
     oneAtATime.p50 >= 20 ||
     oneAtATime.errors + loaded.errors + signIn.errors > 0;
   if (failed) {

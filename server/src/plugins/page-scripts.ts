@@ -18,19 +18,30 @@ export function inlineScriptHashes(html: string): string[] {
 
 /**
  * The hashes of the client page's inline scripts, read again whenever the file changes: a new
- * build can be written into the folder the service runs from.
+ * build can be written into the folder the service runs from. `fresh` looks at the file now;
+ * otherwise a look less than a second old stands, so that answers other than the page cost no
+ * look at the disk each.
  */
-export function pageScriptSources(pageFile: string | undefined): () => string {
+export function pageScriptSources(pageFile: string | undefined): (fresh?: boolean) => string {
   let known: { mtimeMs: number; size: number; sources: string } | undefined;
-  return () => {
+  let lookedAt = -Infinity;
+  let sources = '';
+  return (fresh = true) => {
     if (pageFile === undefined) return '';
-    let mtimeMs: number;
-    let size: number;
+    const now = performance.now();
+    if (!fresh && now - lookedAt < 1000) return sources;
+    lookedAt = now;
+    let stats: { mtimeMs: number; size: number } | undefined;
     try {
-      ({ mtimeMs, size } = statSync(pageFile));
+      stats = statSync(pageFile, { throwIfNoEntry: false });
     } catch {
-      return '';
+      stats = undefined;
     }
+    if (stats === undefined) {
+      sources = '';
+      return sources;
+    }
+    const { mtimeMs, size } = stats;
     if (known?.mtimeMs !== mtimeMs || known.size !== size) {
       let html = '';
       try {
@@ -40,6 +51,7 @@ export function pageScriptSources(pageFile: string | undefined): () => string {
       }
       known = { mtimeMs, size, sources: inlineScriptHashes(html).join(' ') };
     }
-    return known.sources;
+    sources = known.sources;
+    return sources;
   };
 }

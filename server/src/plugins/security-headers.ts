@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import helmet from 'helmet';
 import { pageScriptSources } from './page-scripts.js';
 
 export interface SecurityHeadersOptions {
@@ -49,14 +49,22 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
       'blob:',
       ...(options.mediaOrigin ? [options.mediaOrigin] : []),
     ];
-    await app.register(helmet, {
+    const scripts = pageScriptSources(options.pageFile);
+    // Built once: building the headers' writer costs more than the rest of a cached answer.
+    const writeHeaders = helmet({
       contentSecurityPolicy: {
         useDefaults: false,
         directives: {
           defaultSrc: ["'self'"],
           // The local database is SQLite compiled to WebAssembly. The page's one inline script
           // (the launch view's choice of screen) is allowed by its hash, no other.
-          scriptSrc: ["'self'", "'wasm-unsafe-eval'", pageScriptSources(options.pageFile)],
+          // The page itself always gets the hashes of the file as it is now; API answers and
+          // pictures, which run no script, those read at most a second ago.
+          scriptSrc: [
+            "'self'",
+            "'wasm-unsafe-eval'",
+            (request) => scripts(!/^\/(api|media)\//.test(request.url ?? '')),
+          ],
           // Emotion, the styling engine of the component kit, injects style elements.
           styleSrc: ["'self'", "'unsafe-inline'"],
           imgSrc: images,
@@ -81,6 +89,7 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
     });
     const hsts = `max-age=${options.hstsMaxAgeSeconds}`;
     app.addHook('onRequest', (request, reply, done) => {
+      writeHeaders(request.raw, reply.raw, () => undefined);
       void reply.header('permissions-policy', PERMISSIONS_POLICY);
       if (cameOverTls(request)) void reply.header('strict-transport-security', hsts);
       done();
