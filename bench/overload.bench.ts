@@ -6,6 +6,7 @@
 // BENCH_RATES=a,b,c runs those rates instead of the rate and its double (to find the knee).
 import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { startService } from './support/service';
 
@@ -29,6 +30,8 @@ interface Tally {
   refused: number[];
   failed: number;
   sessions: number;
+  /** The generator's own event-loop delay, p99 in ms: when high, its timings are its own. */
+  lagP99: number;
 }
 
 const percentile = (values: number[], p: number): number => {
@@ -103,7 +106,9 @@ const runJob = async ({ api, properties, rate, first, step }: Job): Promise<Tall
     tally.sessions++;
   };
 
-  const tally: Tally = { served: [], refused: [], failed: 0, sessions: 0 };
+  const tally: Tally = { served: [], refused: [], failed: 0, sessions: 0, lagP99: 0 };
+  const lag = monitorEventLoopDelay({ resolution: 5 });
+  lag.enable();
   const running: Promise<void>[] = [];
   const started = performance.now();
   const total = Math.round(rate * SECONDS);
@@ -114,6 +119,8 @@ const runJob = async ({ api, properties, rate, first, step }: Job): Promise<Tall
     running.push(session(first + i * step, tally));
   }
   await Promise.all(running);
+  lag.disable();
+  tally.lagP99 = lag.percentile(99) / 1e6;
   return tally;
 };
 
@@ -179,6 +186,7 @@ const main = async (): Promise<void> => {
       refused: tallies.flatMap((t) => t.refused),
       failed: tallies.reduce((sum, t) => sum + t.failed, 0),
       sessions: tallies.reduce((sum, t) => sum + t.sessions, 0),
+      lagP99: Math.max(...tallies.map((t) => t.lagP99)),
       ms: performance.now() - started,
     };
   };
@@ -193,7 +201,8 @@ const main = async (): Promise<void> => {
     console.log(
       `${String(rate).padStart(4)} sessions/s started: ${(result.sessions / (result.ms / 1000)).toFixed(1)} completed/s, ` +
         `${result.served.length} served p50 ${percentile(result.served, 50).toFixed(0)} ms p99 ${percentile(result.served, 99).toFixed(0)} ms, ` +
-        `${result.refused.length} refused (503) p99 ${percentile(result.refused, 99).toFixed(0)} ms, ${result.failed} failed otherwise`,
+        `${result.refused.length} refused (503) p99 ${percentile(result.refused, 99).toFixed(0)} ms, ${result.failed} failed otherwise; ` +
+        `generator loop delay p99 ${result.lagP99.toFixed(0)} ms`,
     );
   }
   await service.stop();

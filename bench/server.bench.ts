@@ -21,8 +21,6 @@ const main = async (): Promise<void> => {
     CLIENT_DIR: join(dataDir, 'none'),
     // The login figure measures signing in, not the flood limits in front of it.
     AUTH_RATE_LIMIT: '100000',
-    // Nor the bound on requests in flight, which 50 connections of sign-ins pass.
-    MAX_REQUESTS_IN_FLIGHT: '0',
   });
   const db = openDatabase(join(dataDir, 'nomora.db'));
   await migrate(db);

@@ -11,15 +11,8 @@ const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
   cwd: root,
   stdio: 'inherit',
   // Browser tests register many users from one address.
-  // Browser tests share a loaded machine: a lagging event loop there is the machine, not overload,
-  // and a page loads many files at once.
-  env: {
-    AUTH_RATE_LIMIT: '1000',
-    MAX_EVENT_LOOP_DELAY: '0',
-    MAX_REQUESTS_IN_FLIGHT: '0',
-    ...process.env,
-    DATA_DIR: dataDir,
-  },
+  // Browser tests share a loaded machine: a lagging event loop there is the machine, not overload.
+  env: { AUTH_RATE_LIMIT: '1000', MAX_EVENT_LOOP_DELAY: '0', ...process.env, DATA_DIR: dataDir },
 });
 const stop = () => child.kill('SIGTERM');
 process.on('SIGTERM', stop);

@@ -58,7 +58,6 @@ export async function startOwnService(
         AUTH_RATE_LIMIT: '1000',
         // Browser tests share a loaded machine: a lagging event loop there is not overload.
         MAX_EVENT_LOOP_DELAY: '0',
-        MAX_REQUESTS_IN_FLIGHT: '0',
         ...settings,
         DATA_DIR: dataDir,
         PORT: String(port),

@@ -178,7 +178,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
     threadPoolSize: integer(env, 'THREAD_POOL_SIZE', defaultThreadPoolSize(), 1, 1024),
     maxEventLoopDelayMs: integer(env, 'MAX_EVENT_LOOP_DELAY', 100, 0, 60_000),
-    maxRequestsInFlight: integer(env, 'MAX_REQUESTS_IN_FLIGHT', 16, 0, 1_000_000),
+    maxRequestsInFlight: integer(env, 'MAX_REQUESTS_IN_FLIGHT', 8, 0, 1_000_000),
     resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
     hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),

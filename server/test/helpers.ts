@@ -74,9 +74,6 @@ export const startService = async (options: ServiceOptions = {}): Promise<Servic
     CLIENT_DIR: join(dataDir, 'no-client'),
     // Tests run side by side in one process, where another test's seeding lags the event loop.
     MAX_EVENT_LOOP_DELAY: '0',
-    // Tests send bursts of concurrent requests to see how they interleave; the bound on requests
-    // in flight has its own tests.
-    MAX_REQUESTS_IN_FLIGHT: '0',
     ...(options.env?.DATABASE_URL === undefined ? await testDatabaseEnv(dataDir) : {}),
     ...options.env,
   });

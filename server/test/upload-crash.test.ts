@@ -32,7 +32,6 @@ const startMain = (dataDir: string, database: Record<string, string>) => {
         MIN_FREE_DISK_MB: '0',
         // A loaded machine lags the event loop; only the kill may end an upload here.
         MAX_EVENT_LOOP_DELAY: '0',
-        MAX_REQUESTS_IN_FLIGHT: '0',
         ...database,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

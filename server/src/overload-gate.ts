@@ -1,0 +1,167 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { performance } from 'node:perf_hooks';
+
+export const RETRY_AFTER_SECONDS = 2;
+export const BUSY = 'The service is busy; try again shortly.';
+
+/**
+ * A request that cannot be worked on at once waits in line; once those let in have waited longer
+ * than this for a while, the service is overloaded and new arrivals are refused outright.
+ */
+const TARGET_WAIT_MS = 20;
+const OVERLOAD_AFTER_MS = 200;
+/** Requests waiting in line at most; more are refused whatever the wait. */
+const MAX_WAITING = 1024;
+/** A body still arriving after this long gives up its place until it has all come. */
+const SLOW_BODY_MS = 1000;
+/**
+ * A refused request's declared body up to this size is read and dropped, so that its connection
+ * can carry the client's next request; a bigger or unsized one closes the connection instead.
+ */
+const DRAIN_BYTES = 64 * 1024;
+
+const REFUSAL = Buffer.from(JSON.stringify({ detail: BUSY }));
+const REFUSAL_HEADERS: Readonly<Record<string, string>> = {
+  'content-type': 'application/json; charset=utf-8',
+  'content-length': String(REFUSAL.length),
+  'retry-after': String(RETRY_AFTER_SECONDS),
+  'cache-control': 'no-store',
+  'x-content-type-options': 'nosniff',
+};
+
+export interface OverloadGateOptions {
+  /** Requests worked on at once; past it new ones wait in line, or are refused if it is long. */
+  maxRequestsInFlight: number;
+  /** Origins allowed to read answers across origins, so that they can read this one too. */
+  allowedOrigins: readonly string[];
+}
+
+interface Waiting {
+  request: IncomingMessage;
+  response: ServerResponse;
+  since: number;
+  gone: boolean;
+}
+
+const hasBody = (request: IncomingMessage): boolean =>
+  request.headers['transfer-encoding'] !== undefined ||
+  Number(request.headers['content-length'] ?? 0) > 0;
+
+/**
+ * Overload is turned away before the framework sees it. The event loop works on a few requests
+ * at once, so that each of its turns stays short; more wait in line and are let in as places
+ * free, so that a burst is worked through rather than refused. Once those let in have all waited
+ * longer than a target for a while, more arrive than the loop can serve: new ones are then
+ * answered with a ready-made 503 and `Retry-After` straight from the HTTP server's request
+ * listener (no routing, hooks, logging or serializing), which costs microseconds, until the
+ * line is short again. Places are held from arrival until the answer is handed to the socket, not
+ * while a client is slow to read it, nor while a slow body is still arriving.
+ */
+export class OverloadGate {
+  private inFlight = 0;
+  private readonly waiting: Waiting[] = [];
+  /** Since when every request let in had waited longer than the target; undefined: not so. */
+  private waitedLongSince: number | undefined;
+  private overloaded = false;
+  private handler: RequestListener = () => undefined;
+  private readonly origins: ReadonlySet<string>;
+
+  constructor(private readonly options: OverloadGateOptions) {
+    this.origins = new Set(options.allowedOrigins);
+  }
+
+  /** `handler` behind the gate. */
+  wrap(handler: RequestListener): RequestListener {
+    const limit = this.options.maxRequestsInFlight;
+    if (limit === 0) return handler;
+    this.handler = handler;
+    return (request, response) => {
+      if ((this.inFlight < limit && this.waiting.length === 0) || request.method === 'OPTIONS') {
+        this.admit(request, response);
+      } else if (this.overloaded || this.waiting.length >= MAX_WAITING) {
+        this.refuse(request, response);
+      } else {
+        const entry: Waiting = { request, response, since: performance.now(), gone: false };
+        // A client that gave up while waiting is not worked on.
+        response.once('close', () => {
+          entry.gone = true;
+        });
+        this.waiting.push(entry);
+      }
+    };
+  }
+
+  private admit(request: IncomingMessage, response: ServerResponse): void {
+    let counted = true;
+    let done = false;
+    this.inFlight++;
+    const release = (): void => {
+      if (!counted) return;
+      counted = false;
+      this.inFlight--;
+      this.letNextIn();
+    };
+    let slowBody: NodeJS.Timeout | undefined;
+    const finish = (): void => {
+      if (done) return;
+      done = true;
+      clearTimeout(slowBody);
+      release();
+    };
+    // 'prefinish': the whole answer is handed to the socket; 'close': the client went away.
+    response.once('prefinish', finish);
+    response.once('close', finish);
+    if (hasBody(request)) {
+      slowBody = setTimeout(release, SLOW_BODY_MS);
+      slowBody.unref();
+      request.once('end', () => {
+        clearTimeout(slowBody);
+        if (!done && !counted) {
+          counted = true;
+          this.inFlight++;
+        }
+      });
+    }
+    this.handler(request, response);
+  }
+
+  private letNextIn(): void {
+    while (this.inFlight < this.options.maxRequestsInFlight && this.waiting.length > 0) {
+      const entry = this.waiting.shift();
+      if (entry === undefined || entry.gone) continue;
+      const now = performance.now();
+      if (now - entry.since <= TARGET_WAIT_MS) {
+        this.waitedLongSince = undefined;
+        this.overloaded = false;
+      } else if (this.waitedLongSince === undefined) {
+        this.waitedLongSince = now;
+      } else if (now - this.waitedLongSince >= OVERLOAD_AFTER_MS) {
+        this.overloaded = true;
+      }
+      this.admit(entry.request, entry.response);
+    }
+    if (this.waiting.length === 0) {
+      this.waitedLongSince = undefined;
+      this.overloaded = false;
+    }
+  }
+
+  private refuse(request: IncomingMessage, response: ServerResponse): void {
+    const { headers } = request;
+    const declared = Number(headers['content-length'] ?? 0);
+    // Node reads and drops a small unread body once the answer is sent, keeping the connection.
+    const close = headers['transfer-encoding'] !== undefined || !(declared <= DRAIN_BYTES);
+    const origin = headers.origin;
+    const cors =
+      origin !== undefined && this.origins.has(origin)
+        ? { 'access-control-allow-origin': origin, vary: 'Origin' }
+        : undefined;
+    response.writeHead(
+      503,
+      close || cors !== undefined
+        ? { ...REFUSAL_HEADERS, ...cors, ...(close ? { connection: 'close' } : {}) }
+        : REFUSAL_HEADERS,
+    );
+    response.end(REFUSAL);
+  }
+}
