@@ -9,7 +9,7 @@ export const BUSY = 'The service is busy; try again shortly.';
  * than this for a while, the service is overloaded and new arrivals are refused outright.
  */
 const TARGET_WAIT_MS = 20;
-const OVERLOAD_AFTER_MS = 200;
+const OVERLOAD_AFTER_MS = 100;
 /** Requests waiting in line at most; more are refused whatever the wait. */
 const MAX_WAITING = 1024;
 /** A body still arriving after this long gives up its place until it has all come. */
