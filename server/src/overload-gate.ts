@@ -13,7 +13,7 @@ const OVERLOAD_AFTER_MS = 100;
 /** Requests waiting in line at most; more are refused whatever the wait. */
 const MAX_WAITING = 1024;
 /** A body still arriving after this long gives up its place until it has all come. */
-const SLOW_BODY_MS = 1000;
+const SLOW_BODY_MS = 500;
 /**
  * A refused request's declared body up to this size is read and dropped, so that its connection
  * can carry the client's next request; a bigger or unsized one closes the connection instead.
@@ -57,8 +57,39 @@ const hasBody = (request: IncomingMessage): boolean =>
  * line is short again. Places are held from arrival until the answer is handed to the socket, not
  * while a client is slow to read it, nor while a slow body is still arriving.
  */
+/**
+ * Requests being worked on in this process, whichever service (tests run several) they came to:
+ * the process has one event loop, which does the work of all of them.
+ */
+let working = 0;
+/** Gates with a line, told when a place frees up. */
+const withLines = new Set<OverloadGate>();
+let wakeScheduled = false;
+const placeFreed = (): void => {
+  // On the next turn, not inside the answer or the work that freed the place.
+  if (wakeScheduled || withLines.size === 0) return;
+  wakeScheduled = true;
+  setImmediate(() => {
+    wakeScheduled = false;
+    for (const gate of withLines) gate.letNextIn();
+  });
+};
+
+/**
+ * Runs `work` that waits for the thread pool (a password hash, a picture) without holding a place
+ * of the event loop meanwhile: such work has a bound of its own, the pool's.
+ */
+export const awayFromLoop = async <T>(work: () => Promise<T>): Promise<T> => {
+  working--;
+  placeFreed();
+  try {
+    return await work();
+  } finally {
+    working++;
+  }
+};
+
 export class OverloadGate {
-  private inFlight = 0;
   private readonly waiting: Waiting[] = [];
   /** Since when every request let in had waited longer than the target; undefined: not so. */
   private waitedLongSince: number | undefined;
@@ -76,9 +107,9 @@ export class OverloadGate {
     if (limit === 0) return handler;
     this.handler = handler;
     return (request, response) => {
-      if ((this.inFlight < limit && this.waiting.length === 0) || request.method === 'OPTIONS') {
+      if ((working < limit && this.waiting.length === 0) || request.method === 'OPTIONS') {
         this.admit(request, response);
-      } else if (this.overloaded || this.waiting.length >= MAX_WAITING) {
+      } else if (this.overloaded || this.lineIsStuck()) {
         this.refuse(request, response);
       } else {
         const entry: Waiting = { request, response, since: performance.now(), gone: false };
@@ -87,6 +118,7 @@ export class OverloadGate {
           entry.gone = true;
         });
         this.waiting.push(entry);
+        withLines.add(this);
       }
     };
   }
@@ -94,12 +126,12 @@ export class OverloadGate {
   private admit(request: IncomingMessage, response: ServerResponse): void {
     let counted = true;
     let done = false;
-    this.inFlight++;
+    working++;
     const release = (): void => {
       if (!counted) return;
       counted = false;
-      this.inFlight--;
-      this.letNextIn();
+      working--;
+      placeFreed();
     };
     let slowBody: NodeJS.Timeout | undefined;
     const finish = (): void => {
@@ -118,15 +150,25 @@ export class OverloadGate {
         clearTimeout(slowBody);
         if (!done && !counted) {
           counted = true;
-          this.inFlight++;
+          working++;
         }
       });
     }
     this.handler(request, response);
   }
 
-  private letNextIn(): void {
-    while (this.inFlight < this.options.maxRequestsInFlight && this.waiting.length > 0) {
+  /** Whether the line is full, or its first has waited for long with nobody let in. */
+  private lineIsStuck(): boolean {
+    const first = this.waiting[0];
+    return (
+      this.waiting.length >= MAX_WAITING ||
+      (first !== undefined && performance.now() - first.since > OVERLOAD_AFTER_MS)
+    );
+  }
+
+  /** Lets in those waiting, as far as there are places. */
+  letNextIn(): void {
+    while (working < this.options.maxRequestsInFlight && this.waiting.length > 0) {
       const entry = this.waiting.shift();
       if (entry === undefined || entry.gone) continue;
       const now = performance.now();
@@ -141,6 +183,7 @@ export class OverloadGate {
       this.admit(entry.request, entry.response);
     }
     if (this.waiting.length === 0) {
+      withLines.delete(this);
       this.waitedLongSince = undefined;
       this.overloaded = false;
     }

@@ -1,6 +1,6 @@
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { call, signUp, startService } from './helpers.js';
+import { call, signUp, startService, type Service } from './helpers.js';
 
 describe('overload', () => {
   it('is refused fast with 503 and Retry-After while the event loop lags', async () => {
@@ -64,8 +64,18 @@ describe('overload', () => {
   });
 
   describe('requests in flight', () => {
-    const median = (values: number[]): number =>
-      [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+    /** A sign-in whose body never comes in full. */
+    const stalledBody = async (service: Service): Promise<Socket> => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(service.url).port) });
+      await new Promise<void>((resolve) => socket.once('connect', resolve));
+      socket.write(
+        'POST /api/v1/auth/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"user',
+      );
+      // Until it has reached the service.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return socket;
+    };
 
     it('are worked through in a burst on an idle service, however many come at once', async () => {
       // The default bound; points enough for every search.
@@ -100,65 +110,51 @@ describe('overload', () => {
     });
 
     it('past what the service can work on, are refused at once, and the places come back', async () => {
-      // Two places, and sign-ins that each hold one while their password is hashed: a line
-      // forms, and it stays long.
-      const service = await startService({
-        env: { MAX_REQUESTS_IN_FLIGHT: '2', THREAD_POOL_SIZE: '16', AUTH_RATE_LIMIT: '10000' },
-      });
+      // One place, held by a body that is slow to come: those that follow wait in line, and once
+      // the line has not moved for a while, the next are refused rather than queued.
+      const service = await startService({ env: { MAX_REQUESTS_IN_FLIGHT: '1' } });
+      const stalled = await stalledBody(service);
       try {
-        const member = await signUp(service);
-        const signIn = async (): Promise<{
+        const timed = async (): Promise<{
           status: number;
           ms: number;
           retryAfter: string | null;
         }> => {
           const started = performance.now();
-          const answer = await call(service, 'POST', 'auth/login/', {
-            body: { username: member.username, password: member.password },
-          });
+          const answer = await call(service, 'GET', 'animal/animaltype/');
           return {
             status: answer.status,
             ms: performance.now() - started,
             retryAfter: answer.headers.get('retry-after'),
           };
         };
-        const first = Array.from({ length: 60 }, signIn);
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        const later = await Promise.all(Array.from({ length: 20 }, signIn));
-        const early = await Promise.all(first);
-        // Those that came first waited in line and were served.
-        expect(early.map((answer) => answer.status).filter((status) => status !== 200)).toEqual([]);
-        const refused = later.filter((answer) => answer.status === 503);
-        expect(refused.length).toBeGreaterThan(0);
-        expect(later.every((answer) => answer.status === 200 || answer.status === 503)).toBe(true);
+        const waiting = Array.from({ length: 5 }, timed);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        const refused = await Promise.all(Array.from({ length: 5 }, timed));
+        expect(refused.map((answer) => answer.status)).toEqual([503, 503, 503, 503, 503]);
         expect(refused.every((answer) => /^\d+$/.test(answer.retryAfter ?? ''))).toBe(true);
-        // A refusal does not wait in line.
-        expect(median(refused.map((answer) => answer.ms))).toBeLessThan(
-          median(early.map((answer) => answer.ms)) / 4,
-        );
-        // Once the line is gone, every place is free again.
-        const after = await Promise.all(Array.from({ length: 4 }, signIn));
+        // Refused at once, while those in line still wait for the place.
+        expect(Math.max(...refused.map((answer) => answer.ms))).toBeLessThan(150);
+        const served = await Promise.all(waiting);
+        expect(served.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+        // The places are given back once the answers are sent.
+        const after = await Promise.all(Array.from({ length: 4 }, timed));
         expect(after.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
       } finally {
+        stalled.destroy();
         await service.close();
       }
     });
 
     it('are not held by a body that is slow to come', async () => {
       const service = await startService({ env: { MAX_REQUESTS_IN_FLIGHT: '1' } });
-      const { port } = new URL(service.url);
-      const stalled = connect({ host: '127.0.0.1', port: Number(port) });
+      const stalled = await stalledBody(service);
       try {
-        await new Promise<void>((resolve) => stalled.once('connect', resolve));
-        stalled.write(
-          'POST /api/v1/auth/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
-            'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"user',
-        );
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await new Promise((resolve) => setTimeout(resolve, 1000));
         const started = performance.now();
         const answer = await call(service, 'GET', 'animal/animaltype/');
         expect(answer.status).toBe(200);
-        expect(performance.now() - started).toBeLessThan(2000);
+        expect(performance.now() - started).toBeLessThan(1000);
       } finally {
         stalled.destroy();
         await service.close();
