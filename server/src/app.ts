@@ -105,6 +105,17 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  // Refusals are not logged one by one (that would add to the overload), but counted.
+  const refusals = setInterval(() => {
+    const refused = gate.takeRefused();
+    if (refused > 0) app.log.warn(`Overloaded: refused ${refused} requests in the last 10 s`);
+  }, 10_000);
+  refusals.unref();
+  app.addHook('onClose', (_instance, next) => {
+    clearInterval(refusals);
+    next();
+  });
+
   app.setValidatorCompiler(validatorCompiler);
   app.decorate('now', options.now ?? systemClock);
 

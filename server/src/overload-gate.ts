@@ -41,6 +41,9 @@ interface Waiting {
   response: ServerResponse;
   since: number;
   gone: boolean;
+  /** What the connection's closing does: first while waiting, then once let in. */
+  onClose: () => void;
+  closed: () => void;
 }
 
 const hasBody = (request: IncomingMessage): boolean =>
@@ -95,10 +98,18 @@ export class OverloadGate {
   private waitedLongSince: number | undefined;
   private overloaded = false;
   private handler: RequestListener = () => undefined;
+  private refused = 0;
   private readonly origins: ReadonlySet<string>;
 
   constructor(private readonly options: OverloadGateOptions) {
     this.origins = new Set(options.allowedOrigins);
+  }
+
+  /** Requests refused since the last call. */
+  takeRefused(): number {
+    const refused = this.refused;
+    this.refused = 0;
+    return refused;
   }
 
   /** `handler` behind the gate. */
@@ -112,18 +123,28 @@ export class OverloadGate {
       } else if (this.overloaded || this.lineIsStuck()) {
         this.refuse(request, response);
       } else {
-        const entry: Waiting = { request, response, since: performance.now(), gone: false };
-        // A client that gave up while waiting is not worked on.
-        response.once('close', () => {
-          entry.gone = true;
-        });
+        const entry: Waiting = {
+          request,
+          response,
+          since: performance.now(),
+          gone: false,
+          // A client that gave up while waiting is not worked on.
+          onClose: () => {
+            entry.gone = true;
+          },
+          closed: () => {
+            entry.onClose();
+          },
+        };
+        // The connection's, not the response's: a response gathers many listeners of its own.
+        request.socket.once('close', entry.closed);
         this.waiting.push(entry);
         withLines.add(this);
       }
     };
   }
 
-  private admit(request: IncomingMessage, response: ServerResponse): void {
+  private admit(request: IncomingMessage, response: ServerResponse, entry?: Waiting): void {
     let counted = true;
     let done = false;
     working++;
@@ -134,15 +155,25 @@ export class OverloadGate {
       placeFreed();
     };
     let slowBody: NodeJS.Timeout | undefined;
+    const socket = request.socket;
+    let onSocketClose: () => void;
     const finish = (): void => {
       if (done) return;
       done = true;
       clearTimeout(slowBody);
+      socket.off('close', onSocketClose);
       release();
     };
-    // 'prefinish': the whole answer is handed to the socket; 'close': the client went away.
+    // 'prefinish': the whole answer is handed to the socket; the socket's 'close': the client
+    // went away.
     response.once('prefinish', finish);
-    response.once('close', finish);
+    if (entry === undefined) {
+      onSocketClose = finish;
+      socket.once('close', finish);
+    } else {
+      entry.onClose = finish;
+      onSocketClose = entry.closed;
+    }
     if (hasBody(request)) {
       slowBody = setTimeout(release, SLOW_BODY_MS);
       slowBody.unref();
@@ -180,7 +211,7 @@ export class OverloadGate {
       } else if (now - this.waitedLongSince >= OVERLOAD_AFTER_MS) {
         this.overloaded = true;
       }
-      this.admit(entry.request, entry.response);
+      this.admit(entry.request, entry.response, entry);
     }
     if (this.waiting.length === 0) {
       withLines.delete(this);
@@ -190,6 +221,7 @@ export class OverloadGate {
   }
 
   private refuse(request: IncomingMessage, response: ServerResponse): void {
+    this.refused++;
     const { headers } = request;
     const declared = Number(headers['content-length'] ?? 0);
     // Node reads and drops a small unread body once the answer is sent, keeping the connection.
