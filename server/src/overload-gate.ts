@@ -193,7 +193,7 @@ export class OverloadGate {
     const first = this.waiting[0];
     return (
       this.waiting.length >= MAX_WAITING ||
-      (first !== undefined && performance.now() - first.since > OVERLOAD_AFTER_MS)
+      (first !== undefined && performance.now() - first.since > TARGET_WAIT_MS + OVERLOAD_AFTER_MS)
     );
   }
 
