@@ -160,8 +160,10 @@ const main = async (): Promise<void> => {
     };
     rows.simple!.push(scored.simple);
     rows.advanced!.push(scored.advanced);
-    rows['naive distance, simple answers']!.push(score(persona, naive(simpleWishes(persona))));
-    rows['naive distance, advanced wishes']!.push(score(persona, naive(advancedWishes(persona))));
+    const naiveSimple = naive(simpleWishes(persona));
+    const naiveAdvanced = naive(advancedWishes(persona));
+    rows['naive distance, simple answers']!.push(score(persona, naiveSimple));
+    rows['naive distance, advanced wishes']!.push(score(persona, naiveAdvanced));
     const shuffles: Scores[] = [];
     for (let i = 0; i < 200; i++) shuffles.push(score(persona, shuffled(catalogue, random)));
     rows.random!.push(mean(shuffles));
@@ -170,6 +172,12 @@ const main = async (): Promise<void> => {
       console.log(`   simple   ${scored.simple.ndcg10.toFixed(2)}  ${top(persona, simple.found)}`);
       console.log(
         `   advanced ${scored.advanced.ndcg10.toFixed(2)}  ${top(persona, advanced.found)}`,
+      );
+      console.log(
+        `   naive, simple   ${score(persona, naiveSimple).ndcg10.toFixed(2)}  ${top(persona, naiveSimple)}`,
+      );
+      console.log(
+        `   naive, advanced ${score(persona, naiveAdvanced).ndcg10.toFixed(2)}  ${top(persona, naiveAdvanced)}`,
       );
     }
   }
