@@ -72,6 +72,7 @@ describe('what the searches ask', () => {
       { title: 'Energy level' },
       { title: 'Cost level' },
       { title: 'Space needed level' },
+      { title: 'A cat' },
     ]);
   });
 });

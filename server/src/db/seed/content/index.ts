@@ -36,10 +36,10 @@ export const animals: SeedAnimal[] = [
   ...horses,
 ];
 
-// A property reads in Persian as its attribute does, from the one glossary.
+// A property reads in Persian as its attribute does, from the one glossary; a kind has its own.
 export const properties: SeedPropertyTexts[] = propertyReadings.map((property) => ({
   ...property,
-  title_fa: persianAttribute(property.attribute),
+  title_fa: property.title_fa ?? persianAttribute(property.attribute),
 }));
 
 export const comments: SeedComment[] = buildComments(animals, users);

@@ -26,6 +26,10 @@ describe('the reasons of a match', () => {
     ['fa_IR', 'Space needed', 'fits', 'در جایی که داری جا می‌شود'],
     ['fa_IR', 'Heat tolerance', 'under', 'در گرمای تابستان تو اذیت می‌شود'],
     ['fa_IR', 'Cost', 'over', 'بیش از بودجهٔ تو خرج دارد'],
+    ['en_US', 'kind:Dogs', 'under', 'It is not a dog'],
+    ['fa_IR', 'kind:Dogs', 'over', 'سگ است و تو سگ نمی‌خواهی'],
+    ['en_US', 'kind:Dogs|Cats|Birds|Small mammals|Horses', 'over', 'It has fur or feathers'],
+    ['fa_IR', 'kind:Reptiles', 'fits', 'همان نوع جانوری است که می‌خواهی'],
     // A language without words of its own reads English; an attribute the table lacks is named.
     ['de_DE', 'Noise', 'fits', 'As quiet as you need'],
     ['en_US', 'Sparkle', 'fits', 'Fits your wish: Sparkle'],

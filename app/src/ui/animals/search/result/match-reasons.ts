@@ -122,6 +122,62 @@ const PERSIAN: Readonly<Record<string, Said>> = {
   },
 };
 
+// Demands on the kind of animal ("kind:Dogs", or "kind:Dogs|Cats|…" for fur or feathers): met either
+// way, a limit ("not a dog") or a tolerance ("a dog") reads the same.
+const FUR_OR_FEATHERS = 'kind:Dogs|Cats|Birds|Small mammals|Horses';
+const kinds = (
+  names: Readonly<Record<string, string>>,
+  said: (name: string) => Said,
+  fur: Said,
+): Record<string, Said> => ({
+  ...Object.fromEntries(Object.entries(names).map(([kind, name]) => [`kind:${kind}`, said(name)])),
+  [FUR_OR_FEATHERS]: fur,
+});
+
+const ENGLISH_KINDS = kinds(
+  {
+    Dogs: 'a dog',
+    Cats: 'a cat',
+    Birds: 'a bird',
+    Fish: 'a fish',
+    'Small mammals': 'a small mammal',
+    Reptiles: 'a reptile',
+    Horses: 'a horse',
+  },
+  (name) => ({
+    fits: 'The kind of animal you are after',
+    over: `It is ${name}, which you would rather not have`,
+    under: `It is not ${name}`,
+  }),
+  {
+    fits: 'The kind of animal you are after',
+    over: 'It has fur or feathers',
+    under: 'It has neither fur nor feathers',
+  },
+);
+
+const PERSIAN_KINDS = kinds(
+  {
+    Dogs: 'سگ',
+    Cats: 'گربه',
+    Birds: 'پرنده',
+    Fish: 'ماهی',
+    'Small mammals': 'پستاندار کوچک',
+    Reptiles: 'خزنده',
+    Horses: 'اسب',
+  },
+  (name) => ({
+    fits: 'همان نوع جانوری است که می‌خواهی',
+    over: `${name} است و تو ${name} نمی‌خواهی`,
+    under: `${name} نیست`,
+  }),
+  {
+    fits: 'همان نوع جانوری است که می‌خواهی',
+    over: 'مو یا پر دارد',
+    under: 'نه مو دارد نه پر',
+  },
+);
+
 interface Words {
   table: Readonly<Record<string, Said>>;
   /** An attribute the table does not know (one a contributor's animal brought). */
@@ -131,7 +187,7 @@ interface Words {
 }
 
 const english: Words = {
-  table: ENGLISH,
+  table: { ...ENGLISH, ...ENGLISH_KINDS },
   other: (title, met) => (met ? `Fits your wish: ${title}` : `Misses your wish: ${title}`),
   heading: 'Why it suits you',
   but: 'But',
@@ -140,7 +196,7 @@ const english: Words = {
 const WORDS: Readonly<Record<string, Words>> = {
   en: english,
   fa: {
-    table: PERSIAN,
+    table: { ...PERSIAN, ...PERSIAN_KINDS },
     other: (title, met) =>
       met ? `با خواستهٔ تو جور است: ${title}` : `با خواستهٔ تو جور نیست: ${title}`,
     heading: 'چرا به تو می‌خورد',
