@@ -108,7 +108,7 @@ describe('contributing an animal', () => {
     const user = await signUp(service);
     const me = await call<{ id: number }>(service, 'GET', 'member/self/', { token: user.access });
     const breed = 'گربه‌ی ایرانیِ من';
-    // Its kind is its type: a property naming a kind adds no bar.
+    // Its kind is its type: a property naming a kind, which older wizards offered, adds no bar.
     const answer = await upload(
       {
         animal_breed: breed,
