@@ -34,6 +34,10 @@ describe('the reasons of a match', () => {
     ['de_DE', 'Noise', 'fits', 'As quiet as you need'],
     ['en_US', 'Sparkle', 'fits', 'Fits your wish: Sparkle'],
     ['fa_IR', 'Sparkle', 'under', 'با خواستهٔ تو جور نیست: Sparkle'],
+    // A kind without words of its own is not named by its attribute.
+    ['en_US', 'kind:Ferrets', 'under', 'Not the kind of animal you are after'],
+    ['en_US', 'kind:Ferrets|Pigs', 'fits', 'The kind of animal you are after'],
+    ['fa_IR', 'kind:Ferrets', 'over', 'از نوعی است که نمی‌خواهی'],
     // A side the service may add later reads as met.
     ['en_US', 'Cost', 'sideways', 'Within your budget'],
   ])('in %s, %s %s reads "%s"', (locale, title, side, text) => {
