@@ -19,6 +19,8 @@ const USERS = 100;
 interface Job {
   api: string;
   properties: { title: string }[];
+  /** Animals in the catalogue, numbered from 1. */
+  animals: number;
   rate: number;
   /** Session numbers are first + k * step for k = 0, 1, …, so that workers never share one. */
   first: number;
@@ -41,7 +43,7 @@ const percentile = (values: number[], p: number): number => {
 };
 
 /** One worker's share: sessions started at `rate` per second for SECONDS. */
-const runJob = async ({ api, properties, rate, first, step }: Job): Promise<Tally> => {
+const runJob = async ({ api, properties, animals, rate, first, step }: Job): Promise<Tally> => {
   const json = { 'content-type': 'application/json; charset=utf-8' };
   const session = async (index: number, tally: Tally): Promise<void> => {
     const timed = async (
@@ -60,8 +62,10 @@ const runJob = async ({ api, properties, rate, first, step }: Job): Promise<Tall
           if (process.env.BENCH_DEBUG) console.log(path, answer.status, text.slice(0, 120));
         }
         return { status: answer.status, json: answer.ok ? JSON.parse(text) : undefined };
-      } catch {
+      } catch (error) {
         tally.failed++;
+        if (process.env.BENCH_DEBUG)
+          console.log(path, String(error), String((error as Error).cause));
         return undefined;
       }
     };
@@ -94,10 +98,11 @@ const runJob = async ({ api, properties, rate, first, step }: Job): Promise<Tall
     await timed('animal/searchtweet/', {
       method: 'POST',
       headers: auth,
-      // Each account sends one tweet an animal: a further one is refused.
+      // Each account sends one tweet an animal (a further one is refused): the sessions go
+      // through every animal before an account comes back to one.
       body: JSON.stringify({
         text: 'Lovely',
-        animal: (Math.floor(index / USERS) % 40) + 1,
+        animal: (Math.floor(index / USERS) % animals) + 1,
         score: 4,
         search,
       }),
@@ -151,6 +156,10 @@ const main = async (): Promise<void> => {
     title: string;
   }[];
 
+  const { count: animals } = (await (await fetch(`${api}animal/animal/?page=1`)).json()) as {
+    count: number;
+  };
+
   // Numbered across the runs, so that no account tweets about one animal twice.
   let sessionsStarted = 0;
   const load = async (rate: number): Promise<Tally & { ms: number }> => {
@@ -164,6 +173,7 @@ const main = async (): Promise<void> => {
             const job: Job = {
               api,
               properties,
+              animals,
               rate: rate / WORKERS,
               first: first + w,
               step: WORKERS,
