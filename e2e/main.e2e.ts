@@ -200,3 +200,41 @@ test.describe('main screen signed in', () => {
     await expect(themeColor).toHaveAttribute('content', '#E0E0E0');
   });
 });
+
+test.describe('the banner strip while its banners cannot be loaded', () => {
+  // Requests are cut on their way out; a service worker would send them out of sight.
+  test.use({ serviceWorkers: 'block' });
+  const banners = '**/api/v1/blog/banner/**';
+
+  for (const [locale, message, retry] of [
+    ['en_US', 'The banners could not be loaded.', 'Try again'],
+    ['fa_IR', 'بنرها بارگیری نشدند.', 'تلاش دوباره'],
+  ] as const) {
+    test(`says so in the first picture's box and loads them on retry (${locale})`, async ({
+      page,
+    }) => {
+      await page.route(banners, (route) => route.abort('internetdisconnected'));
+      await page.addInitScript((name) => {
+        localStorage.setItem('nomora.locale', JSON.stringify(name));
+      }, locale);
+      await openAsGuest(page);
+      const home = shownPage(page);
+      const said = home.getByRole('status').filter({ hasText: message });
+      await expect(said).toBeVisible();
+      const box = (await said.locator('..').boundingBox())!;
+      const strip = (await said.locator('../..').boundingBox())!;
+
+      await page.unroute(banners);
+      await home.getByRole('button', { name: retry }).click();
+      const picture = home.locator('ul li').first();
+      await expect(picture).toBeVisible();
+      await expect(said).toHaveCount(0);
+      // The message stood in a box of the first picture's size, in a strip of the same height.
+      const shown = (await picture.boundingBox())!;
+      expect(Math.abs(shown.height - box.height)).toBeLessThan(1);
+      const shownStrip = (await picture.locator('../..').boundingBox())!;
+      expect(Math.abs(shownStrip.height - strip.height)).toBeLessThan(1);
+      expect(Math.abs(shown.y - shownStrip.y - (box.y - strip.y))).toBeLessThan(1);
+    });
+  }
+});
