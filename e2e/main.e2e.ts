@@ -221,20 +221,28 @@ test.describe('the banner strip while its banners cannot be loaded', () => {
       const home = shownPage(page);
       const said = home.getByRole('status').filter({ hasText: message });
       await expect(said).toBeVisible();
-      const box = (await said.locator('..').boundingBox())!;
-      const strip = (await said.locator('../..').boundingBox())!;
+      // Where a box stands in the strip `up` levels above it, read in one go: the bar above the
+      // strip may still be settling its height.
+      const inStrip = (item: HTMLElement, up: number) => {
+        let strip = item;
+        for (let level = 0; level < up; level += 1) strip = strip.parentElement!;
+        const box = item.getBoundingClientRect();
+        const around = strip.getBoundingClientRect();
+        return { top: box.top - around.top, height: box.height, strip: around.height };
+      };
+      const failed = await said.locator('..').evaluate(inStrip, 1);
 
       await page.unroute(banners);
       await home.getByRole('button', { name: retry }).click();
       const picture = home.locator('ul li').first();
       await expect(picture).toBeVisible();
       await expect(said).toHaveCount(0);
-      // The message stood in a box of the first picture's size, in a strip of the same height.
-      const shown = (await picture.boundingBox())!;
-      expect(Math.abs(shown.height - box.height)).toBeLessThan(1);
-      const shownStrip = (await picture.locator('../..').boundingBox())!;
-      expect(Math.abs(shownStrip.height - strip.height)).toBeLessThan(1);
-      expect(Math.abs(shown.y - shownStrip.y - (box.y - strip.y))).toBeLessThan(1);
+      // The message stood where the first picture now is, in a box of its size, and the strip
+      // kept its height.
+      const shown = await picture.evaluate(inStrip, 2);
+      expect(Math.abs(shown.height - failed.height)).toBeLessThan(1);
+      expect(Math.abs(shown.top - failed.top)).toBeLessThan(1);
+      expect(Math.abs(shown.strip - failed.strip)).toBeLessThan(1);
     });
   }
 });
