@@ -207,8 +207,11 @@ const main = async (): Promise<void> => {
   // The rankings timed above ran on this thread, the service's, for seconds on end: until the
   // load shedding's next samples find its event loop free again, it would refuse requests.
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  const count = await run(`${api}animal/search/matches/unseen/`, { headers, workers: 2 });
-  const profile = await run(`${api}member/self/`, { headers, workers: 2 });
+  // The load comes from a process of its own, so that nothing of the sender's runs in the
+  // service's process (its threads would share the heap's pauses and the memory bandwidth).
+  const loaded = { headers, workers: 2, apart: true };
+  const count = await run(`${api}animal/search/matches/unseen/`, loaded);
+  const profile = await run(`${api}member/self/`, loaded);
   console.log(line('unseen count, 50 connections', count));
   console.log(line('baseline: profile (same sign-in check)', profile));
   // Paced: 50 connections sharing a steady 2,000 requests a second, so that the figure is the
