@@ -207,8 +207,8 @@ const main = async (): Promise<void> => {
   // The rankings timed above ran on this thread, the service's, for seconds on end: until the
   // load shedding's next samples find its event loop free again, it would refuse requests.
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  // The load comes from a process of its own, so that nothing of the sender's runs in the
-  // service's process (its threads would share the heap's pauses and the memory bandwidth).
+  // The load comes from a process of its own: the figures are the service's alone, with nothing
+  // of the sender's running in its process.
   const loaded = { headers, workers: 2, apart: true };
   const count = await run(`${api}animal/search/matches/unseen/`, loaded);
   const profile = await run(`${api}member/self/`, loaded);

@@ -87,7 +87,7 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
     // a small answer.
     type Write = readonly [name: string, value: string | undefined];
     const sets = new Map<string, readonly Write[]>();
-    const headersFor = (scriptSources: string): readonly Write[] => {
+    const headersFor = (request: IncomingMessage, scriptSources: string): readonly Write[] => {
       let writes = sets.get(scriptSources);
       if (writes === undefined) {
         const written: Write[] = [];
@@ -95,11 +95,7 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
           setHeader: (name: string, value: string) => written.push([name, value]),
           removeHeader: (name: string) => written.push([name, undefined]),
         };
-        policy(scriptSources)(
-          {} as IncomingMessage,
-          recorder as unknown as ServerResponse,
-          () => undefined,
-        );
+        policy(scriptSources)(request, recorder as unknown as ServerResponse, () => undefined);
         // A new build of the page brings new sources; the old ones are not asked for again.
         if (sets.size >= 8) sets.clear();
         sets.set(scriptSources, written);
@@ -112,7 +108,7 @@ export const securityHeadersPlugin = fp<SecurityHeadersOptions>(
       // The page itself always gets the hashes of the file as it is now; API answers and
       // pictures, which run no script, those read at most a second ago.
       const fresh = !/^\/(api|media)\//.test(request.url);
-      for (const [name, value] of headersFor(scripts(fresh))) {
+      for (const [name, value] of headersFor(request.raw, scripts(fresh))) {
         if (value === undefined) reply.raw.removeHeader(name);
         else reply.raw.setHeader(name, value);
       }
