@@ -65,7 +65,7 @@ describe('ReusableQuery', () => {
         db.selectFrom('revoked_sessions').select('session').where('expires_at', '=', n),
     ],
   ] as const)('refuses a query with %s', async (_case, build) => {
-    const query = new ReusableQuery(build as (n: number, s: string) => ReturnType<typeof build>);
+    const query = new ReusableQuery(build);
     await expect(query.rows(db, 1, 'a')).rejects.toThrow(/its arguments as its parameters/);
   });
 
