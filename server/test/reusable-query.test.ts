@@ -43,7 +43,7 @@ describe('ReusableQuery', () => {
   it.each([
     [
       'a constant bound as a parameter',
-      (n: number) =>
+      (n: number, _s: string) =>
         db
           .selectFrom('revoked_sessions')
           .select('session')
