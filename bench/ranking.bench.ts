@@ -3,6 +3,7 @@
 // real seed catalogue, beside a naive weighted distance to the percentage bars and random order
 // over the same catalogue. RANKING_DETAIL=1 also prints every persona's first five.
 import * as content from '../server/src/db/seed/content/index';
+import { KIND_PREFIX } from '../server/src/domain/matching';
 import { PROPERTY_LEVELS, SCALE_LEVELS } from '../server/src/domain/points';
 import { call, signUp, startService } from '../server/test/helpers';
 import {
@@ -81,10 +82,34 @@ const main = async (): Promise<void> => {
   }));
   const attributeOfQuestion = new Map(content.questions.map((q) => [q.number, q.attribute]));
   const attributeOfProperty = new Map(content.properties.map((p) => [p.title, p.attribute]));
+  // For reference only: the same catalogue with each kind the properties name as a bar of its
+  // own (1 for an animal of that kind, 0 for any other), which the seed's bars do not hold.
+  const typeName = new Map(content.animalTypes.map((type) => [type.key, type.name]));
+  const kindAttributes = content.properties
+    .map((property) => property.attribute)
+    .filter((attribute) => attribute.startsWith(KIND_PREFIX));
+  const withKinds = catalogue.map((animal) => ({
+    ...animal,
+    bars: new Map([
+      ...animal.bars,
+      ...kindAttributes.map((attribute): [string, number] => [
+        attribute,
+        attribute
+          .slice(KIND_PREFIX.length)
+          .split('|')
+          .includes(typeName.get(animal.type) ?? '')
+          ? 1
+          : 0,
+      ]),
+    ]),
+  }));
 
   /** Weighted Euclidean distance to the wanted shares, over the bars an animal has. */
-  const naive = (wishes: { attribute: string; wanted: number; weight: number }[]): Judged[] =>
-    catalogue
+  const naive = (
+    wishes: { attribute: string; wanted: number; weight: number }[],
+    over = catalogue,
+  ): Judged[] =>
+    over
       .map((animal, index) => {
         let total = 0;
         let weights = 0;
@@ -127,6 +152,7 @@ const main = async (): Promise<void> => {
     'naive distance, simple answers': [],
     advanced: [],
     'naive distance, advanced wishes': [],
+    '  the same, with kinds as bars': [],
     random: [],
   };
   const latencies: number[] = [];
@@ -160,8 +186,13 @@ const main = async (): Promise<void> => {
     };
     rows.simple!.push(scored.simple);
     rows.advanced!.push(scored.advanced);
-    rows['naive distance, simple answers']!.push(score(persona, naive(simpleWishes(persona))));
-    rows['naive distance, advanced wishes']!.push(score(persona, naive(advancedWishes(persona))));
+    const naiveSimple = naive(simpleWishes(persona));
+    const naiveAdvanced = naive(advancedWishes(persona));
+    rows['naive distance, simple answers']!.push(score(persona, naiveSimple));
+    rows['naive distance, advanced wishes']!.push(score(persona, naiveAdvanced));
+    rows['  the same, with kinds as bars']!.push(
+      score(persona, naive(advancedWishes(persona), withKinds)),
+    );
     const shuffles: Scores[] = [];
     for (let i = 0; i < 200; i++) shuffles.push(score(persona, shuffled(catalogue, random)));
     rows.random!.push(mean(shuffles));
@@ -170,6 +201,12 @@ const main = async (): Promise<void> => {
       console.log(`   simple   ${scored.simple.ndcg10.toFixed(2)}  ${top(persona, simple.found)}`);
       console.log(
         `   advanced ${scored.advanced.ndcg10.toFixed(2)}  ${top(persona, advanced.found)}`,
+      );
+      console.log(
+        `   naive, simple   ${score(persona, naiveSimple).ndcg10.toFixed(2)}  ${top(persona, naiveSimple)}`,
+      );
+      console.log(
+        `   naive, advanced ${score(persona, naiveAdvanced).ndcg10.toFixed(2)}  ${top(persona, naiveAdvanced)}`,
       );
     }
   }

@@ -508,7 +508,7 @@ test.describe('add-animal wizard', () => {
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"Down"}' }),
       );
     await refuse('**/api/v1/animal/animaltype/');
-    await refuse('**/api/v1/animal/search/properties');
+    await refuse('**/api/v1/animal/search/properties?for=animal');
     await openWizard(page);
     await expect(page.getByRole('radio')).toHaveCount(0);
     await nextButton(page).click();
@@ -528,7 +528,7 @@ test.describe('add-animal wizard', () => {
     await nextButton(page).click();
     await expect(page.getByText('Whoops!')).toBeVisible();
 
-    await page.unroute('**/api/v1/animal/search/properties');
+    await page.unroute('**/api/v1/animal/search/properties?for=animal');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expectStep(page, 2, `Features of ${breed}`);
     await chooseProperty(page);

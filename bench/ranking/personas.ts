@@ -20,7 +20,9 @@
 // A question the service does not offer is left out of the request.
 //
 // Advanced-search wishes name a property by its title, a value 0 … 4 and a priority 1 (Low) …
-// 4 (Super), as a person would pick them on the property sheet.
+// 4 (Super), as a person would pick them on the property sheet. The wishes for a kind ("A dog")
+// and for no fur or feathers came with those properties, after the judgments, and only where the
+// description itself names the kind or the allergy; each is asked Super.
 
 export interface Wish {
   title: string;
@@ -130,6 +132,7 @@ export const personas: readonly Persona[] = [
     who: 'A marathon runner with a house and garden in a cool town, wants a dog to train with',
     simple: { 1: 4, 2: 1, 3: 2, 4: 2, 5: 2, 6: 4, 7: 2, 8: 2, 9: 4, 10: 0, 11: 2 },
     advanced: [
+      { title: 'A dog', value: 4, priority: 4 },
       { title: 'Energetic', value: 4, priority: 4 },
       { title: 'Easy to train', value: 4, priority: 3 },
       { title: 'Handles the cold', value: 3, priority: 2 },
@@ -167,6 +170,7 @@ export const personas: readonly Persona[] = [
     who: 'Someone allergic to fur and feathers, in a small flat, away ten hours a day, on a budget',
     simple: { 1: 1, 2: 2, 3: 0, 4: 1, 5: 0, 6: 0, 7: 0, 8: 0, 9: 0, 10: 0, 11: 4 },
     advanced: [
+      { title: 'Fur or feathers', value: 0, priority: 4 },
       { title: 'Independent', value: 4, priority: 4 },
       { title: 'Needs grooming', value: 0, priority: 3 },
       { title: 'Costly to keep', value: 1, priority: 2 },
@@ -372,6 +376,7 @@ export const personas: readonly Persona[] = [
     who: 'An experienced bird keeper in a detached house, home all day, generous budget, no neighbours',
     simple: { 1: 3, 2: 3, 3: 2, 4: 3, 5: 1, 6: 4, 7: 3, 8: 4, 9: 1, 10: 0, 11: 0 },
     advanced: [
+      { title: 'A bird', value: 4, priority: 4 },
       { title: 'Easy to train', value: 4, priority: 4 },
       { title: 'Vocal', value: 4, priority: 2 },
       { title: 'Friendly', value: 3, priority: 2 },
@@ -439,6 +444,7 @@ export const personas: readonly Persona[] = [
     who: 'A young couple on a tight budget in a house with a small yard who want their first dog',
     simple: { 1: 3, 2: 2, 3: 2, 4: 0, 5: 1, 6: 3, 7: 3, 8: 2, 9: 2, 10: 1, 11: 2 },
     advanced: [
+      { title: 'A dog', value: 4, priority: 4 },
       { title: 'Costly to keep', value: 1, priority: 4 },
       { title: 'Friendly', value: 4, priority: 2 },
       { title: 'Energetic', value: 3, priority: 2 },
@@ -510,6 +516,7 @@ export const personas: readonly Persona[] = [
     who: 'A reptile enthusiast in a warm flat, away at work all day, happy to watch rather than cuddle',
     simple: { 1: 1, 2: 3, 3: 1, 4: 1, 5: 0, 6: 0, 7: 1, 8: 0, 9: 0, 10: 0, 11: 4 },
     advanced: [
+      { title: 'A reptile', value: 4, priority: 4 },
       { title: 'Independent', value: 4, priority: 4 },
       { title: 'Vocal', value: 0, priority: 3 },
       { title: 'Handles the heat', value: 4, priority: 2 },
@@ -625,6 +632,7 @@ export const personas: readonly Persona[] = [
     who: 'A rider with a stable, paddocks and a good income, who rides every day',
     simple: { 1: 4, 2: 3, 3: 2, 4: 3, 5: 3, 6: 4, 7: 1, 8: 3, 9: 3, 10: 1, 11: 2 },
     advanced: [
+      { title: 'A horse', value: 4, priority: 4 },
       { title: 'Needs room to roam', value: 4, priority: 4 },
       { title: 'Energetic', value: 4, priority: 3 },
       { title: 'Easy to train', value: 3, priority: 3 },
@@ -764,6 +772,7 @@ export const personas: readonly Persona[] = [
     who: 'A first-time owner in a flat who wants an easy, undemanding cat while working eight hours',
     simple: { 1: 1, 2: 2, 3: 1, 4: 1, 5: 1, 6: 1, 7: 2, 8: 1, 9: 1, 10: 0, 11: 3 },
     advanced: [
+      { title: 'A cat', value: 4, priority: 4 },
       { title: 'Independent', value: 3, priority: 3 },
       { title: 'Needs grooming', value: 0, priority: 3 },
       { title: 'Energetic', value: 1, priority: 2 },
@@ -800,6 +809,7 @@ export const personas: readonly Persona[] = [
     who: 'A villa owner with a large garden pond who wants fish to watch outdoors, budget no object',
     simple: { 1: 1, 2: 2, 3: 2, 4: 3, 5: 0, 6: 0, 7: 0, 8: 0, 9: 1, 10: 0, 11: 4 },
     advanced: [
+      { title: 'A fish', value: 4, priority: 4 },
       { title: 'Needs room to roam', value: 4, priority: 3 },
       { title: 'Handles the cold', value: 4, priority: 4 },
       { title: 'Independent', value: 4, priority: 2 },

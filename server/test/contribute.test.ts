@@ -108,7 +108,15 @@ describe('contributing an animal', () => {
     const user = await signUp(service);
     const me = await call<{ id: number }>(service, 'GET', 'member/self/', { token: user.access });
     const breed = 'گربه‌ی ایرانیِ من';
-    const answer = await upload({ animal_breed: breed }, user.access);
+    // Its kind is its type: a property naming a kind, which older wizards offered, adds no bar.
+    const answer = await upload(
+      {
+        animal_breed: breed,
+        properties:
+          '{"properties":[{"title":"Energy level","value":3.0},{"title":"Cost level","value":0.0},{"title":"A cat","value":4.0}]}',
+      },
+      user.access,
+    );
     expect(answer.status).toBe(201);
     const added = answer.body as unknown as AnimalJson;
     expect(added).toMatchObject({

@@ -113,11 +113,15 @@ export const fixtureContent: SeedContent = {
       picture: picture(6),
     },
   ],
-  properties: ATTRIBUTES.map((attribute) => ({
-    title: `${attribute} level`,
-    title_fa: `میزان ${PERSIAN[attribute]}`,
-    attribute,
-  })),
+  properties: [
+    ...ATTRIBUTES.map((attribute) => ({
+      title: `${attribute} level`,
+      title_fa: `میزان ${PERSIAN[attribute]}`,
+      attribute,
+    })),
+    // A kind, which no bar says.
+    { title: 'A cat', title_fa: 'گربه', attribute: 'kind:Cats' },
+  ],
   courses: Array.from({ length: 12 }, (_, i) => ({
     title: i === 0 ? 'Feeding your cat' : `Course ${i}`,
     title_fa: i === 0 ? 'غذا دادن به گربه' : `دوره ${i}`,

@@ -70,8 +70,8 @@ describe('answers in the language asked for', () => {
     [
       'animal/search/properties',
       (body: { title: string }[]) => body.map((property) => property.title),
-      ['Energy level', 'Cost level', 'Space needed level'],
-      ['میزان انرژی', 'میزان هزینه', 'میزان فضا'],
+      ['Energy level', 'Cost level', 'Space needed level', 'A cat'],
+      ['میزان انرژی', 'میزان هزینه', 'میزان فضا', 'گربه'],
     ],
     [
       'blog/learn/?page=1',

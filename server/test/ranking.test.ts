@@ -225,3 +225,36 @@ describe('priorities of the advanced search', () => {
     expect(backwards.map((animal) => animal.breed)).toEqual(forwards.map((animal) => animal.breed));
   });
 });
+
+describe('kinds in the advanced search', () => {
+  const kindsOf = async (properties: unknown[]) =>
+    (await search('find/', { name: 'Luna', properties })).map((animal) => animal.type.name);
+  const typeNames = new Map(content.animalTypes.map((type) => [type.key, type.name]));
+  const countOf = (kinds: string[]) =>
+    content.animals.filter((animal) => kinds.includes(typeNames.get(animal.type) ?? '')).length;
+
+  it.each([
+    ['A dog', 4, ['Dogs']],
+    ['A horse', 3, ['Horses']],
+    ['Fur or feathers', 0, ['Fish', 'Reptiles']],
+  ])('"%s" at %i puts %j first, whatever else is wished', async (title, value, kinds) => {
+    const found = await kindsOf([
+      { property_title: title, value, priority: 2 },
+      { property_title: 'Friendly', value: 4, priority: 2 },
+      { property_title: 'Easy to train', value: 0, priority: 2 },
+    ]);
+    const first = found.slice(0, countOf(kinds));
+    expect(
+      first.every((kind) => kinds.includes(kind)),
+      found.join(),
+    ).toBe(true);
+  });
+
+  it('keeps a kind out when it is not wanted', async () => {
+    const found = await kindsOf([
+      { property_title: 'A cat', value: 0, priority: 3 },
+      { property_title: 'Friendly', value: 4, priority: 2 },
+    ]);
+    expect(found).not.toContain('Cats');
+  });
+});

@@ -72,7 +72,17 @@ describe('what the searches ask', () => {
       { title: 'Energy level' },
       { title: 'Cost level' },
       { title: 'Space needed level' },
+      { title: 'A cat' },
     ]);
+    // A new animal's kind is its type: the wizard is offered only the bars.
+    const bars = await call<unknown[]>(service, 'GET', 'animal/search/properties?for=animal');
+    expect(bars.body).toEqual([
+      { title: 'Energy level' },
+      { title: 'Cost level' },
+      { title: 'Space needed level' },
+    ]);
+    const asked = await call(service, 'GET', 'animal/search/properties?for=anything');
+    expect(asked.status).toBe(400);
   });
 });
 

@@ -1,5 +1,5 @@
 import { exclusively, migrate, type Db } from './database.js';
-import { seedDatabase, type SeedOptions } from './seed/index.js';
+import { renderQuestionPictures, seedDatabase, type SeedOptions } from './seed/index.js';
 import { translateSeededCatalogue } from './seed/translate.js';
 
 /**
@@ -11,6 +11,9 @@ export const prepareDatabase = (db: Db, seed: SeedOptions): Promise<boolean> =>
     await migrate(locked);
     const seeded = await seedDatabase(locked, seed);
     // A catalogue seeded before it spoke Persian learns it from the same seed.
-    if (!seeded) await translateSeededCatalogue(locked, seed.content);
+    if (!seeded) {
+      await translateSeededCatalogue(locked, seed.content);
+      await renderQuestionPictures(locked, seed);
+    }
     return seeded;
   });

@@ -258,6 +258,68 @@ describe('ranking a search request', () => {
   });
 });
 
+describe('a property that names a kind', () => {
+  const kind: Reading = {
+    kind: ['limit', 'limit', 'limit', 'tolerance', 'tolerance'],
+    bars: [0, 0, 100, 100, 100],
+    weight: 1,
+  };
+  const of = (id: number, breed: string, kindName: string | undefined, friendly: number) => ({
+    ...animal(id, breed, { Friendliness: friendly }),
+    kind: kindName,
+  });
+  const catalogue: Catalogue = {
+    // The friendliest first, so that only the kind can change the order.
+    animals: [
+      of(1, 'Rat', 'Small mammals', 90),
+      of(2, 'Beagle', 'Dogs', 70),
+      of(3, 'Gecko', 'Reptiles', 60),
+      of(4, 'Shorthair', 'Cats', 50),
+      of(5, 'Unknown', undefined, 40),
+    ],
+    questions: [],
+    properties: [
+      { title: 'Friendly', attribute: 'Friendliness', reading: null },
+      { title: 'A dog', attribute: 'kind:Dogs', reading: kind },
+      { title: 'Fur', attribute: 'kind:Dogs|Cats|Small mammals', reading: kind },
+    ],
+  };
+  // title, value, the order, the first match's reasons; an animal of no known kind counts as
+  // typical, as a missing bar does
+  it.each([
+    ['A dog', 4, [2, 5, 1, 3, 4], [{ title: 'kind:Dogs', side: 'fits' }]],
+    ['A dog', 3, [2, 5, 1, 3, 4], [{ title: 'kind:Dogs', side: 'fits' }]],
+    ['A dog', 2, [1, 2, 3, 4, 5], [{ title: 'Friendliness', side: 'fits' }]],
+    ['A dog', 0, [1, 3, 4, 5, 2], [{ title: 'kind:Dogs', side: 'fits' }]],
+    ['Fur', 0, [3, 5, 1, 2, 4], [{ title: 'kind:Dogs|Cats|Small mammals', side: 'fits' }]],
+    ['Fur', 4, [1, 2, 4, 5, 3], [{ title: 'kind:Dogs|Cats|Small mammals', side: 'fits' }]],
+  ] as const)('%s at %i ranks %j', (title, value, order, fits) => {
+    const ranking = rankSearch(
+      {
+        name: 'Zed',
+        properties: [
+          { property_title: title, value, priority: 4 },
+          { property_title: 'Friendly', value: 4, priority: 1 },
+        ],
+      },
+      catalogue,
+    );
+    expect(ranking.matches.map((match) => match.id)).toEqual(order);
+    expect(ranking.matches[0]?.fits.slice(0, 1)).toEqual(fits);
+  });
+
+  it('names the kind an animal misses', () => {
+    const ranking = rankSearch(
+      { name: 'Zed', properties: [{ property_title: 'A dog', value: 4, priority: 1 }] },
+      catalogue,
+    );
+    expect(ranking.matches.find((match) => match.id === 1)?.miss).toEqual({
+      title: 'kind:Dogs',
+      side: 'under',
+    });
+  });
+});
+
 describe('a stored reading', () => {
   it.each([
     [

@@ -35,7 +35,33 @@ export interface Candidate {
   breed: string;
   /** Attribute title to percentage 0..100. */
   attributes: ReadonlyMap<string, number>;
+  /** The name of its kind (its animal type, "Dogs"), which kind attributes read. */
+  kind?: string;
 }
+
+/**
+ * An attribute that reads an animal's kind rather than a bar: "kind:Dogs" or "kind:Dogs|Cats" is
+ * 100 for an animal of one of the kinds named, 0 for any other.
+ */
+export const KIND_PREFIX = 'kind:';
+
+const kindLists = new Map<string, readonly string[]>();
+const kindsOf = (attribute: string): readonly string[] => {
+  let kinds = kindLists.get(attribute);
+  if (kinds === undefined) {
+    kinds = attribute.slice(KIND_PREFIX.length).split('|');
+    if (kindLists.size >= 256) kindLists.clear();
+    kindLists.set(attribute, kinds);
+  }
+  return kinds;
+};
+
+/** An animal's bar on an attribute, 0..100, or undefined when it has none. */
+export const animalBar = (candidate: Candidate, attribute: string): number | undefined => {
+  if (!attribute.startsWith(KIND_PREFIX)) return candidate.attributes.get(attribute);
+  if (candidate.kind === undefined) return undefined;
+  return kindsOf(attribute).includes(candidate.kind) ? 100 : 0;
+};
 
 /** Which way an animal's bar stands to what was asked. */
 export type Side = 'fits' | 'over' | 'under';
@@ -259,7 +285,7 @@ const scoreAll = (
   const counts = new Array<number>(criteria.length).fill(0);
   const known = candidates.map((candidate) =>
     criteria.map((criterion, index) => {
-      const bar = candidate.attributes.get(criterion.attribute);
+      const bar = animalBar(candidate, criterion.attribute);
       if (bar === undefined) return undefined;
       const value = closeness(criterion, bar);
       sums[index] = (sums[index] ?? 0) + value;
@@ -294,7 +320,7 @@ const reasonsOf = (
 ): { fits: Reason[]; miss: Reason | undefined } => {
   const judged = criteria.flatMap((criterion, index) => {
     const value = closenesses[index];
-    const bar = candidate.attributes.get(criterion.attribute);
+    const bar = animalBar(candidate, criterion.attribute);
     return value === undefined || bar === undefined ? [] : [{ criterion, value, bar, index }];
   });
   const fits = judged

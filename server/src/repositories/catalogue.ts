@@ -304,7 +304,12 @@ export class CatalogueRepository {
 
   private async loadCandidates(): Promise<Candidate[]> {
     const [animals, attributes] = await Promise.all([
-      this.db.selectFrom('animals').select(['id', 'breed']).orderBy('id').execute(),
+      this.db
+        .selectFrom('animals')
+        .innerJoin('animal_types', 'animal_types.id', 'animals.type_id')
+        .select(['animals.id as id', 'animals.breed as breed', 'animal_types.name as kind'])
+        .orderBy('animals.id')
+        .execute(),
       this.db.selectFrom('attributes').select(['animal_id', 'title', 'value']).execute(),
     ]);
     const byId = new Map(

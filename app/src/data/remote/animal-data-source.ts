@@ -79,6 +79,11 @@ export class AnimalRemoteDataSource extends BaseDataSource {
     return this.get('animal/search/properties', { decode: decodeProperties, signal });
   }
 
+  /** The properties a new animal gives a bar: its kind is said by its type. */
+  animalProperties(signal?: AbortSignal): Promise<RemoteAnswer<Property[] | undefined>> {
+    return this.get('animal/search/properties?for=animal', { decode: decodeProperties, signal });
+  }
+
   questions(signal?: AbortSignal): Promise<RemoteAnswer<Question[] | undefined>> {
     return this.get('animal/question/', { decode: decodeQuestions, signal });
   }

@@ -66,6 +66,10 @@ export class AnimalsRepository extends SourcedRepository<AnimalRemoteDataSource>
     return this.performRemoteGet((signal) => this.dataSource.properties(signal));
   }
 
+  animalProperties(): ResourceStream<Property[] | undefined> {
+    return this.performRemoteGet((signal) => this.dataSource.animalProperties(signal));
+  }
+
   questions(): ResourceStream<Question[] | undefined> {
     return this.performRemoteGet((signal) => this.dataSource.questions(signal));
   }

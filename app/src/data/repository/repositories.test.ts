@@ -67,6 +67,11 @@ describe('endpoints', () => {
     ['comments', () => animals().comments(4), 'GET animal/searchtweet/animal/4/?page=1&limit=10'],
     ['animalTypes', () => animals().animalTypes(), 'GET animal/animaltype/'],
     ['properties', () => animals().properties(), 'GET animal/search/properties'],
+    [
+      'animalProperties',
+      () => animals().animalProperties(),
+      'GET animal/search/properties?for=animal',
+    ],
     ['questions', () => animals().questions(), 'GET animal/question/'],
     [
       'find simple',

@@ -9,6 +9,7 @@ import { newMatches } from './007-new-matches.js';
 import { usernameShapeKeys } from './008-username-shape-key.js';
 import { revokedSessions } from './009-revoked-sessions.js';
 import { readings } from './010-readings.js';
+import { seedQuestionnaire } from './011-seed-questionnaire.js';
 
 // Keys sort in the order the migrations run; a released migration is never edited, only followed.
 export const migrations: Record<string, Migration> = {
@@ -22,4 +23,5 @@ export const migrations: Record<string, Migration> = {
   '008-username-shape-key': usernameShapeKeys,
   '009-revoked-sessions': revokedSessions,
   '010-readings': readings,
+  '011-seed-questionnaire': seedQuestionnaire,
 };

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -30,6 +29,12 @@ import type {
   SeedQuestion,
   SeedUser,
 } from './content/types.js';
+import {
+  QUESTION_PICTURE_SIZE,
+  seedPictureKey,
+  seedPicturePath,
+  type PictureSize,
+} from './picture-path.js';
 
 export interface SeedContent {
   animalTypes: readonly SeedAnimalType[];
@@ -64,11 +69,11 @@ const SIZES = {
   animal: [824, 824],
   gallery: [824, 824],
   partner: [200, 200],
-  question: [824, 464],
+  question: QUESTION_PICTURE_SIZE,
   course: [824, 464],
   banner: [824, 464],
   bannerSmall: [412, 232],
-} as const satisfies Record<string, readonly [number, number]>;
+} as const satisfies Record<string, PictureSize>;
 
 // Renderings wait for libuv's threads; more in flight than there are keeps every thread busy.
 const RENDER_PARALLEL = Math.max(4, Math.min(16, availableParallelism()));
@@ -153,12 +158,12 @@ class PictureWriter {
     private readonly render: RenderPicture,
   ) {}
 
-  path(picture: SeedPicture, [width, height]: readonly [number, number]): string {
-    const look = picture.look === undefined ? '' : `|${JSON.stringify(picture.look)}`;
-    const key = `${picture.emoji}|${picture.background.toLowerCase()}|${width}x${height}${look}`;
+  path(picture: SeedPicture, size: PictureSize): string {
+    const key = seedPictureKey(picture, size);
     const known = this.written.get(key);
     if (known !== undefined) return known;
-    const path = `seed/${createHash('sha256').update(key).digest('hex').slice(0, 20)}.webp`;
+    const path = seedPicturePath(picture, size);
+    const [width, height] = size;
     this.written.set(key, path);
     this.pending.set(path, { picture, width, height });
     return path;
@@ -214,6 +219,30 @@ const insertInBatches = async (
       .values(rows.slice(i, i + BATCH))
       .execute();
   }
+};
+
+/**
+ * Renders the seed's question pictures that question rows name and the store lacks: a catalogue
+ * seeded before a question was added gets the question from a migration, which cannot render.
+ */
+export const renderQuestionPictures = async (db: Db, options: SeedOptions): Promise<number> => {
+  const named = new Set(
+    (await db.selectFrom('questions').select('picture').execute()).map((row) => row.picture),
+  );
+  const wanted = options.content.questions.filter((question) =>
+    named.has(seedPicturePath(question.picture, SIZES.question)),
+  );
+  if (wanted.length === 0) return 0;
+  const sink = isPostgres(db) ? databaseSink(db) : fileSink(options.mediaDir);
+  let rendered = 0;
+  const pictures = new PictureWriter(sink, (picture, width, height) => {
+    rendered += 1;
+    return options.render(picture, width, height);
+  });
+  for (const question of wanted) pictures.path(question.picture, SIZES.question);
+  await pictures.finish();
+  if (rendered > 0) await db.transaction().execute((trx) => sink.commit(trx));
+  return rendered;
 };
 
 export const isSeeded = async (db: Db): Promise<boolean> =>

@@ -8,6 +8,7 @@ import type { UploadGate } from '../../media/upload-gate.js';
 import { currentUser } from '../../plugins/auth.js';
 import { encodeAnswer, preferredEncoding } from '../../plugins/compression.js';
 import { pictureWork } from '../../domain/work-pools.js';
+import { KIND_PREFIX } from '../../domain/matching.js';
 import { HttpError } from '../../plugins/errors.js';
 import { compileStrict } from '../../plugins/validation.js';
 import { AnswerCache } from '../../repositories/answer-cache.js';
@@ -270,6 +271,8 @@ export const animalRoutes: FastifyPluginCallbackTypebox<{
         const attribute = known.get(property.title);
         if (attribute === undefined)
           throw badPart('properties', `Unknown property "${property.title}".`);
+        // A property that names a kind ("A dog") is said by the animal's type, not by a bar.
+        if (attribute.startsWith(KIND_PREFIX)) continue;
         if (attributes.has(attribute)) {
           throw badPart('properties', `"${property.title}" is given more than once.`);
         }

@@ -1,7 +1,12 @@
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { rankSearch, RefusedSearch, type SearchRequest } from '../../domain/matching.js';
+import {
+  KIND_PREFIX,
+  rankSearch,
+  RefusedSearch,
+  type SearchRequest,
+} from '../../domain/matching.js';
 import { PROPERTY_LEVELS } from '../../domain/points.js';
 import { mediaUrl } from '../../media/media-store.js';
 import { currentUser } from '../../plugins/auth.js';
@@ -105,15 +110,24 @@ export const searchRoutes: FastifyPluginCallbackTypebox<SearchRoutesOptions> = (
     {
       config: { inLanguage: true },
       schema: {
-        description: `The properties an advanced search and a new animal name. ${LANGUAGE_NOTE}`,
+        description:
+          'The properties an advanced search names; with `for=animal`, only those a new animal ' +
+          'gives a bar (not the ones that name a kind, which its type already says). ' +
+          LANGUAGE_NOTE,
+        querystring: Type.Object({
+          for: Type.Optional(Type.Union([Type.Literal('search'), Type.Literal('animal')])),
+        }),
         response: { 200: Type.Array(Type.Object({ title: Type.String() })) },
       },
     },
     async (request, reply) => {
       const persian = answerLanguageOf(request, reply) === 'fa';
-      return (await search.properties()).map((property) => ({
-        title: persian ? (property.title_fa ?? property.title) : property.title,
-      }));
+      const forAnimal = request.query.for === 'animal';
+      return (await search.properties())
+        .filter((property) => !forAnimal || !property.attribute.startsWith(KIND_PREFIX))
+        .map((property) => ({
+          title: persian ? (property.title_fa ?? property.title) : property.title,
+        }));
     },
   );
 

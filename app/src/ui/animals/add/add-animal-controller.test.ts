@@ -56,7 +56,7 @@ class ScriptedAnimals implements AddAnimalSource {
     return load.stream;
   }
 
-  properties() {
+  animalProperties() {
     const load = new Scripted<Property[] | undefined>();
     this.propertyLoads.push(load);
     return load.stream;

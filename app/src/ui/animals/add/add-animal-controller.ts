@@ -28,7 +28,10 @@ export const wizardErrorColor = 0xfff44336;
 export const pictureUploadLimit = 5 * 1024 * 1024;
 
 /** What the wizard needs of the animals repository. */
-export type AddAnimalSource = Pick<AnimalsRepository, 'animalTypes' | 'properties' | 'addAnimal'>;
+export type AddAnimalSource = Pick<
+  AnimalsRepository,
+  'animalTypes' | 'animalProperties' | 'addAnimal'
+>;
 
 export type PictureMaker = (file: File, options: PickPictureOptions) => Promise<PickedPicture>;
 
@@ -87,7 +90,7 @@ export class AddAnimalController implements Lifecycle {
     for (const load of this.#loads) load.cancel();
     this.#loads = [
       follow(this.repository.animalTypes(), this.animalTypes),
-      follow(this.repository.properties(), this.properties),
+      follow(this.repository.animalProperties(), this.properties),
     ];
   }
 

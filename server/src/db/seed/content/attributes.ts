@@ -87,3 +87,7 @@ export const persianAttribute = (title: string): string => {
   if (text === undefined) throw new Error(`No Persian reading for the attribute "${title}"`);
   return text;
 };
+
+/** A property's Persian title: its own where it names a kind, else its attribute's. */
+export const persianPropertyTitle = (property: { title_fa?: string; attribute: string }): string =>
+  property.title_fa ?? persianAttribute(property.attribute);

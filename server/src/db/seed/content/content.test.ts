@@ -12,6 +12,7 @@ import {
   questions,
   users,
 } from './index.js';
+import { KIND_PREFIX } from '../../../domain/matching.js';
 import { emojiIcon } from './render-picture.js';
 import type { SeedPicture } from './types.js';
 
@@ -122,12 +123,22 @@ describe('name search content', () => {
     }
   });
 
-  it('offers at least 10 properties, each for an attribute that many animals rate', () => {
+  it('offers at least 10 properties, each for an attribute that many animals rate or for kinds they are', () => {
     expect(properties.length).toBeGreaterThanOrEqual(10);
     expect(new Set(properties.map((p) => p.title)).size).toBe(properties.length);
+    const typeNames = new Map(animalTypes.map((type) => [type.key, type.name]));
     for (const p of properties) {
-      const rated = animals.filter((a) => a.attributes.some((x) => x.title === p.attribute));
-      expect(rated.length, p.title).toBeGreaterThanOrEqual(animals.length / 4);
+      const rated = p.attribute.startsWith(KIND_PREFIX)
+        ? animals.filter((a) =>
+            p.attribute
+              .slice(KIND_PREFIX.length)
+              .split('|')
+              .includes(typeNames.get(a.type) ?? ''),
+          )
+        : animals.filter((a) => a.attributes.some((x) => x.title === p.attribute));
+      expect(rated.length, p.title).toBeGreaterThan(
+        p.attribute.startsWith(KIND_PREFIX) ? 0 : animals.length / 4,
+      );
     }
   });
 });
@@ -269,6 +280,10 @@ describe('both languages', () => {
       expect(ATTRIBUTE_TITLES_FA[title], title).toMatch(PERSIAN_LETTER);
     expect(new Set(Object.values(ATTRIBUTE_TITLES_FA)).size).toBe(ATTRIBUTE_TITLES.length);
     for (const property of properties) {
+      if (property.attribute.startsWith(KIND_PREFIX)) {
+        expect(property.title_fa, property.title).toMatch(PERSIAN_LETTER);
+        continue;
+      }
       expect(property.title_fa, property.title).toBe(
         ATTRIBUTE_TITLES_FA[property.attribute as keyof typeof ATTRIBUTE_TITLES_FA],
       );

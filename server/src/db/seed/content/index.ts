@@ -17,7 +17,7 @@ import { healthCourses } from './courses-health.js';
 import { reptileAndHorseCourses } from './courses-reptiles-horses.js';
 import { smallPetCourses } from './courses-small-pets.js';
 import { partners } from './partners.js';
-import { persianAttribute } from './attributes.js';
+import { persianPropertyTitle } from './attributes.js';
 import { properties as propertyReadings, questions } from './questions.js';
 import type { SeedAnimal, SeedComment, SeedCourse, SeedPropertyTexts } from './types.js';
 import { users } from './users.js';
@@ -36,10 +36,10 @@ export const animals: SeedAnimal[] = [
   ...horses,
 ];
 
-// A property reads in Persian as its attribute does, from the one glossary.
+// A property reads in Persian as its attribute does, from the one glossary; a kind has its own.
 export const properties: SeedPropertyTexts[] = propertyReadings.map((property) => ({
   ...property,
-  title_fa: persianAttribute(property.attribute),
+  title_fa: persianPropertyTitle(property),
 }));
 
 export const comments: SeedComment[] = buildComments(animals, users);

@@ -119,6 +119,20 @@ const propertyList: SeedProperty[] = [
   { title: 'Vocal', attribute: 'Noise' },
   { title: 'Good with kids', attribute: 'Good with kids' },
   { title: 'Independent', attribute: 'Independence' },
+  // What no bar says: the kind of animal, and fur or feathers (all mammals and birds have one or
+  // the other), for someone who wants a dog or must not have fur about the house.
+  { title: 'A dog', attribute: 'kind:Dogs', title_fa: 'سگ' },
+  { title: 'A cat', attribute: 'kind:Cats', title_fa: 'گربه' },
+  { title: 'A bird', attribute: 'kind:Birds', title_fa: 'پرنده' },
+  { title: 'A fish', attribute: 'kind:Fish', title_fa: 'ماهی' },
+  { title: 'A small mammal', attribute: 'kind:Small mammals', title_fa: 'پستاندار کوچک' },
+  { title: 'A reptile', attribute: 'kind:Reptiles', title_fa: 'خزنده' },
+  { title: 'A horse', attribute: 'kind:Horses', title_fa: 'اسب' },
+  {
+    title: 'Fur or feathers',
+    attribute: 'kind:Dogs|Cats|Birds|Small mammals|Horses',
+    title_fa: 'مو یا پر',
+  },
 ];
 
 // How each property's value (0 … 4) is read. The first three name what a person would like
@@ -134,6 +148,12 @@ const bothWays: Reading = {
   bars: [15, 30, 50, 70, 85],
   weight: 1,
 };
+// A kind: 0 and 1 ask for another kind, 2 asks nothing, 3 and 4 ask for this one.
+const kind: Reading = {
+  kind: ['limit', 'limit', 'limit', 'tolerance', 'tolerance'],
+  bars: [0, 0, 100, 100, 100],
+  weight: 1,
+};
 export const PROPERTY_READINGS: Readonly<Record<string, Reading>> = {
   Friendly: { kind: 'wish', bars: linear, weight: 1 },
   Energetic: { kind: 'wish', bars: linear, weight: 1 },
@@ -146,6 +166,14 @@ export const PROPERTY_READINGS: Readonly<Record<string, Reading>> = {
   Vocal: bothWays,
   'Good with kids': tolerance,
   Independent: bothWays,
+  'A dog': kind,
+  'A cat': kind,
+  'A bird': kind,
+  'A fish': kind,
+  'A small mammal': kind,
+  'A reptile': kind,
+  'A horse': kind,
+  'Fur or feathers': kind,
 };
 
 export const properties: SeedProperty[] = propertyList.map((property) => ({

@@ -79,6 +79,8 @@ export interface SeedProperty {
   title: string;
   attribute: string;
   reading?: Reading;
+  /** Its Persian title when it names no attribute of the glossary (a kind). */
+  title_fa?: string;
 }
 /** A property as the seed stores it: its Persian title is its attribute's, from the glossary. */
 export interface SeedPropertyTexts extends SeedProperty {

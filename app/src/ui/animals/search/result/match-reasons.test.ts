@@ -26,10 +26,18 @@ describe('the reasons of a match', () => {
     ['fa_IR', 'Space needed', 'fits', 'در جایی که داری جا می‌شود'],
     ['fa_IR', 'Heat tolerance', 'under', 'در گرمای تابستان تو اذیت می‌شود'],
     ['fa_IR', 'Cost', 'over', 'بیش از بودجهٔ تو خرج دارد'],
+    ['en_US', 'kind:Dogs', 'under', 'It is not a dog'],
+    ['fa_IR', 'kind:Dogs', 'over', 'سگ است و تو سگ نمی‌خواهی'],
+    ['en_US', 'kind:Dogs|Cats|Birds|Small mammals|Horses', 'over', 'It has fur or feathers'],
+    ['fa_IR', 'kind:Reptiles', 'fits', 'همان نوع جانوری است که می‌خواهی'],
     // A language without words of its own reads English; an attribute the table lacks is named.
     ['de_DE', 'Noise', 'fits', 'As quiet as you need'],
     ['en_US', 'Sparkle', 'fits', 'Fits your wish: Sparkle'],
     ['fa_IR', 'Sparkle', 'under', 'با خواستهٔ تو جور نیست: Sparkle'],
+    // A kind without words of its own is not named by its attribute.
+    ['en_US', 'kind:Ferrets', 'under', 'Not the kind of animal you are after'],
+    ['en_US', 'kind:Ferrets|Pigs', 'fits', 'The kind of animal you are after'],
+    ['fa_IR', 'kind:Ferrets', 'over', 'از نوعی است که نمی‌خواهی'],
     // A side the service may add later reads as met.
     ['en_US', 'Cost', 'sideways', 'Within your budget'],
   ])('in %s, %s %s reads "%s"', (locale, title, side, text) => {

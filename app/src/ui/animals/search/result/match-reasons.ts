@@ -122,17 +122,93 @@ const PERSIAN: Readonly<Record<string, Said>> = {
   },
 };
 
+// Demands on the kind of animal ("kind:Dogs", or "kind:Dogs|Cats|…" for fur or feathers): met either
+// way, a limit ("not a dog") or a tolerance ("a dog") reads the same.
+const KIND = 'kind:';
+const FUR_OR_FEATHERS = `${KIND}Dogs|Cats|Birds|Small mammals|Horses`;
+const kinds = (
+  names: Readonly<Record<string, string>>,
+  said: (name: string) => Said,
+  fur: Said,
+): Record<string, Said> => ({
+  ...Object.fromEntries(
+    Object.entries(names).map(([kind, name]) => [`${KIND}${kind}`, said(name)]),
+  ),
+  [FUR_OR_FEATHERS]: fur,
+});
+
+// A kind without words of its own (a type the catalogue gained later) is not named: its
+// attribute is no text for readers.
+const ENGLISH_ANY_KIND: Said = {
+  fits: 'The kind of animal you are after',
+  over: 'A kind of animal you would rather not have',
+  under: 'Not the kind of animal you are after',
+};
+
+const PERSIAN_ANY_KIND: Said = {
+  fits: 'همان نوع جانوری است که می‌خواهی',
+  over: 'از نوعی است که نمی‌خواهی',
+  under: 'از نوعی که می‌خواهی نیست',
+};
+
+const ENGLISH_KINDS = kinds(
+  {
+    Dogs: 'a dog',
+    Cats: 'a cat',
+    Birds: 'a bird',
+    Fish: 'a fish',
+    'Small mammals': 'a small mammal',
+    Reptiles: 'a reptile',
+    Horses: 'a horse',
+  },
+  (name) => ({
+    fits: ENGLISH_ANY_KIND.fits,
+    over: `It is ${name}, which you would rather not have`,
+    under: `It is not ${name}`,
+  }),
+  {
+    fits: ENGLISH_ANY_KIND.fits,
+    over: 'It has fur or feathers',
+    under: 'It has neither fur nor feathers',
+  },
+);
+
+const PERSIAN_KINDS = kinds(
+  {
+    Dogs: 'سگ',
+    Cats: 'گربه',
+    Birds: 'پرنده',
+    Fish: 'ماهی',
+    'Small mammals': 'پستاندار کوچک',
+    Reptiles: 'خزنده',
+    Horses: 'اسب',
+  },
+  (name) => ({
+    fits: PERSIAN_ANY_KIND.fits,
+    over: `${name} است و تو ${name} نمی‌خواهی`,
+    under: `${name} نیست`,
+  }),
+  {
+    fits: PERSIAN_ANY_KIND.fits,
+    over: 'مو یا پر دارد',
+    under: 'نه مو دارد نه پر',
+  },
+);
+
 interface Words {
   table: Readonly<Record<string, Said>>;
   /** An attribute the table does not know (one a contributor's animal brought). */
   other: (title: string, met: boolean) => string;
+  /** A kind the table does not know. */
+  anyKind: Said;
   heading: string;
   but: string;
 }
 
 const english: Words = {
-  table: ENGLISH,
+  table: { ...ENGLISH, ...ENGLISH_KINDS },
   other: (title, met) => (met ? `Fits your wish: ${title}` : `Misses your wish: ${title}`),
+  anyKind: ENGLISH_ANY_KIND,
   heading: 'Why it suits you',
   but: 'But',
 };
@@ -140,9 +216,10 @@ const english: Words = {
 const WORDS: Readonly<Record<string, Words>> = {
   en: english,
   fa: {
-    table: PERSIAN,
+    table: { ...PERSIAN, ...PERSIAN_KINDS },
     other: (title, met) =>
       met ? `با خواستهٔ تو جور است: ${title}` : `با خواستهٔ تو جور نیست: ${title}`,
+    anyKind: PERSIAN_ANY_KIND,
     heading: 'چرا به تو می‌خورد',
     but: 'اما',
   },
@@ -157,5 +234,8 @@ export const reasonWords = (locale: string): Words => WORDS[languageCode(locale)
 export const reasonText = (locale: string, reason: MatchReason): string => {
   const words = reasonWords(locale);
   const side = sideOf(reason.side);
-  return words.table[reason.title]?.[side] ?? words.other(reason.title, side === 'fits');
+  const known = words.table[reason.title];
+  if (known !== undefined) return known[side];
+  if (reason.title.startsWith(KIND)) return words.anyKind[side];
+  return words.other(reason.title, side === 'fits');
 };
