@@ -1,19 +1,11 @@
 // Login to home page: from the press on Login to the first frame of the main screen at "/", in
 // headless Chromium against the reference service on loopback, beside the login request alone
 // (its Resource Timing entry, same page, same run). What the app adds is the difference.
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
-import { buildApp } from '../server/src/app';
-import { migrate, openDatabase } from '../server/src/db/database';
-import * as content from '../server/src/db/seed/content/index';
-import { renderPicture } from '../server/src/db/seed/content/render-picture';
-import { seedDatabase } from '../server/src/db/seed/index';
-import { loadSigningKey } from '../server/src/domain/tokens';
-import { readSettings } from '../server/src/settings';
 import { launchChromium, median } from './support/chromium';
+import { startSeededService } from './support/service';
 
 const root = process.cwd();
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -25,33 +17,13 @@ interface Service {
 }
 
 async function startService(): Promise<Service> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-login-bench-'));
-  const settings = readSettings({
-    DATA_DIR: dataDir,
-    PORT: '0',
-    HOST: '127.0.0.1',
+  const { origin, close } = await startSeededService(
+    'nomora-login-bench-',
     // Every run signs in once; the production limit would refuse the later runs.
-    AUTH_RATE_LIMIT: '1000',
-  });
-  const db = openDatabase(join(dataDir, 'nomora.db'));
-  await migrate(db);
-  await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
-  const app = await buildApp({
-    settings,
-    db,
-    signingKey: loadSigningKey(undefined, join(dataDir, 'token-secret')),
-    logStream: createWriteStream('/dev/null'),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: async () => {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+    { AUTH_RATE_LIMIT: '1000' },
+    { servesClient: true },
+  );
+  return { url: origin, close };
 }
 
 const user = {

@@ -4,21 +4,12 @@
 // - on read from a watermark (the shape not taken): what one member's read would cost to rank
 //   their 20 watched searches against the animals added since their last read.
 // Then the bell's unseen count at 50 connections, beside the profile request (same sign-in check).
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { sql } from 'kysely';
-import { buildApp } from '../server/src/app';
-import { migrate, openConfigured } from '../server/src/db/database';
-import * as content from '../server/src/db/seed/content/index';
-import { renderPicture } from '../server/src/db/seed/content/render-picture';
-import { seedDatabase } from '../server/src/db/seed/index';
 import { fits } from '../server/src/domain/new-matches';
-import { loadSigningKey } from '../server/src/domain/tokens';
-import { readSettings } from '../server/src/settings';
 import { DURATION, line, run } from './support/load';
 import { BENCH_TOKEN_SECRET, startBenchCluster } from './support/postgres';
+import { startSeededService } from './support/service';
 import { memberToken } from './support/uploads';
 
 const WATCHED = 10_000;
@@ -51,31 +42,15 @@ const describe = (values: number[]): string =>
   `p50 ${quantile(values, 0.5).toFixed(1)} ms, p99 ${quantile(values, 0.99).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
 
 const main = async (): Promise<void> => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-matches-'));
   // BENCH_POSTGRES=1 runs the same over a durable PostgreSQL cluster of its own.
   const cluster = process.env.BENCH_POSTGRES === '1' ? await startBenchCluster() : undefined;
-  const settings = readSettings({
-    DATA_DIR: dataDir,
-    PORT: '0',
-    CLIENT_DIR: join(dataDir, 'none'),
+  console.log(`over ${cluster === undefined ? 'SQLite' : 'PostgreSQL'}`);
+  const { app, db, api, close } = await startSeededService('nomora-bench-matches-', {
     UPLOADS_PER_HOUR: '100000',
     ...(cluster === undefined
       ? {}
       : { DATABASE_URL: cluster.database, TOKEN_SECRET: BENCH_TOKEN_SECRET }),
   });
-  console.log(`over ${cluster === undefined ? 'SQLite' : 'PostgreSQL'}`);
-  const db = openConfigured(settings);
-  await migrate(db);
-  await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
-  const app = await buildApp({
-    settings,
-    db,
-    signingKey: loadSigningKey(undefined, join(dataDir, 'token-secret')),
-    logStream: createWriteStream('/dev/null'),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const api = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/v1/`;
   const contributor = await memberToken(api, 'contributor');
   const watcher = await memberToken(api, 'watcher');
 
@@ -229,8 +204,14 @@ const main = async (): Promise<void> => {
     .onConflict((c) => c.doNothing())
     .execute();
   const headers = { authorization: `Bearer ${watcher}` };
-  const count = await run(`${api}animal/search/matches/unseen/`, { headers, workers: 2 });
-  const profile = await run(`${api}member/self/`, { headers, workers: 2 });
+  // The rankings timed above ran on this thread, the service's, for seconds on end: until the
+  // load shedding's next samples find its event loop free again, it would refuse requests.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  // The load comes from a process of its own: the figures are the service's alone, with nothing
+  // of the sender's running in its process.
+  const loaded = { headers, workers: 2, apart: true };
+  const count = await run(`${api}animal/search/matches/unseen/`, loaded);
+  const profile = await run(`${api}member/self/`, loaded);
   console.log(line('unseen count, 50 connections', count));
   console.log(line('baseline: profile (same sign-in check)', profile));
   // Paced: 50 connections sharing a steady 2,000 requests a second, so that the figure is the
@@ -261,9 +242,8 @@ const main = async (): Promise<void> => {
   );
 
   await uploader.terminate();
-  await app.close();
+  await close();
   cluster?.stop();
-  rmSync(dataDir, { recursive: true, force: true });
   if (count.errors > 0 || profile.errors > 0 || paced.failures > 0) process.exitCode = 1;
 };
 

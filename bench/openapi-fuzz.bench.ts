@@ -1,44 +1,19 @@
 // The long fuzz run over the service's own OpenAPI document (see server/test/openapi-fuzz.ts),
 // on the real catalogue: every answer must have a status the document declares for that
 // operation and a body its schema accepts; none may be a 5xx.
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp } from '../server/src/app';
-import { migrate, openDatabase } from '../server/src/db/database';
-import * as content from '../server/src/db/seed/content/index';
-import { renderPicture } from '../server/src/db/seed/content/render-picture';
-import { seedDatabase } from '../server/src/db/seed/index';
-import { loadSigningKey } from '../server/src/domain/tokens';
-import { readSettings } from '../server/src/settings';
 import { fuzzOpenApi, type Tally } from '../server/test/openapi-fuzz';
+import { startSeededService } from './support/service';
 
 const RUNS = Number(process.env.BENCH_FUZZ_RUNS ?? 150);
 const SEED = Number(process.env.BENCH_FUZZ_SEED ?? 20261220);
 
 const main = async (): Promise<void> => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-fuzz-'));
-  const settings = readSettings({
-    DATA_DIR: dataDir,
-    PORT: '0',
-    CLIENT_DIR: join(dataDir, 'none'),
+  const { db, origin, close } = await startSeededService('nomora-fuzz-', {
     // The limits answer 429, which the document declares; high ones let the other answers show.
     AUTH_RATE_LIMIT: '100000',
     LOGIN_ACCOUNT_LIMIT: '100000',
     LOGIN_ADDRESS_LIMIT: '100000',
   });
-  const db = openDatabase(join(dataDir, 'nomora.db'));
-  await migrate(db);
-  await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
-  const app = await buildApp({
-    settings,
-    db,
-    signingKey: loadSigningKey(undefined, join(dataDir, 'token-secret')),
-    logStream: createWriteStream('/dev/null'),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 
   const post = (path: string, body: unknown) =>
     fetch(`${origin}/api/v1/${path}`, {
@@ -83,8 +58,7 @@ const main = async (): Promise<void> => {
   );
   for (const example of [...samples.examples, ...fuzzed.examples]) console.log(`  ${example}`);
 
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await close();
   if (
     samples.fiveHundreds + samples.broken + fuzzed.fiveHundreds + fuzzed.broken + fuzzed.slow >
     0

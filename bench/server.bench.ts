@@ -1,42 +1,16 @@
 // Throughput and latency of the reference service on loopback, each beside a baseline Fastify
 // route that sends the very same bytes from memory, measured in the same run.
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import Fastify from 'fastify';
-import { buildApp } from '../server/src/app';
-import { migrate, openDatabase } from '../server/src/db/database';
-import * as content from '../server/src/db/seed/content/index';
-import { renderPicture } from '../server/src/db/seed/content/render-picture';
-import { seedDatabase } from '../server/src/db/seed/index';
-import { loadSigningKey } from '../server/src/domain/tokens';
-import { readSettings } from '../server/src/settings';
 import { CONNECTIONS, DURATION, line, run, type Figures } from './support/load';
+import { startSeededService } from './support/service';
 
 const main = async (): Promise<void> => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nomora-bench-'));
-  const settings = readSettings({
-    DATA_DIR: dataDir,
-    PORT: '0',
-    CLIENT_DIR: join(dataDir, 'none'),
+  const service = await startSeededService('nomora-bench-', {
     // The login figure measures signing in, not the flood limits in front of it.
     AUTH_RATE_LIMIT: '100000',
   });
-  const db = openDatabase(join(dataDir, 'nomora.db'));
-  await migrate(db);
-  const seedStart = performance.now();
-  await seedDatabase(db, { mediaDir: join(dataDir, 'media'), content, render: renderPicture });
-  console.log(`seed of the real catalogue: ${Math.round(performance.now() - seedStart)} ms`);
-  const app = await buildApp({
-    settings,
-    db,
-    signingKey: loadSigningKey(undefined, join(dataDir, 'token-secret')),
-    // Logging stays on, as in production, into nothing.
-    logStream: createWriteStream('/dev/null'),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/v1/`;
+  console.log(`seed of the real catalogue: ${Math.round(service.seedMs)} ms`);
+  const { db, api: base } = service;
 
   const register = await fetch(`${base}auth/register/`, {
     method: 'POST',
@@ -168,8 +142,7 @@ const main = async (): Promise<void> => {
   console.log(line(`login, ${CONNECTIONS} connections`, signIn));
 
   await baseline.close();
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  await service.close();
 
   const failed =
     results.some(([, ours, theirs, budget]) => ours.rps < budget * theirs.rps || ours.errors > 0) ||

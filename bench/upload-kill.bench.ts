@@ -1,11 +1,13 @@
 // Eight connections upload pictures while the service is killed with SIGKILL, 20 times over one
 // data folder; after each kill it starts again. Afterwards every acknowledged upload must be
 // there whole, and the uploads folder must hold no truncated, temporary or unreferenced file.
-// The baseline is the same load without kills, in the same run.
+// The baseline is the same load without kills, in the same run. The service stores each picture
+// re-encoded (PNG stays PNG, lossless), so "whole" means the same pixels, not the same bytes.
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { openDatabase } from '../server/src/db/database';
 import { startMain, stopMain } from './support/main-process';
 import { memberToken, noisyPng, uploadAnimal } from './support/uploads';
@@ -15,6 +17,15 @@ const CONNECTIONS = 8;
 const ENV = { UPLOADS_PER_HOUR: '1000000', UPLOAD_QUOTA_MB: '100000000', MIN_FREE_DISK_MB: '0' };
 
 const sha = (data: Buffer): string => createHash('sha256').update(data).digest('hex');
+
+/** The digest of a PNG's pixels; undefined for bytes that do not decode (a file cut short). */
+const pixelDigest = (png: Buffer): string | undefined => {
+  try {
+    return sha(PNG.sync.read(png).data);
+  } catch {
+    return undefined;
+  }
+};
 
 interface Figures {
   acknowledged: number;
@@ -27,6 +38,7 @@ interface Figures {
 const run = async (kills: number, millis: number): Promise<Figures> => {
   const dataDir = mkdtempSync(join(tmpdir(), 'nomora-upload-kill-'));
   const pictures = [200, 400, 700].map(noisyPng);
+  const digests = new Map(pictures.map((picture) => [picture, pixelDigest(picture)]));
   const acknowledged = new Map<number, string>();
   let token = '';
   for (let round = 0; round <= kills; round++) {
@@ -44,7 +56,7 @@ const run = async (kills: number, millis: number): Promise<Figures> => {
             picture,
             `Kill ${round}-${connection}-${n}`,
           );
-          if (answer.id !== undefined) acknowledged.set(answer.id, sha(picture));
+          if (answer.id !== undefined) acknowledged.set(answer.id, digests.get(picture) ?? '');
         } catch {
           // the connection died with the service
         }
@@ -70,7 +82,7 @@ const run = async (kills: number, millis: number): Promise<Figures> => {
     }
     const { picture } = (await answer.json()) as { picture: string };
     const bytes = Buffer.from(await (await fetch(picture)).arrayBuffer());
-    if (sha(bytes) !== digest) lost++;
+    if (pixelDigest(bytes) !== digest) lost++;
   }
   await stopMain(last);
 
@@ -92,12 +104,12 @@ const run = async (kills: number, millis: number): Promise<Figures> => {
       continue;
     }
     const size = sizes.get(`uploads/${name}`);
-    const length = readFileSync(join(folder, name)).length;
+    const file = readFileSync(join(folder, name));
     if (size === undefined) {
       orphans++;
-      // A file cut short shows as a length none of the pictures has.
-      if (!pictures.some((picture) => picture.length === length)) truncated++;
-    } else if (size !== length) truncated++;
+      // A file cut short no longer decodes.
+      if (pixelDigest(file) === undefined) truncated++;
+    } else if (size !== file.length) truncated++;
   }
   rmSync(dataDir, { recursive: true, force: true });
   return { acknowledged: acknowledged.size, lost, truncated, orphans, temporary };

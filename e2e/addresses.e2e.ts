@@ -36,12 +36,35 @@ interface AddressCase {
   readonly content?: (page: Page) => Promise<void>;
 }
 
+/** Opens each address, then reloads it: the same route, address, direction and content. */
+async function visitEach(page: Page, cases: readonly AddressCase[], rtl: boolean): Promise<void> {
+  for (const { address, route, content } of cases) {
+    await test.step(address, async () => {
+      await page.goto(address);
+      for (const attempt of ['opened', 'reloaded']) {
+        if (attempt === 'reloaded') await page.reload();
+        await expect(shown(page), `${address} ${attempt}`).toHaveAttribute('data-route', route);
+        expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
+        await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+        await content?.(page);
+      }
+    });
+  }
+}
+
+async function chooseLanguage(page: Page, locale: string): Promise<void> {
+  await page.evaluate((name) => {
+    localStorage.setItem('nomora.locale', JSON.stringify(name));
+  }, locale);
+}
+
 for (const locale of ['en_US', 'fa_IR'] as const) {
   test(`every address opens its screen, and a reload shows it again with its content (${locale})`, async ({
     page,
     request,
   }) => {
     test.slow();
+    const rtl = locale === 'fa_IR';
     const user = await registerUser(request);
     const stored = await searchThroughService(
       request,
@@ -49,11 +72,7 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       'simple',
       'Luna',
     );
-    const { animal, course } = await catalogue(request, locale === 'fa_IR' ? 'fa' : 'en');
-    await signIn(page, user);
-    await page.evaluate((name) => {
-      localStorage.setItem('nomora.locale', JSON.stringify(name));
-    }, locale);
+    const { animal, course } = await catalogue(request, rtl ? 'fa' : 'en');
     const searches: Request[] = [];
     page.on('request', (sent) => {
       if (isSearchRun(sent)) searches.push(sent);
@@ -64,6 +83,29 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
     const fieldHolds = (text: string) => async (on: Page) => {
       await expect(shown(on).getByRole('textbox')).toHaveValue(text);
     };
+
+    // A guest's own screens, over the sign-in route.
+    await page.goto('/auth');
+    await chooseLanguage(page, locale);
+    await visitEach(
+      page,
+      [
+        {
+          address: '/forgot-password',
+          route: '/forgot-password',
+          content: async (on) => {
+            await expect(shown(on).getByRole('textbox')).toBeVisible();
+          },
+        },
+      ],
+      rtl,
+    );
+    await page.evaluate(() => {
+      localStorage.removeItem('nomora.locale');
+    });
+
+    await signIn(page, user);
+    await chooseLanguage(page, locale);
     const cases: AddressCase[] = [
       { address: '/', route: '/' },
       { address: '/animals', route: '/' },
@@ -113,22 +155,9 @@ for (const locale of ['en_US', 'fa_IR'] as const) {
       { address: '/new-matches', route: '/new-matches' },
       { address: '/languages', route: '/languages' },
       { address: '/themes', route: '/themes' },
+      { address: '/reset-password', route: '/reset-password' },
     ];
-    for (const { address, route, content } of cases) {
-      await test.step(address, async () => {
-        await page.goto(address);
-        for (const attempt of ['opened', 'reloaded']) {
-          if (attempt === 'reloaded') await page.reload();
-          await expect(shown(page), `${address} ${attempt}`).toHaveAttribute('data-route', route);
-          expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(address);
-          await expect(page.locator('html')).toHaveAttribute(
-            'dir',
-            locale === 'fa_IR' ? 'rtl' : 'ltr',
-          );
-          await content?.(page);
-        }
-      });
-    }
+    await visitEach(page, cases, rtl);
     // Showing a stored search again is no new search, and no new charge.
     expect(searches).toEqual([]);
   });

@@ -200,3 +200,49 @@ test.describe('main screen signed in', () => {
     await expect(themeColor).toHaveAttribute('content', '#E0E0E0');
   });
 });
+
+test.describe('the banner strip while its banners cannot be loaded', () => {
+  // Requests are cut on their way out; a service worker would send them out of sight.
+  test.use({ serviceWorkers: 'block' });
+  const banners = '**/api/v1/blog/banner/**';
+
+  for (const [locale, message, retry] of [
+    ['en_US', 'The banners could not be loaded.', 'Try again'],
+    ['fa_IR', 'بنرها بارگیری نشدند.', 'تلاش دوباره'],
+  ] as const) {
+    test(`says so in the first picture's box and loads them on retry (${locale})`, async ({
+      page,
+    }) => {
+      await page.route(banners, (route) => route.abort('internetdisconnected'));
+      await page.addInitScript((name) => {
+        localStorage.setItem('nomora.locale', JSON.stringify(name));
+      }, locale);
+      await openAsGuest(page);
+      const home = shownPage(page);
+      const said = home.getByRole('status').filter({ hasText: message });
+      await expect(said).toBeVisible();
+      // Where a box stands in the strip `up` levels above it, read in one go: the bar above the
+      // strip may still be settling its height.
+      const inStrip = (item: HTMLElement, up: number) => {
+        let strip = item;
+        for (let level = 0; level < up; level += 1) strip = strip.parentElement!;
+        const box = item.getBoundingClientRect();
+        const around = strip.getBoundingClientRect();
+        return { top: box.top - around.top, height: box.height, strip: around.height };
+      };
+      const failed = await said.locator('..').evaluate(inStrip, 1);
+
+      await page.unroute(banners);
+      await home.getByRole('button', { name: retry }).click();
+      const picture = home.locator('ul li').first();
+      await expect(picture).toBeVisible();
+      await expect(said).toHaveCount(0);
+      // The message stood where the first picture now is, in a box of its size, and the strip
+      // kept its height.
+      const shown = await picture.evaluate(inStrip, 2);
+      expect(Math.abs(shown.height - failed.height)).toBeLessThan(1);
+      expect(Math.abs(shown.top - failed.top)).toBeLessThan(1);
+      expect(Math.abs(shown.strip - failed.strip)).toBeLessThan(1);
+    });
+  }
+});

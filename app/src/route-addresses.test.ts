@@ -50,6 +50,7 @@ describe('route addresses', () => {
     [{ name: '/languages', argument: undefined }, '/languages'],
     [{ name: '/themes', argument: undefined }, '/themes'],
     [{ name: '/test', argument: undefined }, '/test'],
+    [{ name: '/forgot-password', argument: undefined }, '/forgot-password'],
     // The reset link's code stays out of the address bar and the history.
     [
       { name: '/reset-password', argument: 'c0de' },
@@ -92,6 +93,7 @@ describe('the stack an address opens on', () => {
       [{ name: '/', argument: 'profile' }],
     ],
     ['signed in, the sign-in address', true, '/auth', [main]],
+    ['signed in, the address that asks for a reset mail', true, '/forgot-password', [main]],
     ['signed in, no screen', true, '/nowhere', [main]],
     [
       'a guest, a screen',
@@ -107,6 +109,15 @@ describe('the stack an address opens on', () => {
       [
         { name: '/auth', argument: undefined },
         { name: '/languages', argument: undefined },
+      ],
+    ],
+    [
+      'a guest, the address that asks for a reset mail',
+      false,
+      '/forgot-password',
+      [
+        { name: '/auth', argument: undefined },
+        { name: '/forgot-password', argument: undefined },
       ],
     ],
   ])('%s', (_label, signedIn, address, stack) => {

@@ -34,6 +34,8 @@ export interface AuthArgument {
 interface AppRoutes {
   '/': MainPageName | undefined;
   '/auth': AuthArgument | undefined;
+  /** Asks for the mail with a reset code; over the sign-in route, whose controller it shares. */
+  '/forgot-password': undefined;
   '/test': undefined;
   '/themes': undefined;
   '/languages': undefined;
@@ -96,6 +98,7 @@ function idIn(segment: string): number {
 
 const plainAddresses = [
   '/test',
+  '/forgot-password',
   '/themes',
   '/languages',
   '/search-history',
@@ -159,7 +162,15 @@ export function readAddress(address: string): RouteCall | undefined {
 }
 
 /** Routes a guest may open by address: they need no session. */
-const openToGuests: ReadonlySet<RouteName> = new Set(['/themes', '/languages', '/reset-password']);
+const openToGuests: ReadonlySet<RouteName> = new Set([
+  '/themes',
+  '/languages',
+  '/reset-password',
+  '/forgot-password',
+]);
+
+/** Routes of the signing in only: a member opening one has nothing to do there. */
+const onlyForGuests: ReadonlySet<RouteName> = new Set(['/auth', '/forgot-password']);
 
 /**
  * The stack an address opens on: its screen over the main route, so that back leads into the
@@ -171,7 +182,9 @@ export function stackFor(signedIn: boolean, address: string): RouteCall[] {
   // The developer page starts the app itself, from nothing beneath.
   if (call?.name === '/test') return [call];
   if (signedIn) {
-    if (call === undefined || call.name === '/auth') return [{ name: '/', argument: undefined }];
+    if (call === undefined || onlyForGuests.has(call.name)) {
+      return [{ name: '/', argument: undefined }];
+    }
     if (call.name === '/') return [call];
     return [{ name: '/', argument: undefined }, call];
   }

@@ -2,7 +2,6 @@ import type { Bindings, RouteArguments, RouteTable } from '@/kit/navigation';
 import { routeAddresses, type RouteName } from '@/route-addresses';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthScreen } from '@/ui/auth/auth-screen';
-import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 import {
   lazyScreen,
   preloadInTurn,
@@ -39,6 +38,9 @@ const screenLoaders: ScreenLoaders = {
       () => new b.MainBindings(),
     ]),
   '/auth': () => Promise.resolve({ screen: AuthScreen, binding: () => new AuthBindings() }),
+  // No binding: it works with the controller of the sign-in route beneath it.
+  '/forgot-password': () =>
+    import('@/ui/auth/forgot-password-screen').then((m) => ({ screen: m.ForgotPasswordScreen })),
   '/animal-details': () =>
     withBinding(
       import('@/ui/animals/details/animal-details-screen'),
@@ -154,6 +156,5 @@ export function preloadRoute(name: RouteName): void {
 
 /** Fetches every screen once the first one is up, so that no later route waits for its code. */
 export function preloadAllRoutes(): void {
-  // The reset screen is pushed as an object; it comes along with the routes' own.
-  preloadInTurn([...routeNames.map((name) => screens[name]), LazyForgotPasswordScreen]);
+  preloadInTurn(routeNames.map((name) => screens[name]));
 }

@@ -1,3 +1,5 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import autocannon from 'autocannon';
 
 export const DURATION = Number(process.env.BENCH_DURATION ?? 10);
@@ -20,9 +22,11 @@ export const run = async (
     connections?: number;
     /** Threads sending the load; one tops out near 7,000 catalogue pages a second here. */
     workers?: number;
+    /** Sent from a process of its own rather than from threads of this one. */
+    apart?: boolean;
   } = {},
 ): Promise<Figures> => {
-  const result = await autocannon({
+  const settings = {
     // autocannon spreads its connections over a list of URLs; its types know only one.
     url: url as string,
     method: options.method ?? 'GET',
@@ -31,7 +35,19 @@ export const run = async (
     connections: options.connections ?? CONNECTIONS,
     duration: DURATION,
     ...(options.workers === undefined ? {} : { workers: options.workers }),
-  });
+  };
+  const result =
+    options.apart === true
+      ? (JSON.parse(
+          (
+            await promisify(execFile)(
+              process.execPath,
+              [new URL('./load-process.mjs', import.meta.url).pathname, JSON.stringify(settings)],
+              { maxBuffer: 16 * 1024 * 1024 },
+            )
+          ).stdout,
+        ) as autocannon.Result)
+      : await autocannon(settings);
   return {
     rps: result.requests.average,
     p50: result.latency.p50,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { call, signUp, startService, type Service } from './helpers.js';
 
 let service: Service;
@@ -47,6 +47,27 @@ describe('a session', () => {
     // Logging out twice, or with a token that means nothing, still answers alike.
     for (const refresh of [member.refresh, 'not-a-token']) {
       expect((await call(service, 'POST', 'auth/logout/', { body: { refresh } })).status).toBe(200);
+    }
+  });
+
+  it('takes a token that served before for no more than it is: not past its expiry, nor as another kind', async () => {
+    const member = await signUp(service);
+    expect((await call(service, 'GET', 'member/self/', { token: member.access })).status).toBe(200);
+    const refreshed = await call(service, 'POST', 'auth/refresh/', {
+      body: { refresh: member.refresh },
+    });
+    expect(refreshed.status).toBe(200);
+    expect((await call(service, 'GET', 'member/self/', { token: member.refresh })).status).toBe(
+      401,
+    );
+    const later = Date.now() + 16 * 60_000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => later);
+    try {
+      expect((await call(service, 'GET', 'member/self/', { token: member.access })).status).toBe(
+        401,
+      );
+    } finally {
+      clock.mockRestore();
     }
   });
 });

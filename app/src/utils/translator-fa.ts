@@ -123,6 +123,7 @@ export const persian = {
   search_history: 'تاریخچه جستجو',
   search: 'جستجو ...',
   more_items_failed: 'بارگیری موارد بیشتر ممکن نشد.',
+  banners_failed: 'بنرها بارگیری نشدند.',
   // A search the service refused, told as it was.
   search_refused_points: 'امتیاز حساب شما برای این جستجو کافی نیست. امتیازی کم نشد.',
   search_refused: 'سرویس این جستجو را نپذیرفت. امتیازی کم نشد.',

@@ -134,6 +134,8 @@ const english = {
   search: 'Search ...',
   /** Beside the retry at the end of a list whose next page failed. */
   more_items_failed: 'Could not load more items.',
+  /** In place of the home page's banners, beside a retry. */
+  banners_failed: 'The banners could not be loaded.',
   // A search the service refused, told as it was.
   search_refused_points:
     'Your account does not have enough points for this search. No points were taken.',

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import { LRUCache } from 'lru-cache';
 import { utcDay } from '../clock.js';
-import { issueToken, verifyToken, type TokenKind } from '../domain/tokens.js';
+import { issueToken, verifyToken, type TokenClaims, type TokenKind } from '../domain/tokens.js';
 import type { UserRow } from '../repositories/users.js';
 
 export interface AuthOptions {
@@ -50,6 +51,19 @@ const BEARER = /^Bearer +([A-Za-z0-9_\-.]+)$/i;
 
 export const authPlugin = fp<AuthOptions>(
   (app, options, done) => {
+    // A token's signature is checked once: the claims of a good one are kept, and its expiry is
+    // checked again at each use. Only the very same text finds them.
+    const goodTokens = new LRUCache<string, TokenClaims>({ max: 10_000 });
+    const verified = (token: string, kind: TokenKind): TokenClaims | undefined => {
+      const nowSeconds = Math.floor(Date.now() / 1000);
+      const known = goodTokens.get(token);
+      if (known !== undefined) {
+        return known.kind === kind && known.exp > nowSeconds ? known : undefined;
+      }
+      const claims = verifyToken(options.signingKey, token, kind, nowSeconds);
+      if (claims !== undefined) goodTokens.set(token, claims);
+      return claims;
+    };
     const tokens = {
       issue: (user: UserRow, kind: TokenKind, session: string | undefined): string =>
         issueToken(
@@ -58,7 +72,7 @@ export const authPlugin = fp<AuthOptions>(
           kind === 'access' ? options.accessTtlSeconds : options.refreshTtlSeconds,
         ),
       check: async (token: string, kind: TokenKind): Promise<Session | undefined> => {
-        const claims = verifyToken(options.signingKey, token, kind);
+        const claims = verified(token, kind);
         if (claims === undefined) return undefined;
         // Read from the shared database on every request, so a logout on one instance holds on
         // all of them at once.

@@ -1,4 +1,6 @@
+import { sql } from 'kysely';
 import type { Db } from '../db/database.js';
+import { ReusableQuery } from '../db/reusable-query.js';
 import type { WatchedSearch } from '../domain/new-matches.js';
 import type { Page } from './catalogue.js';
 
@@ -128,14 +130,19 @@ export class NewMatchesRepository {
    * is one piece of news). One indexed query: the partial index holds exactly these rows.
    */
   async unseenCount(userId: number): Promise<number> {
-    const row = await this.db
+    const row = await this.unseenCountQuery.first(this.db, userId);
+    return Number(row?.count ?? 0);
+  }
+
+  // The bell asks this on every return to the app. `seen = 0` is written out, not bound, so
+  // that the planner can see the partial index holds exactly the rows wanted.
+  private readonly unseenCountQuery = new ReusableQuery((userId: number) =>
+    this.db
       .selectFrom('new_matches')
       .select((eb) => eb.fn.count<number | bigint | string>('animal_id').distinct().as('count'))
       .where('user_id', '=', userId)
-      .where('seen', '=', 0)
-      .executeTakeFirst();
-    return Number(row?.count ?? 0);
-  }
+      .where('seen', '=', sql.lit(0)),
+  );
 
   /**
    * The member's matches, newest first, each animal once: with the newest search it was found

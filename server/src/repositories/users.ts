@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db/database.js';
 import { isUniqueViolation } from '../db/dialect.js';
+import { ReusableQuery } from '../db/reusable-query.js';
 import type { UserTable } from '../db/schema.js';
 import { usernameKey, usernameShapeKey } from '../domain/usernames.js';
 
@@ -27,14 +28,12 @@ const hashResetToken = (token: string): string => createHash('sha256').update(to
 export class UsersRepository {
   constructor(private readonly db: Db) {}
 
-  async byId(id: number): Promise<UserRow | undefined> {
-    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
-  }
-
-  /** The account, unless the session named is one that was logged out. */
-  async inSession(id: number, session: string | undefined): Promise<UserRow | undefined> {
-    if (session === undefined) return this.byId(id);
-    return this.db
+  // Every signed-in request reads its account through one of these two.
+  private readonly byIdQuery = new ReusableQuery((id: number) =>
+    this.db.selectFrom('users').selectAll().where('id', '=', id),
+  );
+  private readonly inSessionQuery = new ReusableQuery((id: number, session: string) =>
+    this.db
       .selectFrom('users')
       .selectAll()
       .where('id', '=', id)
@@ -44,8 +43,17 @@ export class UsersRepository {
             eb.selectFrom('revoked_sessions').select('session').where('session', '=', session),
           ),
         ),
-      )
-      .executeTakeFirst();
+      ),
+  );
+
+  async byId(id: number): Promise<UserRow | undefined> {
+    return this.byIdQuery.first(this.db, id);
+  }
+
+  /** The account, unless the session named is one that was logged out. */
+  async inSession(id: number, session: string | undefined): Promise<UserRow | undefined> {
+    if (session === undefined) return this.byId(id);
+    return this.inSessionQuery.first(this.db, id, session);
   }
 
   /** Refuses the session's tokens from now until they would have expired anyway. */

@@ -294,7 +294,8 @@ export class BaseDataSource {
       if (name !== 'content-length') headers.push([name, value]);
     }
     const controller = new AbortController();
-    const timeout = new Error('time-out');
+    // Only told apart from the caller's cancel; an Error would capture a stack on every request.
+    const timeout = {};
     const timer = setTimeout(() => {
       controller.abort(timeout);
     }, timeoutMs);

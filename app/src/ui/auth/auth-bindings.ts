@@ -4,15 +4,11 @@ import type { AuthArgument } from '@/route-addresses';
 import { PreferencesStore } from '@/kit/preferences';
 import { registry } from '@/kit/registry';
 import { AuthController } from '@/ui/auth/auth-controller';
-import { LazyForgotPasswordScreen } from '@/ui/auth/lazy-forgot-password-screen';
 
 export class AuthBindings implements Bindings<AuthArgument | undefined> {
   dependencies(argument: AuthArgument | undefined): void {
     const repository = authRepository();
     const preferences = registry.find(PreferencesStore);
-    registry.put(
-      AuthController,
-      new AuthController(repository, preferences, LazyForgotPasswordScreen, argument?.next),
-    );
+    registry.put(AuthController, new AuthController(repository, preferences, argument?.next));
   }
 }

@@ -18,6 +18,7 @@ function Blank() {
 const routes: Partial<RouteTable<RouteArguments>> = {
   '/': { screen: Blank },
   '/auth': { screen: Blank, binding: () => new AuthBindings() },
+  '/forgot-password': { screen: Blank },
   '/reset-password': { screen: Blank },
 };
 
@@ -268,7 +269,7 @@ describe('password reset', () => {
   it('puts the screen that takes the code in place of the reset screen once the mail is sent', async () => {
     startOn('/auth');
     controller.forgotPassword();
-    expect(navigator.stack.at(-1)?.address).toBe('/auth');
+    expect(navigator.stack.at(-1)?.address).toBe('/forgot-password');
     expect(navigator.stack).toHaveLength(2);
     controller.emailController.setText('robin@example.org');
     const shown = snackBarsFromHere();
@@ -302,6 +303,32 @@ describe('password reset', () => {
     expect(routeNames()).toEqual(['/', '/auth']);
   });
 
+  it('answered after the user left and opened the reset screen again leaves the new one', async () => {
+    service.hold('forgotPassword');
+    startOn('/auth');
+    controller.forgotPassword();
+    controller.emailController.setText('robin@example.org');
+    controller.resetPassword();
+    navigator.back();
+    controller.forgotPassword();
+
+    service.release('forgotPassword');
+    await settled(controller.resetPasswordState);
+    expect(routeNames()).toEqual(['/auth', '/forgot-password']);
+  });
+
+  it('sent from a reset screen its address opened asks for the code next', async () => {
+    navigator.start(routes, [
+      { name: '/auth', argument: undefined },
+      { name: '/forgot-password', argument: undefined },
+    ]);
+    controller = registry.find(AuthController);
+    controller.emailController.setText('robin@example.org');
+    controller.resetPassword();
+    await settled(controller.resetPasswordState);
+    expect(routeNames()).toEqual(['/auth', '/reset-password']);
+  });
+
   it('that fails keeps the screen open and says so', async () => {
     service.replies.forgotPassword = { status: 500, body: { detail: 'Internal Server Error' } };
     startOn('/auth');
@@ -313,8 +340,7 @@ describe('password reset', () => {
     await settled(controller.resetPasswordState);
 
     expect(controller.resetPasswordState.value.status).toBe(Status.failed);
-    expect(navigator.stack).toHaveLength(2);
-    expect(navigator.stack.at(-1)?.name).toBeUndefined();
+    expect(routeNames()).toEqual(['/auth', '/forgot-password']);
     expect(shown().map((s) => s.color)).toEqual([authErrorColor]);
   });
 });

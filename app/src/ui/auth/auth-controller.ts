@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { JsonValue } from '@/data/models/json';
 import type { Registration } from '@/data/models/requests/registration';
 import type { AuthRepository } from '@/data/repository/auth-repository';
@@ -45,11 +44,9 @@ function tokenOf(answer: JsonValue | undefined, key: 'access' | 'refresh'): stri
 
 /** Logs in, registers, asks for a password reset and moves the login/register pager. */
 export class AuthController implements Lifecycle {
-  /** `resetScreen`: the password reset screen that `forgotPassword` pushes. */
   constructor(
     readonly repository: AuthRepository,
     readonly preferences: PreferencesStore,
-    private readonly resetScreen: ComponentType,
     /** The address a guest opened before signing in; the sign-in leads there. */
     private readonly next?: string,
   ) {}
@@ -65,10 +62,6 @@ export class AuthController implements Lifecycle {
   );
   /** After a refused registration: the service's reason under each refused field. */
   readonly registerHandoff = new Observable<FormHandoff<RegisterField> | undefined>(undefined);
-
-  // Marks the reset screen this controller pushed, so that a late answer closes that screen and
-  // never whatever the user has moved on to.
-  #resetScreen: symbol | undefined;
 
   onClose(): void {
     this.pageController.stop();
@@ -118,13 +111,15 @@ export class AuthController implements Lifecycle {
     const email = this.emailController.text.value;
     if (email === '') return;
     if (this.resetPasswordState.value.status === Status.loading) return;
-    const screen = this.#resetScreen;
+    // The reset screen the request was sent from: a late answer closes that screen and never
+    // whatever the user has moved on to.
+    const screen = navigator.entries.value.at(-1);
     const language = languageCode(currentLocale.value);
     this.repository.forgotPassword(email, language).subscribe((value) => {
       this.resetPasswordState.value = value;
       if (value.status === Status.success) {
         // The mail is on its way: the screen that takes its code comes next, in place of this one.
-        if (screen !== undefined && navigator.stack.at(-1)?.argument === screen) {
+        if (screen?.name === '/forgot-password' && navigator.entries.value.at(-1) === screen) {
           navigator.offNamed('/reset-password');
         }
         showSnackBar(translate('success'), translate('reset_mail_sent'), authSuccessColor);
@@ -136,9 +131,7 @@ export class AuthController implements Lifecycle {
   }
 
   forgotPassword(): void {
-    const screen = Symbol('reset password screen');
-    this.#resetScreen = screen;
-    navigator.to({ screen: this.resetScreen }, screen);
+    navigator.toNamed('/forgot-password');
   }
 
   /** For a user who has the mail already: the screen that takes its code. */

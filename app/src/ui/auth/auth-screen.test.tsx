@@ -6,6 +6,7 @@ import { registry } from '@/kit/registry';
 import { AuthBindings } from '@/ui/auth/auth-bindings';
 import { AuthController } from '@/ui/auth/auth-controller';
 import { AuthScreen } from '@/ui/auth/auth-screen';
+import { ForgotPasswordScreen } from '@/ui/auth/forgot-password-screen';
 import { ResetPasswordBindings } from '@/ui/auth/reset/reset-password-bindings';
 import { ResetPasswordScreen } from '@/ui/auth/reset/reset-password-screen';
 import { AuthService } from '@test/auth-service';
@@ -15,9 +16,10 @@ function Home() {
   return <h1>Home</h1>;
 }
 
-const routes: Record<'/' | '/auth' | '/reset-password', RouteDefinition> = {
+const routes: Record<'/' | '/auth' | '/forgot-password' | '/reset-password', RouteDefinition> = {
   '/': { screen: Home },
   '/auth': { screen: AuthScreen, binding: () => new AuthBindings() },
+  '/forgot-password': { screen: ForgotPasswordScreen },
   '/reset-password': { screen: ResetPasswordScreen, binding: () => new ResetPasswordBindings() },
 };
 

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppTheme } from '@/utils/theme/app-theme';
 import { ImageSlider } from '@/ui/components/image-slider';
 
@@ -39,5 +39,14 @@ describe('ImageSlider', () => {
     const boxes = [...container.querySelectorAll('li')];
     expect(boxes.map((box) => box.dataset.state)).toEqual(['loading', 'failed']);
     expect(boxes[1]!.querySelector('img')).toBeNull();
+  });
+
+  test('banners that could not be loaded leave a message and a retry in the strip', () => {
+    const onRetry = vi.fn();
+    const { container } = renderSlider({ images: undefined, loading: false, onRetry });
+    expect(screen.getByRole('status').textContent).toBe('The banners could not be loaded.');
+    expect(container.querySelectorAll('li')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,13 @@
+import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useTranslate } from '@/kit/i18n';
 import { MdiIcon } from '@/ui/components/mdi-icon';
 import { mdiIcons } from '@/ui/components/mdi-code-points';
+import { RetryButton } from '@/ui/components/retry-button';
 
 export interface ImageSliderProps {
   /** One picture address per banner, in order. */
@@ -12,6 +16,8 @@ export interface ImageSliderProps {
   loading: boolean;
   /** Names the strip for assistive technology. */
   label?: string;
+  /** The banners could not be loaded: the strip says so and offers this retry. */
+  onRetry?: (() => void) | undefined;
 }
 
 // Sizes come from the strip's own width (container units), so the box is fixed before any
@@ -74,8 +80,38 @@ function BannerPicture({ src }: { src: string }) {
   );
 }
 
+/** In place of the banners that could not be loaded, in the strip's own box. */
+function StripError({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        inlineSize: pictureWidth,
+        blockSize: pictureHeight,
+        marginInline: 2,
+        borderRadius: `${radius}px`,
+        bgcolor: theme.nomora.cardColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+        paddingInline: 2,
+        textAlign: 'center',
+      }}
+    >
+      <WifiOffRounded color="action" aria-hidden />
+      <Typography role="status" variant="body2" color="text.secondary">
+        {t('banners_failed')}
+      </Typography>
+      <RetryButton size="small" onRetry={onRetry} />
+    </Box>
+  );
+}
+
 /** The home page's banner strip: a row of 16:9 pictures, the next one peeking in at the edge. */
-export function ImageSlider({ images, loading, label }: ImageSliderProps) {
+export function ImageSlider({ images, loading, label, onRetry }: ImageSliderProps) {
   return (
     <Box sx={{ containerType: 'inline-size', inlineSize: '100%' }}>
       <Box
@@ -91,6 +127,8 @@ export function ImageSlider({ images, loading, label }: ImageSliderProps) {
       >
         {loading ? (
           <CircularProgress thickness={4} aria-label={label} />
+        ) : onRetry ? (
+          <StripError onRetry={onRetry} />
         ) : (
           <Box
             component="ul"

@@ -79,6 +79,14 @@ export function HomePage() {
       <ImageSlider
         images={banners.data?.results?.map((banner) => banner.picture)}
         loading={banners.status === Status.loading}
+        onRetry={
+          // Banners kept from an earlier answer stay on show.
+          banners.status === Status.failed && !banners.data?.results?.length
+            ? () => {
+                controller.loadBanners();
+              }
+            : undefined
+        }
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', marginBlockStart: 2 }}>
         {searchTiles.map((tile) => (
