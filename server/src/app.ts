@@ -1,3 +1,4 @@
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -12,6 +13,7 @@ import { mailTransportFor } from './mail/transport.js';
 import { isPostgres } from './db/dialect.js';
 import { DatabasePictureStore } from './media/database-picture-store.js';
 import { MediaStore, type PictureStore } from './media/media-store.js';
+import { OverloadGate } from './overload-gate.js';
 import { UploadGate } from './media/upload-gate.js';
 import { authPlugin } from './plugins/auth.js';
 import { compressionPlugin } from './plugins/compression.js';
@@ -68,6 +70,11 @@ const MB = 1024 * 1024;
 
 export const buildApp = async (options: AppOptions): Promise<FastifyInstance> => {
   const { settings } = options;
+  // Overload is turned away in the HTTP server's own request listener, before Fastify.
+  const gate = new OverloadGate({
+    maxRequestsInFlight: settings.maxRequestsInFlight,
+    allowedOrigins: settings.allowedOrigins,
+  });
   const app = Fastify({
     logger:
       options.logger === false
@@ -88,10 +95,26 @@ export const buildApp = async (options: AppOptions): Promise<FastifyInstance> =>
     // Slow clients: the headers get ten seconds, checked every second; a body must keep up a
     // minimum rate (the slow-clients plugin), with the whole request cut at a quarter of an hour
     // whatever its rate; a kept-alive connection closes after ten idle seconds.
-    http: { headersTimeout: 10_000, connectionsCheckingInterval: 1000 },
-    requestTimeout: 15 * 60_000,
-    keepAliveTimeout: 10_000,
+    serverFactory: (handler) => {
+      const server = createServer(
+        { headersTimeout: 10_000, connectionsCheckingInterval: 1000, requestTimeout: 15 * 60_000 },
+        gate.wrap(handler),
+      );
+      server.keepAliveTimeout = 10_000;
+      return server;
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
+
+  // Refusals are not logged one by one (that would add to the overload), but counted.
+  const refusals = setInterval(() => {
+    const refused = gate.takeRefused();
+    if (refused > 0) app.log.warn(`Overloaded: refused ${refused} requests in the last 10 s`);
+  }, 10_000);
+  refusals.unref();
+  app.addHook('onClose', (_instance, next) => {
+    clearInterval(refusals);
+    next();
+  });
 
   app.setValidatorCompiler(validatorCompiler);
   app.decorate('now', options.now ?? systemClock);

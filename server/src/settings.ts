@@ -49,6 +49,8 @@ export interface Settings {
   threadPoolSize: number;
   /** Mean event-loop delay (ms) past which requests are refused with 503. */
   maxEventLoopDelayMs: number;
+  /** Requests one process works on at once; past it new ones get 503 at once (0: no limit). */
+  maxRequestsInFlight: number;
   /** An `smtp://` or `smtps://` relay for mail; absent means the outbox file. */
   smtpUrl: string | undefined;
   /** The sender of the service's mail. */
@@ -176,6 +178,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
     threadPoolSize: integer(env, 'THREAD_POOL_SIZE', defaultThreadPoolSize(), 1, 1024),
     maxEventLoopDelayMs: integer(env, 'MAX_EVENT_LOOP_DELAY', 100, 0, 60_000),
+    maxRequestsInFlight: integer(env, 'MAX_REQUESTS_IN_FLIGHT', 8, 0, 1_000_000),
     resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
     hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),

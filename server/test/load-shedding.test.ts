@@ -1,5 +1,6 @@
+import { connect, type Socket } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { call, signUp, startService } from './helpers.js';
+import { call, signUp, startService, type Service } from './helpers.js';
 
 describe('overload', () => {
   it('is refused fast with 503 and Retry-After while the event loop lags', async () => {
@@ -60,5 +61,104 @@ describe('overload', () => {
     } finally {
       await service.close();
     }
+  });
+
+  describe('requests in flight', () => {
+    /** A sign-in whose body never comes in full. */
+    const stalledBody = async (service: Service): Promise<Socket> => {
+      const socket = connect({ host: '127.0.0.1', port: Number(new URL(service.url).port) });
+      await new Promise<void>((resolve) => socket.once('connect', resolve));
+      socket.write(
+        'POST /api/v1/auth/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"user',
+      );
+      // Until it has reached the service.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return socket;
+    };
+
+    it('are worked through in a burst on an idle service, however many come at once', async () => {
+      // The default bound; points enough for every search.
+      const service = await startService({ env: { START_POINTS: '100000' } });
+      try {
+        const member = await signUp(service);
+        const properties = (
+          await call<{ title: string }[]>(service, 'GET', 'animal/search/properties')
+        ).body;
+        const answers = await Promise.all([
+          ...Array.from({ length: 40 }, (_, i) =>
+            call(service, 'GET', `animal/animal/?page=${(i % 2) + 1}`),
+          ),
+          ...Array.from({ length: 20 }, (_, i) =>
+            call(service, 'POST', 'animal/search/find/', {
+              token: member.access,
+              body: {
+                name: `Burst ${i}`,
+                properties: properties
+                  .slice(0, 3)
+                  .map((p, j) => ({ property_title: p.title, value: 2.0, priority: j + 1 })),
+              },
+            }),
+          ),
+        ]);
+        expect(answers.map((answer) => answer.status).filter((status) => status !== 200)).toEqual(
+          [],
+        );
+      } finally {
+        await service.close();
+      }
+    });
+
+    it('past what the service can work on, are refused at once, and the places come back', async () => {
+      // One place, held by a body that is slow to come: those that follow wait in line, and once
+      // the line has not moved for a while, the next are refused rather than queued.
+      const service = await startService({ env: { MAX_REQUESTS_IN_FLIGHT: '1' } });
+      const stalled = await stalledBody(service);
+      try {
+        const timed = async (): Promise<{
+          status: number;
+          ms: number;
+          retryAfter: string | null;
+        }> => {
+          const started = performance.now();
+          const answer = await call(service, 'GET', 'animal/animaltype/');
+          return {
+            status: answer.status,
+            ms: performance.now() - started,
+            retryAfter: answer.headers.get('retry-after'),
+          };
+        };
+        const waiting = Array.from({ length: 5 }, timed);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        const refused = await Promise.all(Array.from({ length: 5 }, timed));
+        expect(refused.map((answer) => answer.status)).toEqual([503, 503, 503, 503, 503]);
+        expect(refused.every((answer) => /^\d+$/.test(answer.retryAfter ?? ''))).toBe(true);
+        // Refused at once, while those in line still wait for the place.
+        expect(Math.max(...refused.map((answer) => answer.ms))).toBeLessThan(150);
+        const served = await Promise.all(waiting);
+        expect(served.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+        // The places are given back once the answers are sent.
+        const after = await Promise.all(Array.from({ length: 4 }, timed));
+        expect(after.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+      } finally {
+        stalled.destroy();
+        await service.close();
+      }
+    });
+
+    it('are not held by a body that is slow to come', async () => {
+      const service = await startService({ env: { MAX_REQUESTS_IN_FLIGHT: '1' } });
+      const stalled = await stalledBody(service);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const started = performance.now();
+        const answer = await call(service, 'GET', 'animal/animaltype/');
+        expect(answer.status).toBe(200);
+        expect(performance.now() - started).toBeLessThan(1000);
+      } finally {
+        stalled.destroy();
+        await service.close();
+      }
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { awayFromLoop } from '../overload-gate.js';
 
 /**
  * Work that runs on the thread pool and takes long enough to queue (password hashing, picture
@@ -26,7 +27,7 @@ export class WorkPool {
   async run<T>(work: () => Promise<T>): Promise<T> {
     this.inFlight++;
     try {
-      return await work();
+      return await awayFromLoop(work);
     } finally {
       this.inFlight--;
     }

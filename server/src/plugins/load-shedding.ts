@@ -2,15 +2,13 @@ import underPressure from '@fastify/under-pressure';
 import type { onRequestHookHandler } from 'fastify';
 import fp from 'fastify-plugin';
 import type { WorkPool } from '../domain/work-pools.js';
+import { BUSY, RETRY_AFTER_SECONDS } from '../overload-gate.js';
 import { HttpError } from './errors.js';
 
 export interface LoadSheddingOptions {
   /** Mean event-loop delay, in milliseconds, above which requests are refused. */
   maxEventLoopDelayMs: number;
 }
-
-const RETRY_AFTER_SECONDS = 2;
-const BUSY = 'The service is busy; try again shortly.';
 
 declare module 'fastify' {
   interface FastifyInstance {
