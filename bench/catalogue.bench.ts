@@ -4,6 +4,7 @@
 // same page, and the same scroll over a plain list of as many boxes.
 import type { Browser, Page, Request } from '@playwright/test';
 import { startService } from './support/service';
+import { answerReachedPageAt } from './support/answer-timing';
 import { launchChromium, median, percentile } from './support/chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,11 +24,6 @@ function isCataloguePage(request: Request): boolean {
 }
 
 /** Epoch milliseconds at which the answer's last byte arrived. */
-function answeredAt(request: Request): number {
-  const timing = request.timing();
-  return timing.startTime + timing.responseEnd;
-}
-
 async function openMainAsGuest(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/test`);
   await page.getByRole('button', { name: 'Start App' }).click();
@@ -40,6 +36,8 @@ async function openMainAsGuest(page: Page, url: string): Promise<void> {
 function watchCards(): void {
   const w = window as unknown as { cardsAddedAt: { dom: number; frame: number }[] };
   w.cardsAddedAt = [];
+  // Room for every request's timing, which the answers' arrival is read from.
+  performance.setResourceTimingBufferSize(10_000);
   new MutationObserver((mutations) => {
     const added = mutations.some((mutation) =>
       [...mutation.addedNodes].some(
@@ -92,7 +90,7 @@ async function typeBreed(page: Page): Promise<TypingRun> {
   await page.waitForTimeout(700);
   page.off('request', onRequest);
 
-  const arrived = answeredAt(answer);
+  const arrived = await answerReachedPageAt(page, answer);
   const added = await page.evaluate(
     () => (window as unknown as { cardsAddedAt: { dom: number; frame: number }[] }).cardsAddedAt,
   );

@@ -8,6 +8,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { build } from 'vite';
+import { answerReachedPageAt } from './support/answer-timing';
 import { launchChromium, median } from './support/chromium';
 import { postJson, startService } from './support/service';
 import { serveFolder } from '../e2e/support/static-server';
@@ -133,12 +134,6 @@ function isSearch(request: Request): boolean {
   return new URL(request.url()).pathname === '/api/v1/animal/search/find/';
 }
 
-/** Epoch milliseconds at which the answer's last byte arrived. */
-function answeredAt(request: Request): number {
-  const timing = request.timing();
-  return timing.startTime + timing.responseEnd;
-}
-
 interface Run {
   domMs: number;
   frameMs: number;
@@ -166,7 +161,7 @@ async function searchOnce(page: Page, api: string, token: string, request: strin
   const answer = await answered;
   await page.locator(cardSelector).first().waitFor();
   await page.waitForTimeout(200);
-  const arrived = answeredAt(answer);
+  const arrived = await answerReachedPageAt(page, answer);
   const added = await page.evaluate(
     (from) => (window as unknown as BenchWindow).bench.cardsAddedAt.slice(from),
     since,
