@@ -12,9 +12,10 @@ export interface WatchedSearch {
   criteria: string;
 }
 
-// Ranking ten thousand watched searches at once would hold the event loop for half a second; a
-// turn after every slice of about 2 ms keeps the instance's other requests flowing.
-const SLICE = 40;
+// Ten thousand watched searches at once would hold the event loop for some 100 ms (about 8 µs a
+// search over a catalogue of two hundred animals); a turn after every slice of about 2 ms keeps
+// the instance's other requests flowing.
+const SLICE = 250;
 
 /** Whether the animal now ranks among the search's first places, by the search's own ranking. */
 export const fits = (
