@@ -307,10 +307,132 @@ const scoreAll = (
       if (value < 1) logs += weight * Math.log(value);
       weights += weight;
     }
-    const fit = weights === 0 ? 0 : 100 * Math.exp(logs / weights);
-    const bonus = nameInitial !== '' && initialOf(candidate) === nameInitial ? NAME_BONUS : 0;
+    const fit = fitOf(logs, weights);
+    const bonus = bonusOf(nameInitial, initialOf(candidate));
     return { candidate, fit, total: fit + bonus, key: round(fit + bonus), closenesses };
   });
+};
+
+const fitOf = (logs: number, weights: number): number =>
+  weights === 0 ? 0 : 100 * Math.exp(logs / weights);
+
+const bonusOf = (nameInitial: string, breedInitial: string): number =>
+  nameInitial !== '' && breedInitial === nameInitial ? NAME_BONUS : 0;
+
+/** One demand's closeness for every candidate of a catalogue, in the catalogue's order. */
+interface Column {
+  /** 1 where the candidate has a bar on the attribute. */
+  known: Uint8Array;
+  /** The closeness's logarithm, where known and under 1 (0 elsewhere). */
+  logs: Float64Array;
+  /** The closeness typical of the candidates that have a bar, as `scoreAll` reckons it. */
+  typical: number | undefined;
+}
+
+/**
+ * Answers, for many searches over one catalogue, whether one of its animals ranks among a
+ * search's first `places` exactly as `rank` would place it: the same closenesses, the typical
+ * closeness of an unknown bar, the same sums in the same order and the same tie order. What
+ * depends on the catalogue alone (bars, breed initials, a demand's closeness for every animal) is
+ * worked out once and shared by the searches; a search stops as soon as `places` animals rank
+ * above the one asked about.
+ */
+export const placeTester = (candidates: readonly Candidate[], animalId: number) => {
+  const size = candidates.length;
+  const target = candidates.findIndex((candidate) => candidate.id === animalId);
+  const ids = Float64Array.from(candidates, (candidate) => candidate.id);
+  const breedInitials = candidates.map(initialOf);
+  const bars = new Map<string, { known: Uint8Array; values: Float64Array }>();
+  const barsOf = (attribute: string) => {
+    let found = bars.get(attribute);
+    if (found === undefined) {
+      const known = new Uint8Array(size);
+      const values = new Float64Array(size);
+      candidates.forEach((candidate, row) => {
+        const bar = animalBar(candidate, attribute);
+        if (bar !== undefined) {
+          known[row] = 1;
+          values[row] = bar;
+        }
+      });
+      found = { known, values };
+      bars.set(attribute, found);
+    }
+    return found;
+  };
+  const columns = new Map<string, Column>();
+  const columnOf = (criterion: Criterion): Column => {
+    const key = `${criterion.kind} ${criterion.target} ${criterion.attribute}`;
+    let column = columns.get(key);
+    if (column === undefined) {
+      const { known, values } = barsOf(criterion.attribute);
+      const logs = new Float64Array(size);
+      let sum = 0;
+      let count = 0;
+      for (let row = 0; row < size; row++) {
+        if (known[row] === 0) continue;
+        const value = closeness(criterion, values[row] ?? 0);
+        sum += value;
+        count++;
+        if (value < 1) logs[row] = Math.log(value);
+      }
+      column = { known, logs, typical: count === 0 ? undefined : sum / count };
+      columns.set(key, column);
+    }
+    return column;
+  };
+  const nameInitials = new Map<string, string>();
+  const initialOfName = (name: string): string => {
+    let found = nameInitials.get(name);
+    if (found === undefined) {
+      found = initial(name);
+      nameInitials.set(name, found);
+    }
+    return found;
+  };
+
+  return (name: string, criteria: readonly Criterion[], places = RESULT_COUNT): boolean => {
+    if (target < 0 || places <= 0) return false;
+    // Weights so large that their sums leave the finite numbers are ordered as `rank` orders them.
+    let allWeights = 0;
+    for (const criterion of criteria) allWeights += criterion.weight;
+    if (!(allWeights < 1e300))
+      return rank(name, candidates, criteria, places).some((match) => match.id === animalId);
+    const used = criteria.map(columnOf);
+    const typicalLogs = used.map(({ typical }) =>
+      typical === undefined ? 0 : typical < 1 ? Math.log(typical) : 0,
+    );
+    const nameInitial = initialOfName(name);
+    const totalOf = (row: number): number => {
+      let logs = 0;
+      let weights = 0;
+      for (let index = 0; index < used.length; index++) {
+        const column = used[index] as Column;
+        const weight = (criteria[index] as Criterion).weight;
+        if (column.known[row] === 1) logs += weight * (column.logs[row] as number);
+        else if (column.typical === undefined) continue;
+        else logs += weight * (typicalLogs[index] as number);
+        weights += weight;
+      }
+      return fitOf(logs, weights) + bonusOf(nameInitial, breedInitials[row] as string);
+    };
+    const total = totalOf(target);
+    const key = round(total);
+    const id = ids[target] as number;
+    let above = 0;
+    for (let row = 0; row < size; row++) {
+      if (row === target) continue;
+      const other = totalOf(row);
+      const otherKey = round(other);
+      if (
+        otherKey > key ||
+        (otherKey === key && (other > total || (other === total && (ids[row] as number) < id)))
+      ) {
+        if (++above >= places) return false;
+      }
+    }
+    return true;
+  };
 };
 
 const reasonsOf = (
