@@ -109,6 +109,7 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     throw new SettingsError('TOKEN_SECRET must be at least 32 characters long');
   }
   const databaseUrl = env.DATABASE_URL?.trim() || undefined;
+  const databasePoolSize = integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000);
   if (databaseUrl !== undefined) {
     let protocol: string;
     try {
@@ -175,10 +176,18 @@ export const readSettings = (env: Env = process.env, cwd = process.cwd()): Setti
     loginFailuresPerAddress: integer(env, 'LOGIN_ADDRESS_LIMIT', 30, 1, 100_000),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     databaseUrl,
-    databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    databasePoolSize,
     threadPoolSize: integer(env, 'THREAD_POOL_SIZE', defaultThreadPoolSize(), 1, 1024),
     maxEventLoopDelayMs: integer(env, 'MAX_EVENT_LOOP_DELAY', 100, 0, 60_000),
-    maxRequestsInFlight: integer(env, 'MAX_REQUESTS_IN_FLIGHT', 8, 0, 1_000_000),
+    // A request waiting for a pooled connection or a query's answer holds its place while the
+    // event loop is free: over PostgreSQL the pool's connections get places of their own.
+    maxRequestsInFlight: integer(
+      env,
+      'MAX_REQUESTS_IN_FLIGHT',
+      databaseUrl === undefined ? 8 : 8 + databasePoolSize,
+      0,
+      1_000_000,
+    ),
     resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 256, 1, 1_000_000),
     hstsMaxAgeSeconds: integer(env, 'HSTS_MAX_AGE', 365 * 86400, 0, 10 * 365 * 86400),

@@ -6,7 +6,11 @@ const SECRET = 'x'.repeat(32);
 
 describe('database settings', () => {
   it.each([
-    ['no URL: SQLite', {}, { databaseUrl: undefined, databasePoolSize: 10 }],
+    [
+      'no URL: SQLite',
+      {},
+      { databaseUrl: undefined, databasePoolSize: 10, maxRequestsInFlight: 8 },
+    ],
     [
       'a postgres:// URL and a pool size',
       {
@@ -14,7 +18,17 @@ describe('database settings', () => {
         DATABASE_POOL_SIZE: '25',
         TOKEN_SECRET: SECRET,
       },
-      { databaseUrl: 'postgres://u:p@db:5432/nomora', databasePoolSize: 25 },
+      {
+        databaseUrl: 'postgres://u:p@db:5432/nomora',
+        databasePoolSize: 25,
+        // Requests waiting for the pool's connections keep their places.
+        maxRequestsInFlight: 33,
+      },
+    ],
+    [
+      'a bound on requests in flight of its own',
+      { DATABASE_URL: 'postgres://db/nomora', TOKEN_SECRET: SECRET, MAX_REQUESTS_IN_FLIGHT: '4' },
+      { maxRequestsInFlight: 4 },
     ],
     [
       'the postgresql:// spelling',
