@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cards } from './support/catalogue';
-import { registerUser, signIn } from './support/session';
+import { choosePersian, registerUser, signIn } from './support/session';
 
 // Covered routes stay in the DOM, hidden and inert; what counts is the top route and its sheets.
 const shown = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -231,14 +231,7 @@ test.describe('the catalogue in the reader’s language', () => {
       .getByRole('button', { name: english.animals, exact: true })
       .click();
     await expect(cards(page).first()).toContainText('Labrador');
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: 'Profile', exact: true })
-      .click();
-    await page.getByRole('button', { name: 'Languages' }).click();
-    await page.getByRole('radio', { name: 'فارسی' }).click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.goBack();
+    await choosePersian(page);
     await page
       .getByRole('navigation')
       .getByRole('button', { name: persian.animals, exact: true })

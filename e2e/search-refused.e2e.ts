@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { accessTokenOf, searchThroughService } from './support/searches';
-import { registerUser, signIn } from './support/session';
+import { choosePersian, registerUser, signIn } from './support/session';
 
 // Covered routes stay in the DOM, hidden and inert; what counts is the top route's.
 const shown = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -101,11 +101,7 @@ test("in Persian a search the service refuses shows the service's reason and the
 }) => {
   const user = await registerUser(page.request);
   await signIn(page, user);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Languages' }).click();
-  await page.getByRole('radio', { name: 'فارسی' }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.goBack();
+  await choosePersian(page);
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
 
   const reason = 'name: must NOT have more than 100 characters';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageOn, startOwnService, type OwnService } from './support/own-service';
-import { registerUser, signIn } from './support/session';
+import { choosePersian, registerUser, signIn } from './support/session';
 
 const questionnaire = (page: Page) => page.locator('[data-route="/simple-search"]');
 // The pager keeps every page mounted; only the one shown is in the accessibility tree.
@@ -79,11 +79,7 @@ test('in Persian the questions speak of the name in Persian, the scale still lef
 }) => {
   const user = await registerUser(page.request);
   await signIn(page, user);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Languages' }).click();
-  await page.getByRole('radio', { name: 'فارسی' }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.goBack();
+  await choosePersian(page);
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
 
   await openEntry(page, 'جستجوی ساده');

@@ -44,3 +44,15 @@ export async function openAsGuest(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start App' }).click();
   await expect(page).toHaveURL(/\/$/);
 }
+
+/**
+ * Chooses Persian on the languages screen, reached from the profile page as a person would, and
+ * comes back to the profile page once the app has turned right to left.
+ */
+export async function choosePersian(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Languages' }).click();
+  await page.getByRole('radio', { name: 'فارسی' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goBack();
+}
