@@ -1,7 +1,7 @@
 import type { Kysely, Migration } from 'kysely';
-import { persianPropertyTitle } from '../seed/content/attributes.js';
 import { properties, questions } from '../seed/content/questions.js';
 import { QUESTION_PICTURE_SIZE, seedPicturePath } from '../seed/picture-path.js';
+import { propertyRow, questionRow } from '../seed/rows.js';
 
 interface Tables {
   meta: { key: string; value: string };
@@ -59,17 +59,13 @@ export const seedQuestionnaire: Migration = {
       await typed
         .insertInto('questions')
         .values(
-          missingQuestions.map((question) => ({
-            number: question.number,
-            title: question.title,
-            title_en: question.title_en,
-            emoji_type: question.emoji_type,
-            attribute: question.attribute,
-            reading: question.reading === undefined ? null : JSON.stringify(question.reading),
-            picture: seedPicturePath(question.picture, QUESTION_PICTURE_SIZE),
-            is_accepted: 1,
-            created_at: seedRow.created_at,
-          })),
+          missingQuestions.map((question) =>
+            questionRow(
+              question,
+              seedPicturePath(question.picture, QUESTION_PICTURE_SIZE),
+              seedRow.created_at,
+            ),
+          ),
         )
         .execute();
     }
@@ -81,15 +77,7 @@ export const seedQuestionnaire: Migration = {
     if (missingProperties.length > 0) {
       await typed
         .insertInto('properties')
-        .values(
-          missingProperties.map((property, index) => ({
-            title: property.title,
-            title_fa: persianPropertyTitle(property),
-            attribute: property.attribute,
-            reading: property.reading === undefined ? null : JSON.stringify(property.reading),
-            position: next + index,
-          })),
-        )
+        .values(missingProperties.map((property, index) => propertyRow(property, next + index)))
         .execute();
     }
   },

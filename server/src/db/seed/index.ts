@@ -16,6 +16,7 @@ import { MediaRepository } from '../../repositories/media.js';
 import type { Db } from '../database.js';
 import { isPostgres } from '../dialect.js';
 import { stableHash } from './content/palette.js';
+import { propertyRow, questionRow } from './rows.js';
 import type { Database } from '../schema.js';
 import type {
   SeedAnimal,
@@ -374,28 +375,14 @@ export const seedDatabase = async (db: Db, options: SeedOptions): Promise<boolea
     await insertInBatches(
       trx,
       'questions',
-      content.questions.map((question, index) => ({
-        number: question.number,
-        title: question.title,
-        title_en: question.title_en,
-        emoji_type: question.emoji_type,
-        attribute: question.attribute,
-        reading: question.reading === undefined ? null : JSON.stringify(question.reading),
-        picture: questionPictures[index] ?? '',
-        is_accepted: 1,
-        created_at: at(300),
-      })),
+      content.questions.map((question, index) =>
+        questionRow(question, questionPictures[index] ?? '', at(300)),
+      ),
     );
     await insertInBatches(
       trx,
       'properties',
-      content.properties.map((property, position) => ({
-        title: property.title,
-        title_fa: property.title_fa,
-        attribute: property.attribute,
-        reading: property.reading === undefined ? null : JSON.stringify(property.reading),
-        position,
-      })),
+      content.properties.map((property, position) => propertyRow(property, position)),
     );
 
     const admin =
